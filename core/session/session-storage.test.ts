@@ -1,0 +1,57 @@
+import { fakeKeyValueStore, fakeSecureStorage } from '@/test/platform-fakes';
+
+import { clearSession, storeRefreshedAccessToken, writeLoginSession } from './session-storage';
+
+const session = {
+  access_token: 'acc',
+  refresh_token: 'ref',
+  role: 'employee' as const,
+  employee_id: '42',
+};
+
+describe('session storage', () => {
+  it('writes the login keys with tokens in secure storage only', async () => {
+    await writeLoginSession(session);
+    expect(Object.fromEntries(fakeSecureStorage.data)).toEqual({
+      access_token: 'acc',
+      refresh_token: 'ref',
+    });
+    expect(Object.fromEntries(fakeKeyValueStore.data)).toEqual({
+      role: 'employee',
+      employee_id: '42',
+      status: 'logged-in',
+    });
+  });
+
+  it('writes nothing when part of the login write fails', async () => {
+    fakeKeyValueStore.switches.failWrites = true;
+    await expect(writeLoginSession(session)).rejects.toThrow();
+    expect(fakeSecureStorage.data.size).toBe(0);
+    expect(fakeKeyValueStore.data.size).toBe(0);
+  });
+
+  it('removes the four session keys before marking the session logged out', async () => {
+    await writeLoginSession(session);
+    fakeKeyValueStore.data.set('rememberedEmail', 'a@b.c');
+    fakeSecureStorage.data.set('uniqueId', 'dev-1');
+    fakeKeyValueStore.calls.length = 0;
+
+    await clearSession();
+
+    expect(fakeKeyValueStore.calls.map((call) => call.method)).toEqual(['multiRemove', 'setItem']);
+    expect(Object.fromEntries(fakeKeyValueStore.data)).toEqual({
+      rememberedEmail: 'a@b.c',
+      status: 'logout',
+    });
+    expect(Object.fromEntries(fakeSecureStorage.data)).toEqual({ uniqueId: 'dev-1' });
+  });
+
+  it('replaces only the access token on refresh', async () => {
+    await writeLoginSession(session);
+    await fakeKeyValueStore.setItem('status', 'logout');
+    await storeRefreshedAccessToken('acc-2');
+    expect(fakeSecureStorage.data.get('access_token')).toBe('acc-2');
+    expect(fakeSecureStorage.data.get('refresh_token')).toBe('ref');
+    expect(fakeKeyValueStore.data.get('status')).toBe('logged-in');
+  });
+});

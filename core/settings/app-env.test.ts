@@ -1,0 +1,38 @@
+import { LOCAL_API_BASE_URL, resolveAppEnv } from './app-env';
+
+describe('resolveAppEnv', () => {
+  it.each([
+    [{}, LOCAL_API_BASE_URL],
+    [{ apiBaseUrl: '' }, LOCAL_API_BASE_URL],
+    [{ apiBaseUrl: 'http://10.0.2.2:8087/' }, 'http://10.0.2.2:8087'],
+  ])('dev build with %j calls %s', (extra, expected) => {
+    expect(resolveAppEnv(extra).apiBaseUrl).toBe(expected);
+  });
+
+  it.each([
+    [undefined, 'dev'],
+    ['staging', 'dev'],
+    ['dev', 'dev'],
+    ['uat', 'uat'],
+    ['production', 'production'],
+  ])('APP_VARIANT %s gives variant %s', (appVariant, variant) => {
+    expect(resolveAppEnv({ appVariant, apiBaseUrl: 'https://api.example.com' }).variant).toBe(
+      variant,
+    );
+  });
+
+  it('keeps an empty ASO support link empty and defaults an absent one to the claim address', () => {
+    expect(resolveAppEnv({ asoSupportUrl: '' }).asoSupportURL).toBe('');
+    expect(resolveAppEnv({ claimSupportEmail: 'help@broker.example' }).asoSupportURL).toBe(
+      'mailto:help@broker.example',
+    );
+  });
+
+  it.each([
+    ['production', undefined],
+    ['production', 'http://api.example.com'],
+    ['uat', ''],
+  ])('refuses a %s build with API base URL %p', (appVariant, apiBaseUrl) => {
+    expect(() => resolveAppEnv({ appVariant, apiBaseUrl })).toThrow(/https: API base URL/);
+  });
+});

@@ -1,0 +1,77 @@
+import Constants from 'expo-constants';
+
+export type AppVariant = 'dev' | 'uat' | 'production';
+
+export type FirebaseWebConfig = {
+  apiKey?: string;
+  authDomain?: string;
+  projectId?: string;
+  storageBucket?: string;
+  messagingSenderId?: string;
+  appId?: string;
+  measurementId?: string;
+};
+
+export type AppEnv = {
+  apiBaseUrl: string;
+  versionCheckEnv: string | undefined;
+  variant: AppVariant;
+  asoSupportURL: string;
+  claimSupportEmail: string;
+  productionApiHost: string | undefined;
+  isHomeEnabled: string | undefined;
+  chatLink: string | undefined;
+  firebase: FirebaseWebConfig;
+  pushProjectId: string | undefined;
+};
+
+export type Extra = Record<string, unknown>;
+
+export const LOCAL_API_BASE_URL = 'http://localhost:8087';
+export const DEFAULT_CLAIM_SUPPORT_EMAIL = 'claims@zavo.example';
+
+const VARIANTS: readonly AppVariant[] = ['dev', 'uat', 'production'];
+
+export class AppEnvError extends Error {}
+
+export function getExtra(key: string): unknown {
+  return (Constants.expoConfig?.extra as Extra | undefined)?.[key];
+}
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+export function resolveAppEnv(extra: Extra): AppEnv {
+  const rawVariant = text(extra.appVariant);
+  const variant = VARIANTS.find((v) => v === rawVariant) ?? 'dev';
+  const configuredUrl = text(extra.apiBaseUrl);
+
+  // The local server is a development convenience only; uat and production must name an
+  // https: backend or refuse to start.
+  if (variant !== 'dev' && !configuredUrl?.startsWith('https:')) {
+    throw new AppEnvError(
+      `This ${variant} build has no https: API base URL (EXPO_PUBLIC_API_BASE_URL). ` +
+        'Rebuild it with the backend address set.',
+    );
+  }
+  const apiBaseUrl = (configuredUrl || LOCAL_API_BASE_URL).replace(/\/+$/, '');
+
+  const claimSupportEmail = text(extra.claimSupportEmail) || DEFAULT_CLAIM_SUPPORT_EMAIL;
+  const asoSupport = text(extra.asoSupportUrl);
+  const eas = extra.eas as { projectId?: unknown } | undefined;
+
+  return {
+    apiBaseUrl,
+    versionCheckEnv: text(extra.versionCheckEnv),
+    variant,
+    asoSupportURL: asoSupport ?? `mailto:${claimSupportEmail}`,
+    claimSupportEmail,
+    productionApiHost: text(extra.productionApiHost),
+    isHomeEnabled: text(extra.isHomeEnabled),
+    chatLink: text(extra.chatLink),
+    firebase: (extra.firebase as FirebaseWebConfig | undefined) ?? {},
+    pushProjectId: text(eas?.projectId),
+  };
+}
+
+export const appEnv: AppEnv = resolveAppEnv((Constants.expoConfig?.extra as Extra) ?? {});

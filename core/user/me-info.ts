@@ -1,0 +1,32 @@
+import { z } from 'zod';
+
+export const MeInfoSchema = z.object({
+  username: z.string(),
+  first_name: z.string(),
+  last_name: z.string(),
+  email: z.string().nullable(),
+  mobile: z.string().nullable(),
+  gender: z.string().nullable(),
+  birthdate: z.string().nullable(),
+  company_code: z.string().nullable(),
+  company_id: z.number().nullable(),
+  company_name: z.string().nullable(),
+  policy_number: z.string().nullable(),
+  disclose: z.boolean(),
+  have_can_use_subsidy: z.boolean(),
+  is_received_notification: z.boolean(),
+});
+
+export type MeInfo = z.infer<typeof MeInfoSchema>;
+
+/** A visitor's record comes back unchecked, so every field may be missing. */
+export type VisitorInfo = Partial<Omit<MeInfo, 'username'>> & {
+  username?: string | null;
+  [field: string]: unknown;
+};
+
+export type UserInfo = MeInfo | VisitorInfo;
+
+export function isAccountUser(value: unknown): value is MeInfo {
+  return value != null && typeof value === 'object' && 'username' in value;
+}

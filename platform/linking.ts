@@ -1,0 +1,8 @@
+import { Linking } from 'react-native';
+
+import type { LinkOpener } from './types';
+
+export const linkOpener = {
+  canOpen: (url) => Linking.canOpenURL(url),
+  open: (url) => Linking.openURL(url),
+} satisfies LinkOpener;

@@ -1,0 +1,8 @@
+import type { LinkOpener } from './types';
+
+export const linkOpener = {
+  canOpen: async () => true,
+  async open(url) {
+    globalThis.open(url, '_blank', 'noopener,noreferrer');
+  },
+} satisfies LinkOpener;

@@ -1,0 +1,54 @@
+// One typed interface per device service; the native module and its `.web` twin both satisfy it.
+
+export type KeyValueStore = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  multiGet(keys: readonly string[]): Promise<Record<string, string | null>>;
+  multiSet(entries: readonly (readonly [string, string])[]): Promise<void>;
+  multiRemove(keys: readonly string[]): Promise<void>;
+};
+
+export type SecureStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};
+
+export type DeviceFacts = {
+  isPhysicalDevice(): boolean;
+  modelName(): string | null;
+  osName(): string | null;
+  androidId(): string | null;
+  appVersion(): string | null;
+  buildNumber(): string | null;
+  packageName(): string | null;
+  regionCode(): string | null;
+};
+
+export type RandomSource = {
+  randomUUID(): string;
+};
+
+export type AlertButton = {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+};
+
+export type SystemAlert = {
+  alert(title: string, message?: string, buttons?: AlertButton[]): void;
+};
+
+export type InAppBrowser = {
+  open(url: string): Promise<void>;
+};
+
+export type LinkOpener = {
+  canOpen(url: string): Promise<boolean>;
+  open(url: string): Promise<void>;
+};
+
+export type Clipboard = {
+  setText(text: string): Promise<void>;
+};

@@ -1,0 +1,184 @@
+import type {
+  AlertButton,
+  Clipboard,
+  DeviceFacts,
+  InAppBrowser,
+  KeyValueStore,
+  LinkOpener,
+  RandomSource,
+  SecureStorage,
+  SystemAlert,
+} from '@/platform/types';
+
+// In-memory stand-ins for the device services. Tests flip the switches and read the call records;
+// `resetPlatformFakes` runs before every test.
+
+type Call = { method: string; args: unknown[] };
+
+function recorder() {
+  const calls: Call[] = [];
+  return {
+    calls,
+    record(method: string, ...args: unknown[]) {
+      calls.push({ method, args });
+    },
+  };
+}
+
+function memoryStore() {
+  const data = new Map<string, string>();
+  const rec = recorder();
+  const switches = { failReads: false, failWrites: false };
+  const guardRead = () => {
+    if (switches.failReads) throw new Error('read failed');
+  };
+  const guardWrite = () => {
+    if (switches.failWrites) throw new Error('write failed');
+  };
+  return { data, rec, switches, guardRead, guardWrite };
+}
+
+const kv = memoryStore();
+export const fakeKeyValueStore = {
+  data: kv.data,
+  calls: kv.rec.calls,
+  switches: kv.switches,
+  async getItem(key) {
+    kv.rec.record('getItem', key);
+    kv.guardRead();
+    return kv.data.get(key) ?? null;
+  },
+  async setItem(key, value) {
+    kv.rec.record('setItem', key);
+    kv.guardWrite();
+    kv.data.set(key, value);
+  },
+  async removeItem(key) {
+    kv.rec.record('removeItem', key);
+    kv.guardWrite();
+    kv.data.delete(key);
+  },
+  async multiGet(keys) {
+    kv.rec.record('multiGet', [...keys]);
+    kv.guardRead();
+    return Object.fromEntries(keys.map((key) => [key, kv.data.get(key) ?? null]));
+  },
+  async multiSet(entries) {
+    kv.rec.record(
+      'multiSet',
+      entries.map(([key]) => key),
+    );
+    kv.guardWrite();
+    entries.forEach(([key, value]) => kv.data.set(key, value));
+  },
+  async multiRemove(keys) {
+    kv.rec.record('multiRemove', [...keys]);
+    kv.guardWrite();
+    keys.forEach((key) => kv.data.delete(key));
+  },
+} satisfies KeyValueStore & Record<string, unknown>;
+
+const secure = memoryStore();
+export const fakeSecureStorage = {
+  data: secure.data,
+  calls: secure.rec.calls,
+  switches: secure.switches,
+  async getItem(key) {
+    secure.rec.record('getItem', key);
+    secure.guardRead();
+    return secure.data.get(key) ?? null;
+  },
+  async setItem(key, value) {
+    secure.rec.record('setItem', key);
+    secure.guardWrite();
+    secure.data.set(key, value);
+  },
+  async removeItem(key) {
+    secure.rec.record('removeItem', key);
+    secure.guardWrite();
+    secure.data.delete(key);
+  },
+} satisfies SecureStorage & Record<string, unknown>;
+
+const deviceDefaults = {
+  isPhysicalDevice: true,
+  modelName: 'Pixel 8' as string | null,
+  osName: 'Android' as string | null,
+  androidId: 'a1b2' as string | null,
+  appVersion: '1.0.0' as string | null,
+  buildNumber: '1' as string | null,
+  packageName: 'com.zavo.benefitapp' as string | null,
+  regionCode: 'HK' as string | null,
+};
+const facts: typeof deviceDefaults = { ...deviceDefaults };
+export const fakeDevice = {
+  /** Change a fact for one test; it is put back before the next. */
+  facts,
+  isPhysicalDevice: () => facts.isPhysicalDevice,
+  modelName: () => facts.modelName,
+  osName: () => facts.osName,
+  androidId: () => facts.androidId,
+  appVersion: () => facts.appVersion,
+  buildNumber: () => facts.buildNumber,
+  packageName: () => facts.packageName,
+  regionCode: () => facts.regionCode,
+} satisfies DeviceFacts & Record<string, unknown>;
+
+let uuidCounter = 0;
+export const fakeRandom = {
+  randomUUID: () => `00000000-0000-4000-8000-${String(++uuidCounter).padStart(12, '0')}`,
+} satisfies RandomSource;
+
+export const fakeAlert = {
+  shown: [] as { title: string; message?: string; buttons?: AlertButton[] }[],
+  alert(title, message, buttons) {
+    fakeAlert.shown.push({ title, message, buttons });
+  },
+  /** Presses a button of the newest alert, as the user would. */
+  press(text: string) {
+    const last = fakeAlert.shown[fakeAlert.shown.length - 1];
+    last?.buttons?.find((button) => button.text === text)?.onPress?.();
+  },
+} satisfies SystemAlert & Record<string, unknown>;
+
+export const fakeBrowser = {
+  opened: [] as string[],
+  async open(url) {
+    fakeBrowser.opened.push(url);
+  },
+} satisfies InAppBrowser & Record<string, unknown>;
+
+const linkingSwitches = { canOpenResult: true };
+export const fakeLinking = {
+  opened: [] as string[],
+  switches: linkingSwitches,
+  async canOpen() {
+    return linkingSwitches.canOpenResult;
+  },
+  async open(url) {
+    fakeLinking.opened.push(url);
+  },
+} satisfies LinkOpener & Record<string, unknown>;
+
+export const fakeClipboard = {
+  text: null as string | null,
+  async setText(text) {
+    fakeClipboard.text = text;
+  },
+} satisfies Clipboard & Record<string, unknown>;
+
+export function resetPlatformFakes() {
+  for (const store of [kv, secure]) {
+    store.data.clear();
+    store.rec.calls.length = 0;
+    store.switches.failReads = false;
+    store.switches.failWrites = false;
+  }
+  Object.assign(facts, deviceDefaults);
+  uuidCounter = 0;
+  fakeAlert.shown.length = 0;
+  fakeBrowser.opened.length = 0;
+  fakeLinking.opened.length = 0;
+  linkingSwitches.canOpenResult = true;
+  fakeClipboard.text = null;
+}

@@ -1,0 +1,22 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SWRConfig } from 'swr';
+
+const safeAreaMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+/** Every test gets its own request cache, so no reply leaks from one test into the next. */
+export function TestProviders({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+      <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>{children}</SWRConfig>
+    </SafeAreaProvider>
+  );
+}
+
+export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
+  return render(ui, { wrapper: TestProviders, ...options });
+}

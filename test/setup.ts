@@ -1,0 +1,32 @@
+import { resetPlatformFakes } from './platform-fakes';
+
+// Device services are faked once, here; tests steer them through the fakes' switches.
+jest.mock('@/platform/key-value-store', () => ({
+  keyValueStore: jest.requireActual('./platform-fakes').fakeKeyValueStore,
+}));
+jest.mock('@/platform/secure-storage', () => ({
+  secureStorage: jest.requireActual('./platform-fakes').fakeSecureStorage,
+}));
+jest.mock('@/platform/device', () => ({
+  device: jest.requireActual('./platform-fakes').fakeDevice,
+}));
+jest.mock('@/platform/random', () => ({
+  random: jest.requireActual('./platform-fakes').fakeRandom,
+}));
+jest.mock('@/platform/alert', () => ({
+  systemAlert: jest.requireActual('./platform-fakes').fakeAlert,
+  AlertHost: () => null,
+}));
+jest.mock('@/platform/browser', () => ({
+  inAppBrowser: jest.requireActual('./platform-fakes').fakeBrowser,
+}));
+jest.mock('@/platform/linking', () => ({
+  linkOpener: jest.requireActual('./platform-fakes').fakeLinking,
+}));
+jest.mock('@/platform/clipboard', () => ({
+  clipboard: jest.requireActual('./platform-fakes').fakeClipboard,
+}));
+
+beforeEach(() => {
+  resetPlatformFakes();
+});
