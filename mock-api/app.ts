@@ -1,0 +1,50 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+
+import { registerTestControls } from './routes/test-controls';
+import { registerUserRoutes } from './routes/user';
+import { createState, type MockState } from './state';
+
+/** Each route module adds its endpoints here. */
+const routeModules: ((app: Hono, state: MockState) => void)[] = [registerUserRoutes];
+
+export function createMockApi(state: MockState = createState()) {
+  const app = new Hono();
+
+  // The web build calls from another local port, and the bearer header makes every call a
+  // preflighted one.
+  app.use(
+    '*',
+    cors({ origin: (origin) => origin || '*', allowHeaders: ['Content-Type', 'Authorization'] }),
+  );
+
+  app.use('/app/*', async (c, next) => {
+    let body: unknown = null;
+    if (c.req.header('content-type')?.includes('application/json')) {
+      body = await c.req.raw
+        .clone()
+        .json()
+        .catch(() => null);
+    }
+    state.requests.push({
+      at: Date.now(),
+      method: c.req.method,
+      path: c.req.path,
+      query: c.req.query(),
+      authorized: /^Bearer (?!null$)/.test(c.req.header('authorization') ?? ''),
+      body,
+    });
+    await next();
+  });
+
+  registerTestControls(app, state);
+  routeModules.forEach((register) => register(app, state));
+
+  app.notFound((c) => c.json({ detail: 'Not Found' }, 404));
+  app.onError((error, c) => {
+    console.error('mock-api error:', error.message);
+    return c.json({ detail: 'Internal Server Error' }, 500);
+  });
+
+  return { app, state };
+}

@@ -1,0 +1,51 @@
+import type { Hono } from 'hono';
+
+import { issueSession } from '../auth';
+import { fail, readJson } from '../reply';
+import { createState, type MockState } from '../state';
+
+// Controls for tests only, under a prefix the app never calls.
+export function registerTestControls(app: Hono, state: MockState) {
+  app.post('/__test/reset', (c) => {
+    Object.assign(state, createState());
+    return c.json({ ok: true });
+  });
+
+  /** Issues a session for a seeded user, so a browser flow can start signed in. */
+  app.post('/__test/session', async (c) => {
+    const { user_id = 1 } = await readJson<{ user_id: number }>(c);
+    const user = state.users.find((u) => u.id === user_id);
+    if (!user) return fail(c, 404, 'No such user');
+    return c.json(issueSession(state, user));
+  });
+
+  /** Merges records into a collection: {"users": [{id: 1, first_name: "X"}]} or {"data": {...}}. */
+  app.post('/__test/seed', async (c) => {
+    const body = await readJson<{
+      users: Record<string, unknown>[];
+      data: Record<string, unknown>;
+    }>(c);
+    for (const patch of body.users ?? []) {
+      const existing = state.users.find((u) => u.id === patch.id);
+      if (existing) Object.assign(existing, patch);
+      else state.users.push(patch as never);
+    }
+    Object.assign(state.data, body.data ?? {});
+    return c.json({ ok: true });
+  });
+
+  app.get('/__test/requests', (c) => c.json(state.requests));
+  app.get('/__test/outbox', (c) => c.json(state.outbox));
+  app.get('/__test/state', (c) =>
+    c.json({ logouts: state.logouts, pushRegistrations: state.pushRegistrations }),
+  );
+
+  /** Expires one access token, or every one when none is named. */
+  app.post('/__test/expire-token', async (c) => {
+    const { token } = await readJson<{ token: string }>(c);
+    for (const [key, issued] of state.tokens) {
+      if (issued.kind === 'access' && (!token || key === token)) issued.expiresAt = 0;
+    }
+    return c.json({ ok: true });
+  });
+}

@@ -1,0 +1,100 @@
+import type { UserRole } from '../../core/session/types';
+
+export type MockUser = {
+  id: number;
+  role: UserRole;
+  password: string;
+  username: string | null;
+  first_name: string;
+  last_name: string;
+  email: string | null;
+  mobile: string | null;
+  gender: string | null;
+  birthdate: string | null;
+  company_code: string | null;
+  company_id: number | null;
+  company_name: string | null;
+  policy_number: string | null;
+  disclose: boolean;
+  have_can_use_subsidy: boolean;
+  is_received_notification: boolean;
+  language: 'English' | 'Traditional Chinese' | 'Simplified Chinese';
+};
+
+// Passwords of the fake backend's seeded accounts; real ones never reach this repository.
+export const SEED_PASSWORD = 'Passw0rd!';
+
+const base = {
+  password: SEED_PASSWORD,
+  gender: 'F',
+  birthdate: '1990-04-12',
+  company_code: 'ACME2024',
+  company_id: 1,
+  company_name: 'Acme Logistics Ltd.',
+  policy_number: 'GMP-001234',
+  disclose: true,
+  have_can_use_subsidy: false,
+  is_received_notification: true,
+  language: 'English' as const,
+};
+
+export function seedUsers(): MockUser[] {
+  return [
+    {
+      ...base,
+      id: 1,
+      role: 'employee',
+      username: 'amy.chan',
+      first_name: 'Amy',
+      last_name: 'Chan',
+      email: 'amy.chan@acme.example',
+      mobile: '+85291234567',
+    },
+    {
+      ...base,
+      id: 2,
+      role: 'employee',
+      username: 'wong.tai.man',
+      first_name: '大文',
+      last_name: '黃',
+      email: 'taiman.wong@acme.example',
+      mobile: '+85298765432',
+      gender: 'M',
+      language: 'Traditional Chinese',
+    },
+    {
+      ...base,
+      id: 3,
+      role: 'manager',
+      username: 'kelvin.lee',
+      first_name: 'Kelvin',
+      last_name: 'Lee',
+      email: 'kelvin.lee@acme.example',
+      mobile: '+85261234567',
+      gender: 'M',
+    },
+    {
+      ...base,
+      id: 4,
+      role: 'hr',
+      username: 'helen.ho',
+      first_name: 'Helen',
+      last_name: 'Ho',
+      email: 'helen.ho@acme.example',
+      mobile: '+85251234567',
+    },
+    {
+      ...base,
+      id: 5,
+      role: 'company_code_user',
+      username: null,
+      first_name: '',
+      last_name: '',
+      email: null,
+      mobile: null,
+      gender: null,
+      birthdate: null,
+      policy_number: null,
+    },
+  ];
+}

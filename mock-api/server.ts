@@ -1,0 +1,10 @@
+import { serve } from '@hono/node-server';
+
+import { createMockApi } from './app';
+
+const port = Number(process.env.MOCK_API_PORT ?? 8087);
+const { app } = createMockApi();
+
+serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, (info) => {
+  console.log(`mock-api listening on http://localhost:${info.port}`);
+});
