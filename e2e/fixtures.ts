@@ -1,0 +1,42 @@
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export const apiUrl = `http://localhost:${process.env.E2E_API_PORT ?? 18087}`;
+
+type MockApi = {
+  reset(): Promise<void>;
+  requests(): Promise<{ method: string; path: string; body: unknown; authorized: boolean }[]>;
+  /** Opens the app already signed in as a seeded user. */
+  signIn(page: Page, userId?: number): Promise<void>;
+  request: APIRequestContext;
+};
+
+export const test = base.extend<{ mockApi: MockApi }>({
+  mockApi: async ({ request }, provide) => {
+    const api: MockApi = {
+      request,
+      async reset() {
+        await request.post(`${apiUrl}/__test/reset`);
+      },
+      async requests() {
+        return (await request.get(`${apiUrl}/__test/requests`)).json();
+      },
+      async signIn(page, userId = 1) {
+        const session = await (
+          await request.post(`${apiUrl}/__test/session`, { data: { user_id: userId } })
+        ).json();
+        // Tokens sit in session storage (the browser's secure storage), the rest in local storage.
+        await page.addInitScript((s) => {
+          sessionStorage.setItem('access_token', s.access_token);
+          sessionStorage.setItem('refresh_token', s.refresh_token);
+          localStorage.setItem('role', s.role);
+          localStorage.setItem('employee_id', String(s.employee_id));
+          localStorage.setItem('status', 'logged-in');
+        }, session);
+      },
+    };
+    await api.reset();
+    await provide(api);
+  },
+});
+
+export { expect };
