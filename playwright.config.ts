@@ -2,8 +2,8 @@ import { execSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
-const apiPort = Number(process.env.E2E_API_PORT ?? 18087);
-const webPort = Number(process.env.E2E_WEB_PORT ?? 18080);
+const apiPort = Number(process.env.E2E_API_PORT ?? 28087);
+const webPort = Number(process.env.E2E_WEB_PORT ?? 28080);
 
 function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

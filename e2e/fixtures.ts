@@ -1,6 +1,6 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
-export const apiUrl = `http://localhost:${process.env.E2E_API_PORT ?? 18087}`;
+export const apiUrl = `http://localhost:${process.env.E2E_API_PORT ?? 28087}`;
 
 type MockApi = {
   reset(): Promise<void>;
