@@ -40,8 +40,13 @@ export type SystemAlert = {
   alert(title: string, message?: string, buttons?: AlertButton[]): void;
 };
 
+export type InAppBrowserOptions = {
+  toolbarColor?: string;
+  controlsColor?: string;
+};
+
 export type InAppBrowser = {
-  open(url: string): Promise<void>;
+  open(url: string, options?: InAppBrowserOptions): Promise<void>;
 };
 
 export type LinkOpener = {
@@ -51,4 +56,12 @@ export type LinkOpener = {
 
 export type Clipboard = {
   setText(text: string): Promise<void>;
+};
+
+export type KeyboardSubscription = { remove(): void };
+
+export type KeyboardEvents = {
+  /** Called with the height of the keyboard's final frame once it has shown. */
+  onDidShow(listener: (height: number) => void): KeyboardSubscription;
+  onDidHide(listener: () => void): KeyboardSubscription;
 };

@@ -3,6 +3,8 @@ import type {
   Clipboard,
   DeviceFacts,
   InAppBrowser,
+  InAppBrowserOptions,
+  KeyboardEvents,
   KeyValueStore,
   LinkOpener,
   RandomSource,
@@ -143,8 +145,10 @@ export const fakeAlert = {
 
 export const fakeBrowser = {
   opened: [] as string[],
-  async open(url) {
+  options: [] as (InAppBrowserOptions | undefined)[],
+  async open(url, options) {
     fakeBrowser.opened.push(url);
+    fakeBrowser.options.push(options);
   },
 } satisfies InAppBrowser & Record<string, unknown>;
 
@@ -167,6 +171,27 @@ export const fakeClipboard = {
   },
 } satisfies Clipboard & Record<string, unknown>;
 
+const keyboardShowListeners = new Set<(height: number) => void>();
+const keyboardHideListeners = new Set<() => void>();
+export const fakeKeyboard = {
+  onDidShow(listener) {
+    keyboardShowListeners.add(listener);
+    return { remove: () => keyboardShowListeners.delete(listener) };
+  },
+  onDidHide(listener) {
+    keyboardHideListeners.add(listener);
+    return { remove: () => keyboardHideListeners.delete(listener) };
+  },
+  /** The keyboard finishes showing at this height. */
+  show(height: number) {
+    keyboardShowListeners.forEach((listener) => listener(height));
+  },
+  hide() {
+    keyboardHideListeners.forEach((listener) => listener());
+  },
+  listenerCount: () => keyboardShowListeners.size + keyboardHideListeners.size,
+} satisfies KeyboardEvents & Record<string, unknown>;
+
 export function resetPlatformFakes() {
   for (const store of [kv, secure]) {
     store.data.clear();
@@ -178,7 +203,10 @@ export function resetPlatformFakes() {
   uuidCounter = 0;
   fakeAlert.shown.length = 0;
   fakeBrowser.opened.length = 0;
+  fakeBrowser.options.length = 0;
   fakeLinking.opened.length = 0;
   linkingSwitches.canOpenResult = true;
   fakeClipboard.text = null;
+  keyboardShowListeners.clear();
+  keyboardHideListeners.clear();
 }

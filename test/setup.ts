@@ -26,7 +26,13 @@ jest.mock('@/platform/linking', () => ({
 jest.mock('@/platform/clipboard', () => ({
   clipboard: jest.requireActual('./platform-fakes').fakeClipboard,
 }));
+jest.mock('@/platform/keyboard', () => ({
+  keyboardEvents: jest.requireActual('./platform-fakes').fakeKeyboard,
+}));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./bottom-sheet-fake'));
+const sheetDouble = () => jest.requireMock<{ bottomSheetCalls: string[] }>('@gorhom/bottom-sheet');
 
 beforeEach(() => {
   resetPlatformFakes();
+  sheetDouble().bottomSheetCalls.length = 0;
 });

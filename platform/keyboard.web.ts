@@ -1,0 +1,9 @@
+import type { KeyboardEvents } from './types';
+
+// The browser resizes the page around its own keyboard, so there is nothing to report.
+const none = { remove() {} };
+
+export const keyboardEvents = {
+  onDidShow: (_listener) => none,
+  onDidHide: (_listener) => none,
+} satisfies KeyboardEvents;
