@@ -1,0 +1,240 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { fakeKeyboard } from '@/test/platform-fakes';
+import { renderWithProviders } from '@/test/render';
+
+import { ActionDialog } from './action-dialog';
+import { ZavoConfirmBottomSheet, ZavoSuccessfulBottomSheet } from './message-sheets';
+import { waitAnimationFrame } from './wait-animation-frame';
+import { ZavoBottomSheet } from './zavo-bottom-sheet';
+
+const { bottomSheetCalls } = jest.requireMock<{ bottomSheetCalls: string[] }>(
+  '@gorhom/bottom-sheet',
+);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const layout = (height: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+});
+const paddingBottom = () =>
+  StyleSheet.flatten(screen.getByTestId('bottom-sheet-content').props.style).paddingBottom;
+
+describe('ZavoBottomSheet', () => {
+  it('presents 100 ms after mount', () => {
+    renderWithProviders(
+      <ZavoBottomSheet>
+        <Text>Next</Text>
+      </ZavoBottomSheet>,
+    );
+    advance(99);
+    expect(screen.queryByText('Next')).toBeNull();
+    advance(1);
+    expect(screen.getByText('Next')).toBeTruthy();
+  });
+
+  it('a flag set true then false within 100 ms presents and ends dismissed', () => {
+    const sheet = (show: boolean) => (
+      <ZavoBottomSheet showBottomSheet={show}>
+        <Text>Filter</Text>
+      </ZavoBottomSheet>
+    );
+    const { rerender } = renderWithProviders(sheet(false));
+    advance(100);
+    bottomSheetCalls.length = 0;
+    rerender(sheet(true));
+    advance(40);
+    rerender(sheet(false));
+    advance(100);
+    expect(bottomSheetCalls).toEqual(['present', 'dismiss']);
+    expect(screen.queryByText('Filter')).toBeNull();
+  });
+
+  it('a timer that expires after unmount does nothing', () => {
+    const { unmount } = renderWithProviders(<ZavoBottomSheet />);
+    unmount();
+    advance(100);
+    expect(bottomSheetCalls).toEqual([]);
+  });
+
+  it.each([
+    [true, 0, 50],
+    [true, 300, 350],
+    [false, 300, 50],
+  ])(
+    'raise %s with a %d keyboard pads 16 + inset (+ keyboard) = %d',
+    (raise, keyboard, expected) => {
+      renderWithProviders(<ZavoBottomSheet raiseBottomSheetWhenKeyboardOpen={raise} />);
+      advance(100);
+      act(() => fakeKeyboard.show(keyboard));
+      expect(paddingBottom()).toBe(expected);
+      act(() => fakeKeyboard.hide());
+      expect(paddingBottom()).toBe(50);
+    },
+  );
+
+  it('reports the content height while shown and 0 while the flag is false', () => {
+    const onHeight = jest.fn();
+    const ref = createRef<BottomSheetModal | null>();
+    const sheet = (show: boolean) => (
+      <ZavoBottomSheet showBottomSheet={show} innerRef={ref} onGetContainerBottomPadding={onHeight}>
+        <Text>Bar</Text>
+      </ZavoBottomSheet>
+    );
+    const { rerender } = renderWithProviders(sheet(true));
+    advance(100);
+    fireEvent(screen.getByTestId('bottom-sheet-content'), 'layout', layout(120));
+    expect(onHeight).toHaveBeenLastCalledWith(120);
+
+    rerender(sheet(false));
+    advance(100);
+    // Opened by its caller through the ref while the flag stays false.
+    act(() => ref.current?.present());
+    fireEvent(screen.getByTestId('bottom-sheet-content'), 'layout', layout(200));
+    expect(onHeight).toHaveBeenLastCalledWith(0);
+  });
+
+  it('a sheet mounted with the flag false opens only when its caller presents it', () => {
+    const ref = createRef<BottomSheetModal | null>();
+    renderWithProviders(
+      <ZavoBottomSheet showBottomSheet={false} innerRef={ref}>
+        <Text>Sort</Text>
+      </ZavoBottomSheet>,
+    );
+    advance(500);
+    expect(screen.queryByText('Sort')).toBeNull();
+    act(() => ref.current?.present());
+    expect(screen.getByText('Sort')).toBeTruthy();
+  });
+});
+
+describe('ActionDialog', () => {
+  const dialog = (isVisible: boolean) => (
+    <ActionDialog isVisible={isVisible} title="Attention" content="Please check" />
+  );
+  const shown = () => screen.queryByText('Attention') !== null;
+  const settle = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+
+  it('visible at mount shows in the first frame and hides 400 ms after a change to false', async () => {
+    const { rerender } = renderWithProviders(dialog(true));
+    expect(shown()).toBe(true);
+    expect(screen.getByTestId('drawing-successful')).toBeTruthy();
+    rerender(dialog(false));
+    await settle(399);
+    expect(shown()).toBe(true);
+    await settle(1);
+    expect(shown()).toBe(false);
+  });
+
+  it('false then true within 400 ms apply at t1+400 and t2+400, in order', async () => {
+    const { rerender } = renderWithProviders(dialog(true));
+    await settle(400);
+    rerender(dialog(false));
+    await settle(150);
+    rerender(dialog(true));
+    await settle(250);
+    expect(shown()).toBe(false);
+    await settle(150);
+    expect(shown()).toBe(true);
+  });
+
+  it('shows a given icon in place of the named drawing', () => {
+    renderWithProviders(
+      <ActionDialog isVisible title="Done" content="" icon={<Text>custom icon</Text>} />,
+    );
+    expect(screen.getByText('custom icon')).toBeTruthy();
+    expect(screen.queryByTestId('drawing-successful')).toBeNull();
+  });
+
+  it('waitAnimationFrame resolves after 400 ms', async () => {
+    const done = jest.fn();
+    void waitAnimationFrame().then(done);
+    await settle(399);
+    expect(done).not.toHaveBeenCalled();
+    await settle(1);
+    expect(done).toHaveBeenCalled();
+  });
+});
+
+describe('message sheets', () => {
+  it('the successful sheet shows only element sub-content and extras', () => {
+    renderWithProviders(
+      <ZavoSuccessfulBottomSheet
+        isVisible
+        setIsVisible={() => {}}
+        onConfirm={() => {}}
+        content="Successful Registration"
+        subContent={'plain text' as unknown as React.ReactElement}
+        buttonLabel="Done"
+        extra={<Text>Add to Calendar</Text>}
+      />,
+    );
+    advance(100);
+    expect(screen.getByText('Successful Registration')).toBeTruthy();
+    expect(screen.queryByText('plain text')).toBeNull();
+    expect(screen.getByText('Add to Calendar')).toBeTruthy();
+  });
+
+  it.each([
+    ['with', 'You can register again later', true],
+    ['without', '', false],
+  ])('the confirm sheet %s sub-content', (_label, subContent, shownText) => {
+    renderWithProviders(
+      <ZavoConfirmBottomSheet
+        isVisible
+        setIsVisible={() => {}}
+        onConfirm={() => {}}
+        onCancel={() => {}}
+        content="Cancel registration?"
+        subContent={subContent}
+        confirmLabel="Confirm"
+        cancelLabel="Cancel"
+      />,
+    );
+    advance(100);
+    expect(screen.queryByText('You can register again later') !== null).toBe(shownText);
+  });
+
+  it('a button closes the sheet before the handler, so reopening from it sticks', () => {
+    const order: string[] = [];
+    function Host() {
+      const [visible, setVisible] = useState(true);
+      return (
+        <ZavoConfirmBottomSheet
+          isVisible={visible}
+          setIsVisible={(next) => {
+            order.push(`setIsVisible(${next})`);
+            setVisible(next);
+          }}
+          onConfirm={() => {
+            order.push('onConfirm');
+            setVisible(true);
+          }}
+          onCancel={() => order.push('onCancel')}
+          content="Cancel registration?"
+          confirmLabel="Confirm"
+          cancelLabel="Back"
+        />
+      );
+    }
+    renderWithProviders(<Host />);
+    advance(100);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    advance(100);
+    expect(order).toEqual(['setIsVisible(false)', 'onConfirm']);
+    expect(screen.getByText('Cancel registration?')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    advance(100);
+    expect(order.slice(2)).toEqual(['setIsVisible(false)', 'onCancel']);
+    expect(screen.queryByText('Cancel registration?')).toBeNull();
+  });
+});

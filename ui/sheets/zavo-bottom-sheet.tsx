@@ -1,0 +1,113 @@
+import {
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetView,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { palette } from '@/ui/theme/palette';
+import { useKeyboard } from '@/ui/use-keyboard';
+
+export type ZavoBottomSheetProps = Omit<BottomSheetModalProps, 'children'> & {
+  children?: ReactNode;
+  showBottomSheet?: boolean;
+  raiseBottomSheetWhenKeyboardOpen?: boolean;
+  enableDynamicSizing?: boolean;
+  innerRef?: RefObject<BottomSheetModal | null>;
+  onGetContainerBottomPadding?: (height: number) => void;
+};
+
+export const BOTTOM_SHEET_DELAY_MS = 100;
+
+export function ZavoBottomSheet({
+  children,
+  showBottomSheet = true,
+  raiseBottomSheetWhenKeyboardOpen = true,
+  enableDynamicSizing = true,
+  innerRef,
+  onGetContainerBottomPadding,
+  style,
+  ...sheetProps
+}: ZavoBottomSheetProps) {
+  const sheetRef = useRef<BottomSheetModal | null>(null);
+  const mounted = useRef(false);
+  const insets = useSafeAreaInsets();
+  const keyboardHeight = useKeyboard();
+
+  const setSheet = useCallback(
+    (instance: BottomSheetModal | null) => {
+      sheetRef.current = instance;
+      if (innerRef) innerRef.current = instance;
+    },
+    [innerRef],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Never cancelled: two quick changes both run in order, so the later one decides.
+  useEffect(() => {
+    if (!sheetRef.current) return;
+    const show = showBottomSheet;
+    setTimeout(() => {
+      if (!mounted.current) return;
+      if (show) sheetRef.current?.present();
+      else sheetRef.current?.dismiss();
+    }, BOTTOM_SHEET_DELAY_MS);
+  }, [showBottomSheet]);
+
+  const keyboardLift = raiseBottomSheetWhenKeyboardOpen && keyboardHeight > 0 ? keyboardHeight : 0;
+  const paddingBottom = 16 + keyboardLift + insets.bottom;
+
+  const reportHeight = (event: LayoutChangeEvent) => {
+    onGetContainerBottomPadding?.(showBottomSheet ? event.nativeEvent.layout.height : 0);
+  };
+
+  return (
+    // A host of its own, so that one screen can hold several sheets at once.
+    <BottomSheetModalProvider>
+      <BottomSheetModal
+        ref={setSheet}
+        enablePanDownToClose={false}
+        enableDynamicSizing={enableDynamicSizing}
+        style={[styles.shadow, style]}
+        {...sheetProps}
+      >
+        <BottomSheetView
+          testID="bottom-sheet-content"
+          style={[styles.content, { paddingBottom }]}
+          onLayout={reportHeight}
+        >
+          {children}
+        </BottomSheetView>
+      </BottomSheetModal>
+    </BottomSheetModalProvider>
+  );
+}
+
+/** A screen pads its scrolling content by the height of its fixed action sheet. */
+export function useZavoBottomSheet() {
+  const [bottomSheetHeight, setBottomSheetHeight] = useState(0);
+  const handleContainerBottomPadding = useCallback((height: number) => {
+    setBottomSheetHeight(height);
+  }, []);
+  return { bottomSheetHeight, handleContainerBottomPadding };
+}
+
+const styles = StyleSheet.create({
+  shadow: {
+    shadowColor: palette.primary.Black,
+    elevation: 3,
+    shadowOpacity: 0.08,
+    shadowOffset: { width: 8, height: 8 },
+    shadowRadius: 30,
+  },
+  content: { width: '100%', padding: 16, alignSelf: 'center' },
+});
