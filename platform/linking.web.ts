@@ -1,7 +1,7 @@
 import type { LinkOpener } from './types';
 
 export const linkOpener = {
-  canOpen: async () => true,
+  canOpen: async (_url) => true,
   async open(url) {
     globalThis.open(url, '_blank', 'noopener,noreferrer');
   },

@@ -1,0 +1,49 @@
+import { appEnv, type AppVariant } from '@/core/settings/app-env';
+import { inAppBrowser } from '@/platform/browser';
+import { linkOpener } from '@/platform/linking';
+import { webBrowserOpenOptions } from '@/ui/theme/app-theme';
+
+// Links from the backend are opened only for the schemes below; anything else is dropped and
+// logged without its value, which may carry a script or a personal address.
+
+function schemeOf(url: string): string | null {
+  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url);
+  return match ? match[1].toLowerCase() : null;
+}
+
+export function isInAppBrowserLink(url: string, variant: AppVariant = appEnv.variant): boolean {
+  const scheme = schemeOf(url);
+  return scheme === 'https' || (variant === 'dev' && scheme === 'http');
+}
+
+export function isSystemOpenerLink(url: string): boolean {
+  const scheme = schemeOf(url);
+  return scheme === 'tel' || scheme === 'mailto' || scheme === 'https';
+}
+
+export function logRefusedLink(opener: 'in-app browser' | 'system opener') {
+  console.warn(`A link was not handed to the ${opener}: its scheme is not allowed`);
+}
+
+/** Opens a page in the in-app browser with the brand's colours; refused links do nothing. */
+export async function openInAppBrowser(
+  url: string,
+  options: { toolbarColor?: string; controlsColor?: string } = webBrowserOpenOptions,
+): Promise<boolean> {
+  if (!isInAppBrowserLink(url)) {
+    logRefusedLink('in-app browser');
+    return false;
+  }
+  await inAppBrowser.open(url, options);
+  return true;
+}
+
+/** Hands a tel:, mailto: or https: link to the system (dialer, mail app, browser). */
+export async function openWithSystem(url: string): Promise<boolean> {
+  if (!isSystemOpenerLink(url)) {
+    logRefusedLink('system opener');
+    return false;
+  }
+  await linkOpener.open(url);
+  return true;
+}
