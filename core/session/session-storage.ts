@@ -93,6 +93,18 @@ export async function clearSession(): Promise<void> {
   await keyValueStore.setItem(SESSION_KEYS.status, 'logout');
 }
 
+/**
+ * Ends the stored session only while `accessToken` is still the stored one: a late refusal of an
+ * older token must not end a newer session, and a request sent without a token ends nothing.
+ * Resolves with whether the session was cleared.
+ */
+export async function clearSessionIfCurrent(accessToken: string | null): Promise<boolean> {
+  if (accessToken == null) return false;
+  if ((await getAccessToken()) !== accessToken) return false;
+  await clearSession();
+  return true;
+}
+
 /** The developer "Clear Storage" aid also drops every token. */
 export async function removeAllTokens(): Promise<void> {
   await Promise.all(TOKEN_KEYS.map((key) => secureStorage.removeItem(key)));

@@ -1,0 +1,149 @@
+import {
+  clearSessionIfCurrent,
+  getAccessToken,
+  getRefreshToken,
+  storeRefreshedAccessToken,
+} from '@/core/session/session-storage';
+import { appEnv } from '@/core/settings/app-env';
+
+import { isNetworkMessage, NetworkError } from './errors';
+import {
+  isRefusedCredentialsMessage,
+  isSessionEndingMessage,
+  REFRESH_TOKEN_ERROR,
+  SIGNATURE_EXPIRED,
+} from './messages';
+import { sendRequest } from './transport';
+
+export type RequestOptions = Omit<RequestInit, 'headers'> & {
+  headers?: Record<string, string> | Headers | [string, string][];
+};
+
+type Reply = { ok: true; body: unknown } | { ok: false; message: string };
+
+type HeaderMap = Record<string, string>;
+
+function headerEntries(headers: RequestOptions['headers']): [string, string][] {
+  if (!headers) return [];
+  if (typeof Headers !== 'undefined' && headers instanceof Headers) {
+    const entries: [string, string][] = [];
+    headers.forEach((value, name) => entries.push([name, value]));
+    return entries;
+  }
+  if (Array.isArray(headers)) return headers;
+  return Object.entries(headers as Record<string, string>);
+}
+
+function setHeader(headers: HeaderMap, name: string, value: string | null) {
+  for (const existing of Object.keys(headers)) {
+    if (existing.toLowerCase() === name.toLowerCase()) delete headers[existing];
+  }
+  if (value !== null) headers[name] = value;
+}
+
+const isMultipart = (body: unknown) => typeof FormData !== 'undefined' && body instanceof FormData;
+
+// Only JSON bodies get the JSON content type; a multipart body must go without a hand-set one so
+// the platform can add its boundary.
+const isJsonBody = (body: unknown) => body == null || typeof body === 'string';
+
+function buildHeaders(options: RequestOptions, token: string | null, tokenWins: boolean) {
+  const headers: HeaderMap = {};
+  if (isJsonBody(options.body)) setHeader(headers, 'Content-Type', 'application/json');
+  // Without a stored token the header reads "Bearer null"; public endpoints ignore it.
+  setHeader(headers, 'Authorization', `Bearer ${token}`);
+  for (const [name, value] of headerEntries(options.headers)) setHeader(headers, name, value);
+  if (isMultipart(options.body)) setHeader(headers, 'Content-Type', null);
+  if (tokenWins) setHeader(headers, 'Authorization', `Bearer ${token}`);
+  return headers;
+}
+
+const messageText = (value: unknown): string => {
+  if (value == null) return '';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value != null && typeof value === 'object' && !Array.isArray(value);
+
+/** The backend's reply rule: 2xx is the result unless "success" is false; else the "detail". */
+async function readReply(response: Response): Promise<Reply> {
+  let text: string;
+  try {
+    text = await response.text();
+  } catch (error) {
+    return { ok: false, message: error instanceof Error ? error.message : String(error) };
+  }
+  const success = response.status >= 200 && response.status <= 299;
+  if (success && text.trim() === '') return { ok: true, body: null };
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch (error) {
+    return { ok: false, message: error instanceof Error ? error.message : String(error) };
+  }
+  if (success) {
+    return isRecord(body) && body.success === false
+      ? { ok: false, message: messageText(body.message) }
+      : { ok: true, body };
+  }
+  return { ok: false, message: messageText(isRecord(body) ? body.detail : undefined) };
+}
+
+async function send(url: string, options: RequestOptions, token: string | null, tokenWins = false) {
+  const response = await sendRequest(url, {
+    ...options,
+    headers: buildHeaders(options, token, tokenWins),
+  });
+  return readReply(response);
+}
+
+/** Asks for a new access token; `expiredToken` is the one the refused request carried. */
+async function refreshAccessToken(expiredToken: string | null): Promise<void> {
+  const refreshToken = await getRefreshToken();
+  const response = await sendRequest(`${appEnv.apiBaseUrl}/app/user/refresh`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${refreshToken}` },
+  });
+  const reply = await readReply(response);
+  if (!reply.ok && isNetworkMessage(reply.message)) throw new NetworkError(reply.message);
+  const accessToken = reply.ok && isRecord(reply.body) ? reply.body.access_token : undefined;
+  if (typeof accessToken !== 'string' || accessToken === '') {
+    await clearSessionIfCurrent(expiredToken);
+    throw new Error(REFRESH_TOKEN_ERROR);
+  }
+  await storeRefreshedAccessToken(accessToken);
+}
+
+function failure(message: string): Error {
+  return isNetworkMessage(message) ? new NetworkError(message) : new Error(message);
+}
+
+/**
+ * The one way to call the backend with the session: bearer token, the reply rule, one silent
+ * refresh and retry on an expired token, and the stored session removed on refused credentials.
+ */
+export async function fetchWithRefreshToken<T = unknown>(
+  url: string,
+  options: RequestOptions = {},
+): Promise<T> {
+  const sentToken = await getAccessToken();
+  const first = await send(url, options, sentToken);
+  if (first.ok) return first.body as T;
+
+  const { message } = first;
+  if (isRefusedCredentialsMessage(message)) {
+    await clearSessionIfCurrent(sentToken);
+    throw new Error(message);
+  }
+  if (message !== SIGNATURE_EXPIRED) throw failure(message);
+
+  await refreshAccessToken(sentToken);
+  const freshToken = await getAccessToken();
+  const retry = await send(url, options, freshToken, true);
+  if (retry.ok) return retry.body as T;
+  // No second refresh; but a session-ending retry must leave the stored session ended too, or the
+  // index screen would route a dead session as logged in.
+  if (isSessionEndingMessage(retry.message)) await clearSessionIfCurrent(freshToken);
+  throw failure(retry.message);
+}
