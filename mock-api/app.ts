@@ -1,12 +1,16 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
+import { registerShellRoutes } from './routes/shell';
 import { registerTestControls } from './routes/test-controls';
 import { registerUserRoutes } from './routes/user';
 import { createState, type MockState } from './state';
 
 /** Each route module adds its endpoints here. */
-const routeModules: ((app: Hono, state: MockState) => void)[] = [registerUserRoutes];
+const routeModules: ((app: Hono, state: MockState) => void)[] = [
+  registerUserRoutes,
+  registerShellRoutes,
+];
 
 export function createMockApi(state: MockState = createState()) {
   const app = new Hono();
