@@ -1,7 +1,10 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SWRConfig } from 'swr';
+
+import { i18n } from '@/i18n';
 
 const safeAreaMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -11,9 +14,11 @@ const safeAreaMetrics = {
 /** Every test gets its own request cache, so no reply leaks from one test into the next. */
 export function TestProviders({ children }: { children: ReactNode }) {
   return (
-    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>{children}</SWRConfig>
-    </SafeAreaProvider>
+    <I18nextProvider i18n={i18n}>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+        <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>{children}</SWRConfig>
+      </SafeAreaProvider>
+    </I18nextProvider>
   );
 }
 

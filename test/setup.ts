@@ -1,3 +1,6 @@
+import { i18n, onMissingLookup } from '@/i18n';
+import { isMissingLookupFault } from '@/i18n/missing-lookups';
+
 import { resetPlatformFakes } from './platform-fakes';
 
 // Device services are faked once, here; tests steer them through the fakes' switches.
@@ -32,7 +35,21 @@ jest.mock('@/platform/keyboard', () => ({
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./bottom-sheet-fake'));
 const sheetDouble = () => jest.requireMock<{ bottomSheetCalls: string[] }>('@gorhom/bottom-sheet');
 
+// A lookup that finds no text fails the test, unless it is one of the known keyless ones.
+const missingLookups: string[] = [];
+
 beforeEach(() => {
   resetPlatformFakes();
   sheetDouble().bottomSheetCalls.length = 0;
+  missingLookups.length = 0;
+  onMissingLookup((namespace, key) => {
+    if (isMissingLookupFault(namespace, key)) missingLookups.push(`${namespace}: ${key}`);
+  });
+  void i18n.changeLanguage('en');
+});
+
+afterEach(() => {
+  if (missingLookups.length) {
+    throw new Error(`Lookups found no text:\n${missingLookups.join('\n')}`);
+  }
 });

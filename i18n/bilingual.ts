@@ -1,0 +1,101 @@
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
+
+import { sify } from './chinese-conversion';
+import {
+  type DateInput,
+  formatLocalizedDate,
+  formatLocalizedDay,
+  formatLocalizedTime,
+} from './dates';
+import {
+  type BackendLanguage,
+  type DateLocale,
+  backendLanguageOf,
+  dateLocaleOf,
+  isEnLanguage,
+  isZhHansLanguage,
+  isZhLanguage,
+} from './languages';
+
+/** A backend record whose display texts come as a plain field and a Traditional `_zh` twin. */
+export type BilingualRecord = Record<string, unknown>;
+
+export type LanguageRules = {
+  isZh: boolean;
+  isZhHans: boolean;
+  isEn: boolean;
+  convertToZhHans: (text: string | null | undefined) => string;
+  convertBilingual: (field: string, record: unknown) => string;
+  dateLocale: DateLocale;
+  dateLocalizedFormat: (date: DateInput) => string;
+  dayLocalizedFormat: (date: DateInput) => string;
+  timeLocalizedFormat: (date: DateInput) => string;
+  backendLanguage: BackendLanguage;
+};
+
+export function convertToZhHans(text: string | null | undefined): string {
+  return text ? sify(text) : '';
+}
+
+const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The bilingual record rule. Traditional Chinese falls back to the plain field only when
+ * the twin is missing; Simplified Chinese also falls back when the twin is not text.
+ */
+export function convertBilingualIn(
+  language: string | undefined,
+  field: string,
+  record: unknown,
+): string {
+  if (record === null || typeof record !== 'object') return '';
+  const fields = record as BilingualRecord;
+  const plain = fields[field];
+  const twin = fields[`${field}_zh`];
+  if (isZhLanguage(language)) return textOr(twin ?? plain);
+  if (isEnLanguage(language)) return textOr(plain);
+  if (isZhHansLanguage(language)) {
+    return typeof twin === 'string' ? convertToZhHans(twin) : textOr(plain);
+  }
+  return '';
+}
+
+export function languageRules(language: string | undefined): LanguageRules {
+  const dateLocale = dateLocaleOf(language);
+  return {
+    isZh: isZhLanguage(language),
+    isZhHans: isZhHansLanguage(language),
+    isEn: isEnLanguage(language),
+    convertToZhHans,
+    convertBilingual: (field, record) => convertBilingualIn(language, field, record),
+    dateLocale,
+    dateLocalizedFormat: (date) => formatLocalizedDate(date, language, dateLocale),
+    dayLocalizedFormat: (date) => formatLocalizedDay(date, language, dateLocale),
+    timeLocalizedFormat: formatLocalizedTime,
+    backendLanguage: backendLanguageOf(language),
+  };
+}
+
+type LanguageSource = {
+  language?: string;
+  on?: (event: 'languageChanged', listener: () => void) => unknown;
+  off?: (event: 'languageChanged', listener: () => void) => unknown;
+};
+
+/**
+ * The language rules of the instance's current language, rebuilt only when it changes.
+ * It follows the language itself, so a screen that holds only this hook still re-renders.
+ */
+export function useBilingual(i18n: LanguageSource): LanguageRules {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      i18n.on?.('languageChanged', onChange);
+      return () => {
+        i18n.off?.('languageChanged', onChange);
+      };
+    },
+    [i18n],
+  );
+  const language = useSyncExternalStore(subscribe, () => i18n.language);
+  return useMemo(() => languageRules(language), [language]);
+}

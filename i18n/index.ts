@@ -1,0 +1,24 @@
+// Importing this module initialises the translation library (see i18n-setup).
+export { i18n, i18nSetup, onMissingLookup, useTranslation } from './i18n-setup';
+export type { MissingLookupHandler } from './i18n-setup';
+export { Trans } from './trans';
+export type { TransProps } from './trans';
+export { useZavoTranslation } from './use-zavo-translation';
+export type { Lookup } from './use-zavo-translation';
+export { convertBilingualIn, convertToZhHans, languageRules, useBilingual } from './bilingual';
+export type { BilingualRecord, LanguageRules } from './bilingual';
+export {
+  BackendLanguageValues,
+  appLanguages,
+  backendLanguageOf,
+  dateLocaleOf,
+  getFrontendLanguage,
+  isEnLanguage,
+  isZhHansLanguage,
+  isZhLanguage,
+} from './languages';
+export type { AppLanguage, BackendLanguage, DateLocale } from './languages';
+export { dayjs } from './dates';
+export type { DateInput } from './dates';
+export { sify, tify } from './chinese-conversion';
+export { translationResources } from './resources';

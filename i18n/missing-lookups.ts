@@ -1,0 +1,51 @@
+import { namespaceNames } from './catalogue';
+import { translationResources } from './resources';
+
+/**
+ * Lookups that are meant to find no text and show their key. Tests fail on any other
+ * missing lookup; these keys must never be added to a bundle, or the counts break.
+ * Each area adds its own rows here.
+ */
+
+/** Namespaces that screens name but no bundle holds: every key shows as written. */
+export const namespacesWithoutBundle: readonly string[] = [
+  'activities',
+  'aso-claims-details',
+  'beneift-detail',
+  'email-passcode-verification',
+  'insurance-introduction',
+  'insurance-order-details',
+  'login-entry',
+  'mpf-news-detail',
+  'velara-verify-email',
+  'url-opener',
+  'wellness-link-data',
+];
+
+/** Keys that a held namespace lacks, by namespace. */
+export const keysWithoutText: Readonly<Record<string, readonly string[]>> = {
+  'event-detail-page': ['No Select', 'Copy'],
+  'activity-location': ['No Select'],
+  'benefit-detail-screen': ['Register Now', 'No Select'],
+  'registration-success': ['Copy', 'OK'],
+  'premium-consultation-detail': ['Your device does not support this feature.'],
+};
+
+export function isExpectedMissingLookup(namespace: string, key: string): boolean {
+  return (
+    namespacesWithoutBundle.includes(namespace) ||
+    (keysWithoutText[namespace]?.includes(key) ?? false)
+  );
+}
+
+/**
+ * Whether a lookup that found no text is a fault. Namespaces of the catalogue whose texts
+ * have not been written yet are let through until their area fills them.
+ */
+export function isMissingLookupFault(namespace: string, key: string): boolean {
+  if (isExpectedMissingLookup(namespace, key)) return false;
+  const awaitingTexts =
+    namespaceNames.includes(namespace) &&
+    Object.keys(translationResources.en[namespace] ?? {}).length === 0;
+  return !awaitingTexts;
+}
