@@ -12,7 +12,7 @@ let nextId = 1;
 const listeners = new Set<() => void>();
 const emit = () => listeners.forEach((listener) => listener());
 
-export const systemAlert = {
+export const systemAlert: SystemAlert = {
   alert(title, message, buttons) {
     queue = [
       ...queue,
@@ -20,7 +20,7 @@ export const systemAlert = {
     ];
     emit();
   },
-} satisfies SystemAlert;
+};
 
 function dismiss(id: number, button: AlertButton) {
   queue = queue.filter((item) => item.id !== id);

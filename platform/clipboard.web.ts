@@ -1,7 +1,7 @@
 import type { Clipboard } from './types';
 
-export const clipboard = {
+export const clipboard: Clipboard = {
   async setText(text) {
     await globalThis.navigator.clipboard.writeText(text);
   },
-} satisfies Clipboard;
+};

@@ -4,7 +4,7 @@ import * as Localization from 'expo-localization';
 
 import type { DeviceFacts } from './types';
 
-export const device = {
+export const device: DeviceFacts = {
   isPhysicalDevice: () => Device.isDevice,
   modelName: () => Device.modelName,
   osName: () => Device.osName,
@@ -13,4 +13,4 @@ export const device = {
   buildNumber: () => Application.nativeBuildVersion,
   packageName: () => Application.applicationId,
   regionCode: () => Localization.getLocales()[0]?.regionCode ?? null,
-} satisfies DeviceFacts;
+};

@@ -1,7 +1,7 @@
 import type { DeviceFacts } from './types';
 
 // A browser stands in for a phone without an Android id; the facts it cannot know are null.
-export const device = {
+export const device: DeviceFacts = {
   isPhysicalDevice: () => false,
   modelName: () => null,
   osName: () => 'web',
@@ -13,4 +13,4 @@ export const device = {
     const locale = globalThis.navigator?.language ?? '';
     return locale.split('-')[1]?.toUpperCase() ?? null;
   },
-} satisfies DeviceFacts;
+};

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { KeyValueStore } from './types';
 
-export const keyValueStore = {
+export const keyValueStore: KeyValueStore = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
@@ -12,4 +12,4 @@ export const keyValueStore = {
   },
   multiSet: (entries) => AsyncStorage.multiSet(entries.map(([k, v]) => [k, v])),
   multiRemove: (keys) => AsyncStorage.multiRemove(keys),
-} satisfies KeyValueStore;
+};

@@ -4,11 +4,11 @@ import type { KeyValueStore } from './types';
 // single synchronous pass, so it cannot be interleaved with another.
 const store = () => globalThis.localStorage;
 
-export const keyValueStore = {
+export const keyValueStore: KeyValueStore = {
   getItem: async (key) => store().getItem(key),
   setItem: async (key, value) => store().setItem(key, value),
   removeItem: async (key) => store().removeItem(key),
   multiGet: async (keys) => Object.fromEntries(keys.map((k) => [k, store().getItem(k)])),
   multiSet: async (entries) => entries.forEach(([k, v]) => store().setItem(k, v)),
   multiRemove: async (keys) => keys.forEach((k) => store().removeItem(k)),
-} satisfies KeyValueStore;
+};

@@ -2,7 +2,7 @@ import { Keyboard } from 'react-native';
 
 import type { KeyboardEvents } from './types';
 
-export const keyboardEvents = {
+export const keyboardEvents: KeyboardEvents = {
   onDidShow(listener) {
     return Keyboard.addListener('keyboardDidShow', (event) =>
       listener(event.endCoordinates.height),
@@ -11,4 +11,4 @@ export const keyboardEvents = {
   onDidHide(listener) {
     return Keyboard.addListener('keyboardDidHide', () => listener());
   },
-} satisfies KeyboardEvents;
+};

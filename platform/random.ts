@@ -2,6 +2,6 @@ import * as Crypto from 'expo-crypto';
 
 import type { RandomSource } from './types';
 
-export const random = {
+export const random: RandomSource = {
   randomUUID: () => Crypto.randomUUID(),
-} satisfies RandomSource;
+};

@@ -1,5 +1,5 @@
 import type { RandomSource } from './types';
 
-export const random = {
+export const random: RandomSource = {
   randomUUID: () => globalThis.crypto.randomUUID(),
-} satisfies RandomSource;
+};

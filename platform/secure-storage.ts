@@ -2,8 +2,8 @@ import * as SecureStore from 'expo-secure-store';
 
 import type { SecureStorage } from './types';
 
-export const secureStorage = {
+export const secureStorage: SecureStorage = {
   getItem: (key) => SecureStore.getItemAsync(key),
   setItem: (key, value) => SecureStore.setItemAsync(key, value),
   removeItem: (key) => SecureStore.deleteItemAsync(key),
-} satisfies SecureStorage;
+};

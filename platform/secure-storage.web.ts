@@ -3,8 +3,8 @@ import type { SecureStorage } from './types';
 // The browser has no keystore: secrets live for the life of the tab only, never in local storage.
 const store = () => globalThis.sessionStorage;
 
-export const secureStorage = {
+export const secureStorage: SecureStorage = {
   getItem: async (key) => store().getItem(key),
   setItem: async (key, value) => store().setItem(key, value),
   removeItem: async (key) => store().removeItem(key),
-} satisfies SecureStorage;
+};

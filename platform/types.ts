@@ -65,3 +65,47 @@ export type KeyboardEvents = {
   onDidShow(listener: (height: number) => void): KeyboardSubscription;
   onDidHide(listener: () => void): KeyboardSubscription;
 };
+
+export type NotificationPermission = 'granted' | 'denied' | 'undetermined';
+
+export type PushNotifications = {
+  setDefaultChannel(): Promise<void>;
+  getPermission(): Promise<NotificationPermission>;
+  requestPermission(): Promise<NotificationPermission>;
+  getPushToken(projectId: string | undefined): Promise<string>;
+  /** Calls back with the notification id of every response; returns the unsubscribe. */
+  onResponse(listener: (notificationId: string) => void): () => void;
+};
+
+export type StoreVersionQuery = {
+  country: string;
+  packageName: string;
+  currentVersion: string;
+  currentBuildNumber: number;
+  /** How many leading parts of the version to compare (2: major and minor). */
+  depth: number;
+};
+
+export type StoreVersionLookup = {
+  needUpdate(query: StoreVersionQuery): Promise<{ isNeeded: boolean; storeUrl: string }>;
+};
+
+export type Analytics = {
+  logAppOpen(): Promise<void>;
+  setUserId(id: string | null): Promise<void>;
+};
+
+export type FirebaseOptions = {
+  apiKey?: string;
+  authDomain?: string;
+  projectId?: string;
+  storageBucket?: string;
+  messagingSenderId?: string;
+  appId?: string;
+  measurementId?: string;
+};
+
+export type FirebaseSetup = {
+  /** Makes the default Firebase app and its Authentication; false when the build has no config. */
+  initFirebase(options: FirebaseOptions): boolean;
+};

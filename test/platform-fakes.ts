@@ -1,4 +1,11 @@
 import type {
+  Analytics,
+  FirebaseOptions,
+  FirebaseSetup,
+  NotificationPermission,
+  PushNotifications,
+  StoreVersionLookup,
+  StoreVersionQuery,
   AlertButton,
   Clipboard,
   DeviceFacts,
@@ -192,7 +199,94 @@ export const fakeKeyboard = {
   listenerCount: () => keyboardShowListeners.size + keyboardHideListeners.size,
 } satisfies KeyboardEvents & Record<string, unknown>;
 
+const pushSwitches = {
+  permission: 'granted' as NotificationPermission,
+  requestAnswer: 'granted' as NotificationPermission,
+  token: 'ExponentPushToken[fake-token]',
+  failToken: false,
+};
+const responseListeners = new Set<(notificationId: string) => void>();
+export const fakePushNotifications = {
+  switches: pushSwitches,
+  calls: [] as string[],
+  async setDefaultChannel() {
+    fakePushNotifications.calls.push('setDefaultChannel');
+  },
+  async getPermission() {
+    return pushSwitches.permission;
+  },
+  async requestPermission() {
+    fakePushNotifications.calls.push('requestPermission');
+    return pushSwitches.requestAnswer;
+  },
+  async getPushToken(projectId) {
+    fakePushNotifications.calls.push(`getPushToken:${projectId ?? ''}`);
+    if (pushSwitches.failToken) throw new Error('no token');
+    return pushSwitches.token;
+  },
+  onResponse(listener) {
+    responseListeners.add(listener);
+    return () => responseListeners.delete(listener);
+  },
+  /** The user taps a notification. */
+  respond(notificationId: string) {
+    responseListeners.forEach((listener) => listener(notificationId));
+  },
+  listenerCount: () => responseListeners.size,
+} satisfies PushNotifications & Record<string, unknown>;
+
+const storeVersionSwitches = {
+  answer: { isNeeded: false, storeUrl: '' } as { isNeeded: boolean; storeUrl: string },
+  fail: false,
+};
+export const fakeStoreVersion = {
+  switches: storeVersionSwitches,
+  queries: [] as StoreVersionQuery[],
+  async needUpdate(query) {
+    fakeStoreVersion.queries.push(query);
+    if (storeVersionSwitches.fail) throw new Error('lookup failed');
+    return storeVersionSwitches.answer;
+  },
+} satisfies StoreVersionLookup & Record<string, unknown>;
+
+export const fakeAnalytics = {
+  events: [] as string[],
+  userIds: [] as (string | null)[],
+  async logAppOpen() {
+    fakeAnalytics.events.push('app_open');
+  },
+  async setUserId(id) {
+    fakeAnalytics.userIds.push(id);
+  },
+} satisfies Analytics & Record<string, unknown>;
+
+export const fakeFirebase = {
+  initialised: [] as FirebaseOptions[],
+  initFirebase(options) {
+    fakeFirebase.initialised.push(options);
+    return false;
+  },
+} satisfies FirebaseSetup & Record<string, unknown>;
+
+function resetShellFakes() {
+  Object.assign(pushSwitches, {
+    permission: 'granted',
+    requestAnswer: 'granted',
+    token: 'ExponentPushToken[fake-token]',
+    failToken: false,
+  });
+  fakePushNotifications.calls.length = 0;
+  responseListeners.clear();
+  storeVersionSwitches.answer = { isNeeded: false, storeUrl: '' };
+  storeVersionSwitches.fail = false;
+  fakeStoreVersion.queries.length = 0;
+  fakeAnalytics.events.length = 0;
+  fakeAnalytics.userIds.length = 0;
+  fakeFirebase.initialised.length = 0;
+}
+
 export function resetPlatformFakes() {
+  resetShellFakes();
   for (const store of [kv, secure]) {
     store.data.clear();
     store.rec.calls.length = 0;

@@ -32,6 +32,18 @@ jest.mock('@/platform/clipboard', () => ({
 jest.mock('@/platform/keyboard', () => ({
   keyboardEvents: jest.requireActual('./platform-fakes').fakeKeyboard,
 }));
+jest.mock('@/platform/notifications', () => ({
+  pushNotifications: jest.requireActual('./platform-fakes').fakePushNotifications,
+}));
+jest.mock('@/platform/store-version', () => ({
+  storeVersion: jest.requireActual('./platform-fakes').fakeStoreVersion,
+}));
+jest.mock('@/platform/analytics', () => ({
+  appAnalytics: jest.requireActual('./platform-fakes').fakeAnalytics,
+}));
+jest.mock('@/platform/firebase', () => ({
+  firebaseSetup: jest.requireActual('./platform-fakes').fakeFirebase,
+}));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./bottom-sheet-fake'));
 const sheetDouble = () => jest.requireMock<{ bottomSheetCalls: string[] }>('@gorhom/bottom-sheet');
 
