@@ -11,12 +11,15 @@ const safeAreaMetrics = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
+// loadingTimeout 0: the request cache's slow-loading timer would outlive the test.
+const swrTestConfig = { provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0 };
+
 /** Every test gets its own request cache, so no reply leaks from one test into the next. */
 export function TestProviders({ children }: { children: ReactNode }) {
   return (
     <I18nextProvider i18n={i18n}>
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-        <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>{children}</SWRConfig>
+        <SWRConfig value={swrTestConfig}>{children}</SWRConfig>
       </SafeAreaProvider>
     </I18nextProvider>
   );
