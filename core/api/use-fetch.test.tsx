@@ -1,0 +1,175 @@
+import '@/i18n';
+
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { useSWRConfig } from 'swr';
+
+import { useAppStore } from '@/core/store/app-store';
+import { fakeAlert } from '@/test/platform-fakes';
+import { TestProviders } from '@/test/render';
+
+import { NetworkError } from './errors';
+import { useFetch, useFetchMutation, useMutation } from './use-fetch';
+
+const noRetry = { shouldRetryOnError: false };
+const failWith = (message: string) => () => Promise.reject(new Error(message));
+
+let replace: jest.SpyInstance;
+beforeEach(() => {
+  useAppStore.getState().resetAllStores();
+  replace = jest.spyOn(router, 'replace').mockImplementation(() => undefined);
+});
+afterEach(() => replace.mockRestore());
+
+describe('useFetch', () => {
+  it('raises one network alert for two queries failing at once, and the next only after "OK"', async () => {
+    const { result } = renderHook(
+      () => ({
+        a: useFetch('/a', failWith('Network request failed'), noRetry),
+        b: useFetch('/b', failWith('Network request timed out'), noRetry),
+      }),
+      { wrapper: TestProviders },
+    );
+    await waitFor(() => expect(result.current.b.error).toBeDefined());
+    await waitFor(() => expect(result.current.a.error).toBeDefined());
+
+    expect(fakeAlert.shown).toHaveLength(1);
+    const [alert] = fakeAlert.shown;
+    expect(alert.title).toBe('Unable to connect to the internet');
+    expect(alert.message).toMatch(
+      /^You don’t seem to have a stable internet connection\. Check your connection and try again/,
+    );
+    expect(alert.buttons?.map((b) => b.text)).toEqual(['OK']);
+    expect(useAppStore.getState().isAlerting).toBe(true);
+
+    // Still alerting: a further failure shows nothing.
+    await act(() => result.current.a.mutate());
+    expect(fakeAlert.shown).toHaveLength(1);
+
+    act(() => fakeAlert.press('OK'));
+    expect(useAppStore.getState().isAlerting).toBe(false);
+    await act(() => result.current.b.mutate());
+    await waitFor(() => expect(fakeAlert.shown).toHaveLength(2));
+  });
+
+  it('shows no alert for "Timeout" or a backend message', async () => {
+    const { result } = renderHook(
+      () => ({
+        a: useFetch('/a', failWith('Timeout'), noRetry),
+        b: useFetch('/b', failWith('Wrong Password'), noRetry),
+      }),
+      { wrapper: TestProviders },
+    );
+    await waitFor(() => expect(result.current.a.error && result.current.b.error).toBeDefined());
+    expect(fakeAlert.shown).toHaveLength(0);
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    'Signature has expired',
+    'Could not validate credentials',
+    'Refresh token error',
+    'Password already updated, please login again.',
+  ])('ends the session in the app on "%s", clearing the cache without refetching', async (text) => {
+    useAppStore.setState({ currentStatus: 'logged-in', currentUserRole: 'employee' });
+    const cached = jest.fn(async () => ['benefit']);
+    let failing = false;
+    const guarded = jest.fn(() => (failing ? Promise.reject(new Error(text)) : Promise.resolve(1)));
+    const { result } = renderHook(
+      () => ({
+        list: useFetch('/list', cached, noRetry),
+        me: useFetch('/me', guarded, noRetry),
+        config: useSWRConfig(),
+      }),
+      { wrapper: TestProviders },
+    );
+    await waitFor(() => expect(result.current.list.data).toEqual(['benefit']));
+    failing = true;
+    await act(() => result.current.me.mutate());
+
+    await waitFor(() => expect(replace).toHaveBeenCalledWith('/'));
+    expect(useAppStore.getState().currentStatus).toBe('logout');
+    expect(useAppStore.getState().currentUserRole).toBeNull();
+    await waitFor(() => expect(result.current.list.data).toBeUndefined());
+    expect(cached).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useFetchMutation', () => {
+  it('raises its own fixed network alert and rejects the trigger', async () => {
+    const { result } = renderHook(
+      () => useFetchMutation('/save', failWith('Network request failed')),
+      { wrapper: TestProviders },
+    );
+    await act(async () => {
+      await expect(result.current.trigger()).rejects.toThrow('Network request failed');
+    });
+    expect(fakeAlert.shown).toEqual([
+      {
+        title: 'Network error',
+        message: 'Please check your internet',
+        buttons: [expect.anything()],
+      },
+    ]);
+    expect(fakeAlert.shown[0].buttons?.[0].text).toBe('OK');
+  });
+
+  it('ends the session in the app on refused credentials', async () => {
+    useAppStore.setState({ currentStatus: 'logged-in' });
+    const { result } = renderHook(
+      () => useFetchMutation('/save', failWith('Could not validate credentials')),
+      { wrapper: TestProviders },
+    );
+    await act(async () => {
+      await expect(result.current.trigger()).rejects.toThrow('Could not validate credentials');
+    });
+    expect(replace).toHaveBeenCalledWith('/');
+    expect(useAppStore.getState().currentStatus).toBe('logout');
+  });
+
+  it('hands the trigger’s argument to the fetcher and resolves with its result', async () => {
+    const fetcher = jest.fn(async (_key: string, { arg }: { arg: { id: number } }) => arg.id * 2);
+    const { result } = renderHook(() => useFetchMutation('/double', fetcher), {
+      wrapper: TestProviders,
+    });
+    await act(async () => {
+      await expect(result.current.trigger({ id: 21 })).resolves.toBe(42);
+    });
+    expect(fetcher.mock.calls[0][0]).toBe('/double');
+  });
+});
+
+describe('useMutation', () => {
+  it.each<[string, (arg: number) => Promise<number> | number]>([
+    ['a rejected promise', () => Promise.reject(new Error('Timeout'))],
+    [
+      'a synchronous throw',
+      () => {
+        throw new Error('Network request failed');
+      },
+    ],
+  ])('turns a network text from %s into NetworkError, with no alert', async (_name, fn) => {
+    const { result } = renderHook(() => useMutation('/claim', fn), { wrapper: TestProviders });
+    let error: unknown;
+    await act(async () => {
+      error = await result.current.trigger(1).catch((e: unknown) => e);
+    });
+    expect(error).toBeInstanceOf(NetworkError);
+    expect(fakeAlert.shown).toHaveLength(0);
+  });
+
+  it('passes other failures unchanged and does not end the session', async () => {
+    useAppStore.setState({ currentStatus: 'logged-in' });
+    const refused = new Error('Could not validate credentials');
+    const { result } = renderHook(() => useMutation('/claim', () => Promise.reject(refused)), {
+      wrapper: TestProviders,
+    });
+    let error: unknown;
+    await act(async () => {
+      error = await result.current.trigger(undefined as never).catch((e: unknown) => e);
+    });
+    expect(error).toBe(refused);
+    expect(useAppStore.getState().currentStatus).toBe('logged-in');
+    expect(replace).not.toHaveBeenCalled();
+  });
+});
