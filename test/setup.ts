@@ -45,6 +45,10 @@ jest.mock('@/platform/firebase', () => ({
   firebaseSetup: jest.requireActual('./platform-fakes').fakeFirebase,
 }));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./bottom-sheet-fake'));
+jest.mock('@react-native-community/datetimepicker', () => ({
+  __esModule: true,
+  ...jest.requireActual('./date-picker-fake'),
+}));
 const sheetDouble = () => jest.requireMock<{ bottomSheetCalls: string[] }>('@gorhom/bottom-sheet');
 
 // A lookup that finds no text fails the test, unless it is one of the known keyless ones.
