@@ -1,6 +1,8 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
+import { registerFlexibleRoutes } from './routes/flexible';
+import { registerMpfRoutes } from './routes/mpf';
 import { registerShellRoutes } from './routes/shell';
 import { registerTestControls } from './routes/test-controls';
 import { registerUserRoutes } from './routes/user';
@@ -10,6 +12,8 @@ import { createState, type MockState } from './state';
 const routeModules: ((app: Hono, state: MockState) => void)[] = [
   registerUserRoutes,
   registerShellRoutes,
+  registerFlexibleRoutes,
+  registerMpfRoutes,
 ];
 
 export function createMockApi(state: MockState = createState()) {
