@@ -1,12 +1,55 @@
-import { Stack } from 'expo-router';
+import { Slot } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AnalyticsContextProvider } from '@/core/shell/analytics-context';
+import { ErrorDialog } from '@/core/shell/error-dialog';
+import { usePushRegistration } from '@/core/shell/push-registration';
+import { useSurvey } from '@/core/shell/survey';
+import { useLanguageSync } from '@/core/shell/language-sync';
+import {
+  createVersionChecker,
+  useStoreVersionCheck,
+  versionInfoProvider,
+} from '@/core/shell/version-check';
+import { RepositoryContextProvider } from '@/features/aso/repository-context';
+import { SurveyDialog } from '@/features/benefits/survey-dialog';
+import { i18n } from '@/i18n';
 import { AlertHost } from '@/platform/alert';
+import { LoadingScreen } from '@/ui/loading';
+import { ThemeProvider } from '@/ui/kit/theme';
+import { appTheme } from '@/ui/theme/app-theme';
+import { Navigation } from '@/ui/theme/navigation';
+import { useAppFonts } from '@/ui/theme/use-app-fonts';
+
+const versionChecker = createVersionChecker(versionInfoProvider);
 
 export default function RootLayout() {
+  // Started in this order after the first render; none waits for another.
+  useStoreVersionCheck(versionChecker);
+  usePushRegistration();
+  const survey = useSurvey();
+  useLanguageSync();
+  const fontsReady = useAppFonts(i18n.language);
+
   return (
-    <>
-      <Stack screenOptions={{ headerShown: false }} />
-      <AlertHost />
-    </>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <ThemeProvider theme={appTheme}>
+        <SafeAreaProvider>
+          <AnalyticsContextProvider>
+            <RepositoryContextProvider>
+              <Navigation>
+                <StatusBar style="dark" />
+                {fontsReady ? <Slot /> : <LoadingScreen />}
+                <SurveyDialog {...survey} />
+                <ErrorDialog />
+                <AlertHost />
+              </Navigation>
+            </RepositoryContextProvider>
+          </AnalyticsContextProvider>
+        </SafeAreaProvider>
+      </ThemeProvider>
+    </GestureHandlerRootView>
   );
 }

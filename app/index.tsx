@@ -1,16 +1,20 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { router } from 'expo-router';
+import { useEffect } from 'react';
 
-export default function App() {
-  return (
-    <View style={styles.screen} testID="first-screen">
-      <Text role="heading" style={styles.title}>
-        ZAVO: Employee Benefit App
-      </Text>
-    </View>
-  );
+import { appEnv } from '@/core/settings/app-env';
+import { redirectByLoginStatus } from '@/core/shell/redirect-by-login-status';
+import { useAppStore } from '@/core/store/app-store';
+import { firebaseSetup } from '@/platform/firebase';
+import { LoadingScreen } from '@/ui/loading';
+
+// The sign-in screens fetch the default Firebase app for phone verification; it is made once.
+if (!firebaseSetup.initFirebase(appEnv.firebase)) {
+  console.log('Firebase is not configured in this build');
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 20, fontWeight: '600' },
-});
+export default function App() {
+  useEffect(() => {
+    void redirectByLoginStatus(router, useAppStore.getState());
+  }, []);
+  return <LoadingScreen />;
+}

@@ -1,0 +1,36 @@
+import { useEffect } from 'react';
+
+import { fetchWithRefreshToken } from '@/core/api/fetch-with-refresh-token';
+import { useFetch } from '@/core/api/use-fetch';
+import { appEnv } from '@/core/settings/app-env';
+import { useAppStore } from '@/core/store/app-store';
+import { getFrontendLanguage, i18n } from '@/i18n';
+
+type LanguageReply = { language?: string | null };
+
+export function useGetMeLanguage() {
+  const allowed = useAppStore(
+    (s) => s.currentStatus === 'logged-in' && s.currentUserRole !== 'company_code_user',
+  );
+  return {
+    query: useFetch(allowed ? `${appEnv.apiBaseUrl}/app/user/me/language` : null, (url: string) =>
+      fetchWithRefreshToken<LanguageReply>(url),
+    ),
+  };
+}
+
+/** Adopts the backend's language each time the signed-in user's record changes. */
+export function useLanguageSync() {
+  const userInfo = useAppStore((s) => s.userInfo);
+  const { mutate } = useGetMeLanguage().query;
+
+  useEffect(() => {
+    if (!userInfo) return;
+    // Only a result fetched here changes the language, not the query's own first load.
+    mutate()
+      .then((result) => {
+        if (result?.language) void i18n.changeLanguage(getFrontendLanguage(result.language));
+      })
+      .catch((error: unknown) => console.log('Language sync failed:', String(error)));
+  }, [userInfo, mutate]);
+}
