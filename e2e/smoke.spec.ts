@@ -1,11 +1,14 @@
 import { expect, test } from './fixtures';
 
-test('the app opens on its first screen', async ({ page, mockApi }) => {
+test('the app starts and routes a signed-out visitor to the account tab', async ({
+  page,
+  mockApi,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.getByTestId('first-screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/(\(home\)\/)?account$/);
   expect(errors).toEqual([]);
-  // The fake backend answers its test controls from the browser's origin too.
-  expect(await mockApi.requests()).toEqual([]);
+  // Signed out, the start-up sends nothing that needs a session.
+  expect((await mockApi.requests()).filter((r) => r.authorized)).toEqual([]);
 });
