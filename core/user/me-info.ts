@@ -27,6 +27,21 @@ export type VisitorInfo = Partial<Omit<MeInfo, 'username'>> & {
 
 export type UserInfo = MeInfo | VisitorInfo;
 
-export function isAccountUser(value: unknown): value is MeInfo {
+/** An account user's record has a "username" field (even a null one); a visitor's has none. */
+export function isAccountUser(value: unknown): value is UserInfo & { username: string | null } {
   return value != null && typeof value === 'object' && 'username' in value;
+}
+
+/** A company-code visitor's record has no username (missing or null). */
+export function isCompanyCodeVisitor(record: UserInfo | null | undefined): boolean {
+  return record?.username == null;
+}
+
+/**
+ * Checks an account user's reply; a visitor's reply, and one whose username is null, is kept as
+ * sent so the query does not fail for it.
+ */
+export function checkMeInfo(reply: unknown): UserInfo {
+  if (isAccountUser(reply) && reply.username !== null) return MeInfoSchema.parse(reply);
+  return reply as UserInfo;
 }

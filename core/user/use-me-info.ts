@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+
+import { fetchWithRefreshToken } from '@/core/api/fetch-with-refresh-token';
+import { useFetch } from '@/core/api/use-fetch';
+import { appEnv } from '@/core/settings/app-env';
+import { useAppStore } from '@/core/store/app-store';
+
+import { checkMeInfo, type UserInfo } from './me-info';
+
+export const meInfoUrl = () => `${appEnv.apiBaseUrl}/app/user/me/info`;
+
+const fetchMeInfo = async (url: string) => checkMeInfo(await fetchWithRefreshToken(url));
+const fetchRawMeInfo = (url: string) => fetchWithRefreshToken<UserInfo>(url);
+
+/** The signed-in user's record, checked, and copied into the store whenever a reply arrives. */
+export function useGetMeInfo() {
+  const isLoggedIn = useAppStore((state) => state.currentStatus === 'logged-in');
+  const setUserInfo = useAppStore((state) => state.setUserInfo);
+  const query = useFetch(isLoggedIn ? meInfoUrl() : null, fetchMeInfo);
+  const userInfo = query.data;
+
+  useEffect(() => {
+    if (userInfo) setUserInfo(userInfo);
+  }, [userInfo, setUserInfo]);
+
+  const companyCode = userInfo?.company_code;
+  const hasCompanyCode = isLoggedIn && typeof companyCode === 'string' && companyCode !== '';
+  return { query, userInfo, hasCompanyCode };
+}
+
+/** The same record on the same cache entry, unchecked and kept out of the store. */
+export function useUserInfoQuery(enabled: boolean) {
+  const { data, isLoading, mutate } = useFetch(enabled ? meInfoUrl() : null, fetchRawMeInfo);
+  return { userInfo: data, isLoading, fetch: mutate };
+}
