@@ -1,7 +1,7 @@
 import { isValidElement, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, type TextProps } from 'react-native';
 
+import { useZavoTranslation } from '@/i18n';
 import { clipboard } from '@/platform/clipboard';
 import { linkOpener } from '@/platform/linking';
 import { Tooltip } from '@/ui/kit/tooltip';
@@ -46,7 +46,7 @@ export type UrlOpenerProps = {
 
 export function UrlOpener({ type, source, textComponentProps, children }: UrlOpenerProps) {
   const { theme } = useTheme();
-  const { t } = useTranslation('url-opener');
+  const { t } = useZavoTranslation('url-opener');
   const link = useMemo(() => buildLink(type, source ?? ''), [type, source]);
   // The answer belongs to the link it was asked for; until the current link's answer comes,
   // the copy form shows.

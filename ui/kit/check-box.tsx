@@ -83,7 +83,7 @@ export function CheckBox({
 }
 
 const styles = StyleSheet.create({
-  container: { margin: 5, padding: 10 },
+  container: { margin: 5, padding: 10, minHeight: 44, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { marginHorizontal: 10 },
 });

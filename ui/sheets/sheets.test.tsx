@@ -108,6 +108,8 @@ describe('ZavoBottomSheet', () => {
     );
     advance(500);
     expect(screen.queryByText('Sort')).toBeNull();
+    // A dismiss sent to a sheet that never opened would leave it unable to present.
+    expect(bottomSheetCalls).toEqual([]);
     act(() => ref.current?.present());
     expect(screen.getByText('Sort')).toBeTruthy();
   });

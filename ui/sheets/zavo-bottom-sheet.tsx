@@ -30,10 +30,15 @@ export function ZavoBottomSheet({
   innerRef,
   onGetContainerBottomPadding,
   style,
+  onChange,
+  onDismiss,
   ...sheetProps
 }: ZavoBottomSheetProps) {
   const sheetRef = useRef<BottomSheetModal | null>(null);
   const mounted = useRef(false);
+  // Whether the sheet may be on screen. The library leaves a sheet that was dismissed while
+  // not presented unable to present again, so dismiss is only sent to an open sheet.
+  const open = useRef(false);
   const insets = useSafeAreaInsets();
   const keyboardHeight = useKeyboard();
 
@@ -58,8 +63,12 @@ export function ZavoBottomSheet({
     const show = showBottomSheet;
     setTimeout(() => {
       if (!mounted.current) return;
-      if (show) sheetRef.current?.present();
-      else sheetRef.current?.dismiss();
+      if (show) {
+        open.current = true;
+        sheetRef.current?.present();
+      } else if (open.current) {
+        sheetRef.current?.dismiss();
+      }
     }, BOTTOM_SHEET_DELAY_MS);
   }, [showBottomSheet]);
 
@@ -78,6 +87,14 @@ export function ZavoBottomSheet({
         enablePanDownToClose={false}
         enableDynamicSizing={enableDynamicSizing}
         style={[styles.shadow, style]}
+        onChange={(index, position, type) => {
+          if (index >= 0) open.current = true;
+          onChange?.(index, position, type);
+        }}
+        onDismiss={() => {
+          open.current = false;
+          onDismiss?.();
+        }}
         {...sheetProps}
       >
         <BottomSheetView

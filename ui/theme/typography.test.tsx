@@ -1,4 +1,7 @@
+import { act, renderHook } from '@testing-library/react-native';
 import * as Font from 'expo-font';
+
+import { i18n } from '@/i18n';
 
 import { loadAppFonts } from './fonts';
 import {
@@ -7,6 +10,7 @@ import {
   typographyFor,
   typographyZhHans,
   typographyZhHant,
+  useTypography,
 } from './typography';
 
 const twelveFamilies = [
@@ -63,6 +67,14 @@ describe('typography by language', () => {
       ),
     );
     expect([...used].sort()).toEqual([...twelveFamilies].sort());
+  });
+  it('useTypography follows a language switch', async () => {
+    await i18n.changeLanguage('en');
+    const { result } = renderHook(() => useTypography());
+    expect(result.current).toBe(typographyEn);
+    await act(() => i18n.changeLanguage('zh-Hans'));
+    expect(result.current).toBe(typographyZhHans);
+    await act(() => i18n.changeLanguage('en'));
   });
 });
 

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, type TextStyle } from 'react-native';
+
+import { useTranslation } from '@/i18n';
 
 type Weight = '700' | '600' | '500' | '400';
 
