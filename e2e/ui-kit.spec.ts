@@ -1,0 +1,42 @@
+import { expect, test } from './fixtures';
+
+// The developer kit gallery: sheets, dialogs and the loading shade in the browser build.
+test('the kit gallery shows its sheets and dialogs and the shade blocks presses', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/kit-gallery');
+  await expect(page.getByTestId('kit-gallery')).toBeVisible();
+  const events = page.getByTestId('kit-gallery-events');
+
+  // The fixed action bar presents itself shortly after the screen mounts.
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(events).toContainText('next');
+
+  await page.getByRole('button', { name: 'Open dialog', exact: true }).click();
+  await expect(page.getByText('This is an action dialog.')).toBeVisible();
+  await page.getByRole('button', { name: 'Close dialog', exact: true }).click();
+  await expect(page.getByText('This is an action dialog.')).toBeHidden();
+  await expect(events).toContainText('dialog closed');
+
+  await page.getByRole('button', { name: 'Open confirm sheet', exact: true }).click();
+  await expect(page.getByText('Cancel the registration?')).toBeVisible();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(page.getByText('Cancel the registration?')).toBeHidden();
+  await expect(events).toContainText('confirmed');
+
+  await page.getByRole('button', { name: 'Open sort sheet', exact: true }).click();
+  await expect(page.getByText('Sort by')).toBeVisible();
+  await page.getByRole('button', { name: 'Close sort sheet', exact: true }).click();
+  await expect(page.getByText('Sort by')).toBeHidden();
+
+  // A click on the button under the loading shade lands on the shade.
+  const shaded = page.getByRole('button', { name: 'Under the overlay (0)', exact: true });
+  await shaded.click({ force: true });
+  await expect(
+    page.getByRole('button', { name: 'Under the overlay (0)', exact: true }),
+  ).toBeVisible();
+
+  expect(errors).toEqual([]);
+});
