@@ -1,0 +1,17 @@
+/** Every date is a calendar date, "YYYY-MM-DD". */
+export type DateSpinnerProps = {
+  value: string;
+  maximumDate?: string;
+  /** The date library's locale name of the current language. */
+  locale: string;
+  onChange: (calendarDate: string) => void;
+  testID?: string;
+};
+
+export type SystemDateDialogProps = {
+  value: string;
+  maximumDate?: string;
+  /** The picked date, or null when the user dismissed the dialog. */
+  onClose: (calendarDate: string | null) => void;
+  testID?: string;
+};
