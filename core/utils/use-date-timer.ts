@@ -1,0 +1,56 @@
+import dayjs from 'dayjs';
+import { useEffect, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+/**
+ * Deadlines are written as a date at "T23:59:59.000Z" but mean the end of that day on the
+ * device's clock, so "now" is the local wall time read as if it were UTC.
+ */
+function localWallTimeAsUtc(): number {
+  const now = new Date();
+  return now.getTime() - now.getTimezoneOffset() * 60_000;
+}
+
+export function secondsUntil(target: string | number): number {
+  const end = typeof target === 'number' ? target : dayjs(target).valueOf();
+  return Math.trunc((end - localWallTimeAsUtc()) / 1000);
+}
+
+/** Seconds left until `target`; ticks pause in the background and stop at zero. */
+export function useDateTimer(target: string | number, interval = 1000) {
+  const [counter, setCounter] = useState(() => secondsUntil(target));
+  const counterRef = useRef(counter);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setInterval> | null = null;
+    const stop = () => {
+      if (timer) clearInterval(timer);
+      timer = null;
+    };
+    const tick = () => {
+      const next = secondsUntil(target);
+      counterRef.current = next;
+      setCounter(next);
+      if (next <= 0) stop();
+    };
+    const start = () => {
+      if (!timer) timer = setInterval(tick, interval);
+    };
+
+    if (secondsUntil(target) > 0) start();
+
+    let appState: AppStateStatus = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (appState === 'active' && next !== 'active') stop();
+      else if (appState !== 'active' && next === 'active' && counterRef.current > 0) start();
+      appState = next;
+    });
+
+    return () => {
+      stop();
+      subscription.remove();
+    };
+  }, [target, interval]);
+
+  return { counter };
+}
