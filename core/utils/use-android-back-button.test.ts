@@ -13,9 +13,10 @@ describe('useAndroidBackButton', () => {
     });
     const first = jest.fn(() => true);
     const second = jest.fn(() => false);
-    const { rerender, unmount } = renderHook(({ handler }) => useAndroidBackButton(handler), {
-      initialProps: { handler: first },
-    });
+    const { rerender, unmount } = renderHook(
+      ({ handler }: { handler: () => boolean }) => useAndroidBackButton(handler),
+      { initialProps: { handler: first } },
+    );
     expect(press?.()).toBe(true);
     rerender({ handler: second });
     expect(press?.()).toBe(false);
