@@ -31,9 +31,13 @@ test('the kit gallery shows its sheets and dialogs and the shade blocks presses'
   await page.getByRole('button', { name: 'Close sort sheet', exact: true }).click();
   await expect(page.getByText('Sort by')).toBeHidden();
 
-  // A click on the button under the loading shade lands on the shade.
-  const shaded = page.getByRole('button', { name: 'Under the overlay (0)', exact: true });
-  await shaded.click({ force: true });
+  // A click on the button under the loading shade lands on the shade: by the time a later
+  // press has been handled, the count beneath is still 0.
+  await page
+    .getByRole('button', { name: 'Under the overlay (0)', exact: true })
+    .click({ force: true });
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(events).toContainText('next, dialog closed, confirmed, sorted, next');
   await expect(
     page.getByRole('button', { name: 'Under the overlay (0)', exact: true }),
   ).toBeVisible();
