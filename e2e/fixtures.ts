@@ -1,5 +1,7 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { isMissingLookupFault } from '../i18n/missing-lookups';
+
 export const apiUrl = `http://localhost:${process.env.E2E_API_PORT ?? 28087}`;
 
 type MockApi = {
@@ -11,6 +13,24 @@ type MockApi = {
 };
 
 export const test = base.extend<{ mockApi: MockApi }>({
+  // A lookup that finds no text fails the flow, as it does in unit tests.
+  page: async ({ page }, provide) => {
+    const missing: string[] = [];
+    await page.exposeFunction('__reportMissingTranslation', (namespace: string, key: string) => {
+      if (isMissingLookupFault(namespace, key)) missing.push(`${namespace}: ${key}`);
+    });
+    await page.addInitScript(() => {
+      // Looked up at call time: the exposed binding may arrive after this script runs.
+      Object.assign(globalThis, {
+        __onMissingTranslation: (namespace: string, key: string) =>
+          (
+            window as unknown as Record<string, (ns: string, key: string) => void>
+          ).__reportMissingTranslation?.(namespace, key),
+      });
+    });
+    await provide(page);
+    expect(missing, 'lookups that found no text').toEqual([]);
+  },
   mockApi: async ({ request }, provide) => {
     const api: MockApi = {
       request,
