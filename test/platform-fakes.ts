@@ -34,80 +34,71 @@ function recorder() {
   };
 }
 
+/** An in-memory store with a call record and switches that make reads or writes fail. */
 function memoryStore() {
   const data = new Map<string, string>();
-  const rec = recorder();
+  const { calls, record } = recorder();
   const switches = { failReads: false, failWrites: false };
-  const guardRead = () => {
+  const read = (method: string, keys: unknown) => {
+    record(method, keys);
     if (switches.failReads) throw new Error('read failed');
   };
-  const guardWrite = () => {
+  const write = (method: string, keys: unknown) => {
+    record(method, keys);
     if (switches.failWrites) throw new Error('write failed');
   };
-  return { data, rec, switches, guardRead, guardWrite };
+  const single = {
+    data,
+    calls,
+    switches,
+    async getItem(key: string) {
+      read('getItem', key);
+      return data.get(key) ?? null;
+    },
+    async setItem(key: string, value: string) {
+      write('setItem', key);
+      data.set(key, value);
+    },
+    async removeItem(key: string) {
+      write('removeItem', key);
+      data.delete(key);
+    },
+  };
+  return {
+    single,
+    read,
+    write,
+    reset() {
+      data.clear();
+      calls.length = 0;
+      switches.failReads = false;
+      switches.failWrites = false;
+    },
+  };
 }
 
 const kv = memoryStore();
 export const fakeKeyValueStore = {
-  data: kv.data,
-  calls: kv.rec.calls,
-  switches: kv.switches,
-  async getItem(key) {
-    kv.rec.record('getItem', key);
-    kv.guardRead();
-    return kv.data.get(key) ?? null;
-  },
-  async setItem(key, value) {
-    kv.rec.record('setItem', key);
-    kv.guardWrite();
-    kv.data.set(key, value);
-  },
-  async removeItem(key) {
-    kv.rec.record('removeItem', key);
-    kv.guardWrite();
-    kv.data.delete(key);
-  },
+  ...kv.single,
   async multiGet(keys) {
-    kv.rec.record('multiGet', [...keys]);
-    kv.guardRead();
-    return Object.fromEntries(keys.map((key) => [key, kv.data.get(key) ?? null]));
+    kv.read('multiGet', [...keys]);
+    return Object.fromEntries(keys.map((key) => [key, kv.single.data.get(key) ?? null]));
   },
   async multiSet(entries) {
-    kv.rec.record(
+    kv.write(
       'multiSet',
       entries.map(([key]) => key),
     );
-    kv.guardWrite();
-    entries.forEach(([key, value]) => kv.data.set(key, value));
+    entries.forEach(([key, value]) => kv.single.data.set(key, value));
   },
   async multiRemove(keys) {
-    kv.rec.record('multiRemove', [...keys]);
-    kv.guardWrite();
-    keys.forEach((key) => kv.data.delete(key));
+    kv.write('multiRemove', [...keys]);
+    keys.forEach((key) => kv.single.data.delete(key));
   },
 } satisfies KeyValueStore & Record<string, unknown>;
 
 const secure = memoryStore();
-export const fakeSecureStorage = {
-  data: secure.data,
-  calls: secure.rec.calls,
-  switches: secure.switches,
-  async getItem(key) {
-    secure.rec.record('getItem', key);
-    secure.guardRead();
-    return secure.data.get(key) ?? null;
-  },
-  async setItem(key, value) {
-    secure.rec.record('setItem', key);
-    secure.guardWrite();
-    secure.data.set(key, value);
-  },
-  async removeItem(key) {
-    secure.rec.record('removeItem', key);
-    secure.guardWrite();
-    secure.data.delete(key);
-  },
-} satisfies SecureStorage & Record<string, unknown>;
+export const fakeSecureStorage = secure.single satisfies SecureStorage & Record<string, unknown>;
 
 const deviceDefaults = {
   isPhysicalDevice: true,
@@ -287,12 +278,8 @@ function resetShellFakes() {
 
 export function resetPlatformFakes() {
   resetShellFakes();
-  for (const store of [kv, secure]) {
-    store.data.clear();
-    store.rec.calls.length = 0;
-    store.switches.failReads = false;
-    store.switches.failWrites = false;
-  }
+  kv.reset();
+  secure.reset();
   Object.assign(facts, deviceDefaults);
   uuidCounter = 0;
   fakeAlert.shown.length = 0;
