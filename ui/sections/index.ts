@@ -1,0 +1,10 @@
+export { EntryScreen } from './entry-screen';
+export type { EntryScreenProps } from './entry-screen';
+export { FaqItem, FaqItemList } from './faq';
+export type { FaqEntry, FaqItemListProps, FaqItemProps } from './faq';
+export { ZavoHighlightedActivity } from './highlighted-activity';
+export type { HighlightedType, ZavoHighlightedActivityProps } from './highlighted-activity';
+export { Icons, ZavoSection, ZavoSectionIcon } from './zavo-section';
+export type { SectionIconName, ZavoSectionProps } from './zavo-section';
+export { FloatingActionButton, ShadowedFAB, WhatsAppFAB } from './floating-buttons';
+export type { FloatingActionButtonProps } from './floating-buttons';
