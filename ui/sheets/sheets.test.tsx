@@ -156,6 +156,22 @@ describe('ActionDialog', () => {
     expect(screen.queryByTestId('drawing-successful')).toBeNull();
   });
 
+  it('hands the backdrop press to the caller, who owns the flag', () => {
+    const onBackdropPress = jest.fn();
+    renderWithProviders(
+      <ActionDialog
+        isVisible
+        title="Attention"
+        content=""
+        testID="dialog"
+        onBackdropPress={onBackdropPress}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+    expect(shown()).toBe(true);
+  });
+
   it('waitAnimationFrame resolves after 400 ms', async () => {
     const done = jest.fn();
     void waitAnimationFrame().then(done);
