@@ -169,3 +169,24 @@ it('gives the consultation pages the same texts', () => {
     );
   }
 });
+
+describe('namespaces that no screen looks up', () => {
+  it('keep the English texts that differ from their keys', () => {
+    expect(
+      en['velara-verify-phone-number-for-biometric-login'][
+        'Verify phone number for biometric login?'
+      ],
+    ).toBe('Phone number verification is required to activate the Biometric login.');
+    expect(en['velara-one-time-passcode-verification']['Passcode verification']).toBe(
+      'OTP verification',
+    );
+    expect(en['velara-one-time-passcode-verification']['Resent code in']).toBe('Resend code in');
+  });
+
+  it('write the index description in three paragraphs of non-breaking words, ending in a zero-width space', () => {
+    const text = en['zavo-mpf-performance-index']['Content description'];
+    expect(text.split('\n\n')).toHaveLength(3);
+    expect(text).toContain('\u00a0');
+    expect(text.endsWith('\u200b')).toBe(true);
+  });
+});
