@@ -70,6 +70,8 @@ const simplifyingRows: [string, string][] = [
   ['幹', '干'],
   ['榦', '干'],
   ['動', '动'],
+  // The texts write 咨询 for 諮詢 only where they list it as a Simplified exception.
+  ['諮', '谘'],
   ['\ufa0c', '\u5140'],
 ];
 const traditionalizingRows: [string, string][] = [
