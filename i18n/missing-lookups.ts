@@ -1,3 +1,5 @@
+import { generalEnquiryPhone } from '@/core/settings/deployment-values';
+
 import { namespaceNames } from './catalogue';
 import { translationResources } from './resources';
 
@@ -29,6 +31,24 @@ export const keysWithoutText: Readonly<Record<string, readonly string[]>> = {
   'benefit-detail-screen': ['Register Now', 'No Select'],
   'registration-success': ['Copy', 'OK'],
   'premium-consultation-detail': ['Your device does not support this feature.'],
+  // Failure texts that the app or the platform raises and the dictionary lacks.
+  validation: [
+    'Email Address is required',
+    'Full name is required',
+    'Account not found',
+    'No verification ID',
+    'Verification failed',
+    'Mobile is required',
+    'Server error',
+    'Wrong email or wrong password',
+    'Unknown error',
+    'Refresh token error',
+    'Network request failed',
+    'Network request timed out',
+  ],
+  'login-verify-phone-number-for-biometric-login': ['Too many requests, please try again later'],
+  'login-biometric-login-starter': ["Your device doesn't support the biometric"],
+  'contact-us': [generalEnquiryPhone],
 };
 
 export function isExpectedMissingLookup(namespace: string, key: string): boolean {

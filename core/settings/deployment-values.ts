@@ -1,0 +1,82 @@
+/**
+ * Contact values and web links of the deployment. These are placeholders: a real deployment
+ * replaces them here and in the bundles together (a bundle test keeps the two equal).
+ *
+ * Two kinds:
+ * - label texts: the bundles hold the value as the text of a label key ("privacy policy link");
+ *   the screen looks the label up.
+ * - value keys: the value itself is the bundle key (the contact page looks up the helpdesk
+ *   address as a key), so screen and bundle must use the very same string.
+ */
+
+export type DeploymentLanguageValues = { en: string; zh: string; 'zh-Hans'?: string };
+
+const site = 'https://www.example.com';
+const pageEn = (path: string) => `${site}/en/${path}`;
+const pageZh = (path: string) => `${site}/zh-hant/${path}`;
+
+const privacyPolicyPage = { en: pageEn('privacy-policy'), zh: pageZh('privacy-policy') };
+const termsOfUsePage = { en: pageEn('terms-of-use'), zh: pageZh('terms-of-use') };
+
+/** The service chat number as the letters show it, without the country code. */
+export const serviceChatNumber = '21234567';
+
+const chatLink = (number: string) => `https://chat.example.com/852${number}`;
+
+/** Chat links of the service: each language reaches its own number. */
+export const serviceChatLinks = {
+  en: chatLink(serviceChatNumber),
+  zh: chatLink('22345678'),
+  'zh-Hans': chatLink('23456789'),
+} as const;
+
+/**
+ * Label texts by namespace and label key; "zh-Hans" only where it differs from the
+ * Traditional value (the Simplified bundle otherwise holds the Traditional value, or lacks
+ * the key where noted in the bundles).
+ */
+export const deploymentLabelTexts: Readonly<
+  Record<string, Readonly<Record<string, DeploymentLanguageValues>>>
+> = {
+  'sign-up-screen': {
+    'privacy policy link': privacyPolicyPage,
+    'terms of use. link': termsOfUsePage,
+  },
+  account: {
+    'Terms of Service Link': termsOfUsePage,
+    'Privacy Policy Link': privacyPolicyPage,
+  },
+  'mpf-option-record-detail': {
+    'waMe - display': { en: serviceChatNumber, zh: serviceChatNumber },
+    'waMe - link': serviceChatLinks,
+  },
+  'top-up-subsidy': {
+    tclink: {
+      en: pageEn('terms-and-conditions?anchor=subsidy-coupon'),
+      zh: pageZh('terms-and-conditions?anchor=subsidy-coupon'),
+    },
+  },
+};
+
+/** The helpdesk e-mail address: key and text of the contact page, in every language. */
+export const helpdeskEmail = 'helpdesk@example.com';
+
+/** The general-enquiry telephone number; no bundle holds it, so it shows as written. */
+export const generalEnquiryPhone = '+852 2123 4567';
+
+/** The top-up enquiry e-mail address. */
+export const topUpEnquiryEmail = 'topup-enquiry@example.com';
+
+export const brokerLicenceNumber = 'FA0000';
+
+/** The broker line: its English form is the key. */
+export const brokerLicenceLine: DeploymentLanguageValues = {
+  en: `Ostrel Assurance Consultants Limited (Insurance Authority Insurance Intermediary (Licence No. ${brokerLicenceNumber}))`,
+  zh: `Ostrel Assurance Consultants Limited（保險業監理局保險中介人（執照號碼：${brokerLicenceNumber}））`,
+};
+
+/** The broker's office address: its English form is the key. */
+export const officeAddress: DeploymentLanguageValues = {
+  en: 'Unit 1, 1/F, Example Tower, 1 Example Road, Central, Hong Kong',
+  zh: '香港中環示例道1號示例大廈1樓1室',
+};
