@@ -1,0 +1,26 @@
+import { Stack } from 'expo-router';
+
+import { accountStackRoutes } from '@/features/account/account-stack-routes';
+import { useTranslation } from '@/i18n';
+
+export default function Layout() {
+  const { t } = useTranslation();
+  return (
+    <Stack screenOptions={{ headerBackButtonDisplayMode: 'minimal', headerTitleAlign: 'center' }}>
+      {accountStackRoutes.map(({ name, title, headerLeft: HeaderLeft }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          options={
+            title
+              ? {
+                  title: t(title.key, { ns: title.ns }),
+                  ...(HeaderLeft && { headerLeft: () => <HeaderLeft /> }),
+                }
+              : { headerShown: false }
+          }
+        />
+      ))}
+    </Stack>
+  );
+}

@@ -1,0 +1,21 @@
+import { Stack } from 'expo-router';
+
+import { useTranslation } from '@/i18n';
+
+export default function Layout() {
+  const { t } = useTranslation();
+  return (
+    <Stack>
+      {/* The list and detail templates draw their own header and back control. */}
+      <Stack.Screen name="mpf-activities" options={{ headerShown: false }} />
+      <Stack.Screen name="mpf-material" options={{ headerShown: false }} />
+      <Stack.Screen name="mpf-consultation" options={{ headerShown: false }} />
+      <Stack.Screen name="mpf-activity-detail" options={{ headerShown: false }} />
+      <Stack.Screen name="mpf-material-detail" options={{ headerShown: false }} />
+      <Stack.Screen
+        name="mpf-my-qr-code"
+        options={{ title: t('My QR Code', { ns: 'event-detail-qr-code' }) }}
+      />
+    </Stack>
+  );
+}

@@ -1,0 +1,2 @@
+// The same screen as /(home)/account/other-support-detail.
+export { default } from '../account/other-support-detail';

@@ -1,0 +1,81 @@
+import { router } from 'expo-router';
+import { Pressable, StyleSheet } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import type { DrawingProps } from '@/ui/drawings/drawing';
+import { palette } from '@/ui/theme/palette';
+
+function BackChevronDrawing({ width = 24, height = 24, color = palette.primary.Y1 }: DrawingProps) {
+  return (
+    <Svg testID="drawing-back-chevron" width={width} height={height} viewBox="0 0 24 24">
+      <Path
+        d="M15 5l-7 7 7 7"
+        stroke={color}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+function CloseDrawing({ width = 24, height = 24, color = palette.primary.Black }: DrawingProps) {
+  return (
+    <Svg testID="drawing-close" width={width} height={height} viewBox="0 0 24 24">
+      <Path
+        d="M6 6l12 12M18 6L6 18"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+type HeaderButtonProps = { label: string; onPress: () => void; children: React.ReactNode };
+
+function HeaderButton({ label, onPress, children }: HeaderButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={10}
+      style={styles.button}
+      testID={`header-${label.toLowerCase()}`}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+export function HeaderBackChevron() {
+  return (
+    <HeaderButton label="Back" onPress={() => router.back()}>
+      <BackChevronDrawing />
+    </HeaderButton>
+  );
+}
+
+export function HeaderCloseBack() {
+  return (
+    <HeaderButton label="Close" onPress={() => router.back()}>
+      <CloseDrawing />
+    </HeaderButton>
+  );
+}
+
+/** Closes to the Account tab, whatever stack screens lie between. */
+export function HeaderCloseHome() {
+  return (
+    <HeaderButton label="Close" onPress={() => router.navigate('/(home)/account')}>
+      <CloseDrawing />
+    </HeaderButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,57 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useAppStore } from '@/core/store/app-store';
+import { useGetMeInfo } from '@/core/user/use-me-info';
+import { useGetPolicyList } from '@/features/insurance/policy';
+import { useGetMpf, useGetMpfOption } from '@/features/mpf/mpf-queries';
+
+const logRefreshFailure = (error: unknown) =>
+  console.warn('Tab bar refresh failed:', error instanceof Error ? error.message : String(error));
+
+/** Runs `onValue` whenever `data` turns into a (new) value; a failure or a cleared entry is no change. */
+function useOnNewData<T>(data: T | undefined, onValue: (data: T) => void) {
+  const seen = useRef<T | undefined>(undefined);
+  useEffect(() => {
+    // The request cache keeps an equal reply as the same value, so this runs once per new content.
+    if (data === undefined || data === seen.current) return;
+    seen.current = data;
+    onValue(data);
+  }, [data, onValue]);
+}
+
+/**
+ * The tab bar's four queries: fetched while logged in, fetched again whenever the tab bar comes
+ * back into view, and copied into the store as their replies arrive.
+ */
+export function useTabBarRefresh() {
+  const setUserPolicyList = useAppStore((state) => state.setUserPolicyList);
+  const setUserInfo = useAppStore((state) => state.setUserInfo);
+  const setHasMpfPreferenceTest = useAppStore((state) => state.setHasMpfPreferenceTest);
+  const setHasMpfOption = useAppStore((state) => state.setHasMpfOption);
+
+  const policyList = useGetPolicyList();
+  const meInfo = useGetMeInfo().query;
+  const mpf = useGetMpf().query;
+  const mpfOption = useGetMpfOption().query;
+
+  useOnNewData(policyList.data, setUserPolicyList);
+  useOnNewData(meInfo.data, setUserInfo);
+  useOnNewData(mpf.data, (record) =>
+    setHasMpfPreferenceTest(!mpf.error && record.is_preference_test === true),
+  );
+  useOnNewData(mpfOption.data, () => setHasMpfOption(!mpfOption.error));
+
+  const { mutate: refreshPolicyList } = policyList;
+  const { mutate: refreshMeInfo } = meInfo;
+  const { mutate: refreshMpf } = mpf;
+  const { mutate: refreshMpfOption } = mpfOption;
+  useFocusEffect(
+    useCallback(() => {
+      // Not awaited: each query reports its own failure through the request layer.
+      for (const refresh of [refreshPolicyList, refreshMeInfo, refreshMpf, refreshMpfOption]) {
+        refresh().catch(logRefreshFailure);
+      }
+    }, [refreshPolicyList, refreshMeInfo, refreshMpf, refreshMpfOption]),
+  );
+}
