@@ -1,10 +1,64 @@
+import { serviceChatLinks } from '@/core/settings/deployment-values';
+
 /**
  * Simplified Chinese texts that are not a plain character conversion of the Traditional
  * ones (a word the two scripts choose differently), by namespace and key. The zh-Hans
  * generator applies these over the converted texts.
  */
 export const simplifiedExceptions: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  'home-page': { News: '信息' },
+  'login-screen': {
+    Login: '登录',
+  },
+  'Non-login-Banner': {
+    'User Login': '登录',
+  },
+  'home-page': {
+    News: '信息',
+  },
+  'change-company-code-warning': {
+    Confirm: '確認',
+  },
+  'delete-account': {
+    'If you are sure to delete your account, please type DELETE all in capital letters in the typing box below.':
+      '如果您确定要删除您的帐户，请在下方的输入框中输入「DELETE」',
+    'pop-up Delete': '確認',
+  },
+  'benefit-detail-screen': {
+    'Please give ZAVO your calendar access permission':
+      '请授权 ZAVO 存取您的行事历。 ZAVO → 行事历 → 完整取用权限',
+  },
+  'benefit-access-block': {
+    Copy: '克隆',
+  },
+  'insurance-home': {
+    Material: '信息',
+  },
+  'material-page': {
+    material: '信息',
+    Video: '视频',
+  },
+  'material-detail': {
+    Video: '视频',
+  },
+  'mpf-home': {
+    Material: '信息',
+    '1-to-1 Consultation': '一对一咨询',
+    'Need help with your health? Book a consultation now!': '需要强积金管理意见吗？立即预约咨询！',
+  },
+  'mpf-consultation-page': {
+    'Premium Consultation': '一对一咨询',
+  },
+  'mpf-option-record-detail': {
+    'waMe - link': serviceChatLinks['zh-Hans'],
+  },
+  'wellness-home': {
+    'Premium Consultation': '一对一咨询',
+    'Premium Consultatio Content': '需要健康管理意见吗？立即预约咨询！',
+    Material: '信息',
+  },
+  'premium-consultation': {
+    'Premium Consultation': '一对一咨询',
+  },
 };
 
 /**
