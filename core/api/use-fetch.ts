@@ -5,12 +5,13 @@ import useSWRMutation, { type MutationFetcher } from 'swr/mutation';
 import { throwIfNetworkError } from './errors';
 import { mutationNetworkAlert, queryNetworkAlert, reactToRequestFailure } from './request-failure';
 
-type ResolvedKey<K> = K extends () => infer R ? R : K;
+/** What the fetcher receives: the key itself, never the null that sends nothing. */
+type FetchedKey<K> = Exclude<K extends () => infer R ? R : K, null | undefined | false>;
 
 /** A cached query; a null key (or a key function returning null) sends nothing. */
 export function useFetch<Data = unknown, E = Error, K extends Key = Key>(
   key: K,
-  fetcher: (key: Exclude<ResolvedKey<K>, null | undefined | false>) => Promise<Data>,
+  fetcher: (key: FetchedKey<K>) => Promise<Data>,
   config: SWRConfiguration<Data, E> = {},
 ) {
   const { mutate } = useSWRConfig();
@@ -27,13 +28,13 @@ export function useFetch<Data = unknown, E = Error, K extends Key = Key>(
 /** A triggered mutation; `trigger` rejects when the fetcher fails. */
 export function useFetchMutation<Data = unknown, Arg = never, K extends Key = Key>(
   key: K,
-  fetcher: (key: K, options: { arg: Arg }) => Promise<Data>,
+  fetcher: (key: FetchedKey<K>, options: { arg: Arg }) => Promise<Data>,
 ) {
   const { mutate } = useSWRConfig();
   // The reaction runs where the request fails, not in an effect: a mutation's screen (logout) may
   // be gone before it would render the error.
   const guarded = useCallback(
-    async (currentKey: K, options: { arg: Arg }): Promise<Data> => {
+    async (currentKey: FetchedKey<K>, options: { arg: Arg }): Promise<Data> => {
       try {
         return await fetcher(currentKey, options);
       } catch (error) {

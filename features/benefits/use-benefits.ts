@@ -1,0 +1,194 @@
+import { useCallback, useMemo } from 'react';
+import { useSWRConfig } from 'swr';
+
+import { fetchWithRefreshToken } from '@/core/api/fetch-with-refresh-token';
+import { useFetch, useFetchMutation } from '@/core/api/use-fetch';
+import { appEnv } from '@/core/settings/app-env';
+import { useAppStore } from '@/core/store/app-store';
+
+import {
+  MATERIAL_SUB_TYPE_ID,
+  OTHER_SUPPORT_SUB_TYPE_ID,
+  type AttendanceResult,
+  type Benefit,
+  type BenefitListType,
+  type BenefitSortType,
+  type BenefitSubType,
+  type BenefitTagCategory,
+  type BenefitType,
+} from './benefit';
+import {
+  attendanceQrCodeUrl,
+  attendanceUrl,
+  benefitTypeUrl,
+  cancelAttendanceUrl,
+  getBenefitListUrl,
+  getBenefitUrl,
+  type AttendanceQrCode,
+  type BenefitListFilter,
+  type PutAttendanceBody,
+  type RegisterAttendanceBody,
+} from './benefit-requests';
+
+const get = <T>(url: string) => fetchWithRefreshToken<T>(url);
+
+const PINNED_ACTIVITY_LIMIT = 5;
+
+/** Values the section screens derive from a list reply. */
+export function deriveBenefitList(data: readonly Benefit[] | undefined) {
+  const list = data ?? [];
+  const hasActivity = list.some(
+    (b) => b.sub_type_id !== OTHER_SUPPORT_SUB_TYPE_ID && b.sub_type_id !== MATERIAL_SUB_TYPE_ID,
+  );
+  const hasMaterial = list.some((b) => b.sub_type_id === MATERIAL_SUB_TYPE_ID);
+  const otherSupport = list.filter((b) => b.sub_type_id === OTHER_SUPPORT_SUB_TYPE_ID);
+  return {
+    hasBenefit: list.length > 0,
+    hasActivity,
+    hasOtherSupport: otherSupport.length > 0,
+    hasPinedOtherSupport: otherSupport.some((b) => b.is_highlight),
+    hasMaterial,
+    // Highlighted materials count too: the strip shows both.
+    pinedActivity:
+      hasActivity || hasMaterial
+        ? list
+            .filter((b) => b.sub_type_id !== OTHER_SUPPORT_SUB_TYPE_ID && b.is_highlight)
+            .slice(0, PINNED_ACTIVITY_LIMIT)
+        : [],
+  };
+}
+
+export function useGetBenefitList(
+  filter: BenefitListFilter = {},
+  sortType?: BenefitSortType | null,
+  limit?: number | null,
+) {
+  const status = useAppStore((state) => state.currentStatus);
+  const { data, error, isLoading, isValidating, mutate } = useFetch(
+    getBenefitListUrl(status, filter, sortType, limit),
+    get<Benefit[]>,
+  );
+  const derived = useMemo(() => deriveBenefitList(data), [data]);
+  return { data, error, isLoading, isValidating, mutate, ...derived };
+}
+
+/** One benefit; no request while the id is missing or not all digits. */
+export function useGetBenefit(id: unknown) {
+  const status = useAppStore((state) => state.currentStatus);
+  return useFetch(getBenefitUrl(status, id), get<Benefit>);
+}
+
+/** Sub-types of a type without other support and material: the activity kinds. */
+export function activitySubTypesOf(
+  types: readonly BenefitType[] | undefined,
+  typeId: number,
+): BenefitSubType[] | undefined {
+  if (!types) return [];
+  const type = types.find((t) => t.id === typeId);
+  return type?.sub_types.filter(
+    (s) => s.id !== OTHER_SUPPORT_SUB_TYPE_ID && s.id !== MATERIAL_SUB_TYPE_ID,
+  );
+}
+
+/** Tag categories offered as filters; material lists have none. */
+export function getTagCategories(
+  types: readonly BenefitType[] | undefined,
+  typeId: number,
+  listType: BenefitListType,
+): BenefitTagCategory[] | undefined {
+  if (!types || listType === 'material') return [];
+  return types.find((t) => t.id === typeId)?.tag_categories;
+}
+
+export function useGetBenefitType() {
+  const { data, error, isLoading, isValidating, mutate } = useFetch(
+    benefitTypeUrl(),
+    get<BenefitType[]>,
+  );
+  const getActivitySubType = useCallback(
+    (typeId: number) => activitySubTypesOf(data, typeId),
+    [data],
+  );
+  const getTagCategoriesOf = useCallback(
+    (typeId: number, listType: BenefitListType) => getTagCategories(data, typeId, listType),
+    [data],
+  );
+  return {
+    data,
+    error,
+    isLoading,
+    isValidating,
+    mutate,
+    getActivitySubType,
+    getTagCategories: getTagCategoriesOf,
+  };
+}
+
+/** The attendance QR token of one benefit; the dialog and the screen share the entry. */
+export function useGetAttendanceQrCode(benefitId: unknown, enabled = true) {
+  return useFetch(enabled ? attendanceQrCodeUrl(benefitId) : null, get<AttendanceQrCode>);
+}
+
+/** Registration marks, counts and slots change with every attendance request. */
+function useRevalidateBenefits() {
+  const { mutate } = useSWRConfig();
+  return useCallback(() => {
+    const prefix = `${appEnv.apiBaseUrl}/app/benefit/`;
+    return mutate((key) => typeof key === 'string' && key.startsWith(prefix));
+  }, [mutate]);
+}
+
+const sendJson =
+  <Body, Reply>(method: 'POST' | 'PUT') =>
+  (url: string, { arg }: { arg: Body }) =>
+    fetchWithRefreshToken<Reply>(url, { method, body: JSON.stringify(arg) });
+
+/** POST: register, with the slot and format only when chosen (see `postAttendance`). */
+export function useRegisterAttendance() {
+  const revalidate = useRevalidateBenefits();
+  const mutation = useFetchMutation(
+    attendanceUrl(),
+    sendJson<RegisterAttendanceBody, AttendanceResult>('POST'),
+  );
+  const send = mutation.trigger;
+  const trigger = useCallback(
+    async (body: RegisterAttendanceBody) => {
+      const result = await send(body);
+      void revalidate();
+      return result;
+    },
+    [send, revalidate],
+  );
+  return { ...mutation, trigger };
+}
+
+/** PUT: joining an online session, the manager's mark, or the manager's scan. */
+export function usePutAttendance<Reply = unknown>() {
+  const revalidate = useRevalidateBenefits();
+  const mutation = useFetchMutation(attendanceUrl(), sendJson<PutAttendanceBody, Reply>('PUT'));
+  const send = mutation.trigger;
+  const trigger = useCallback(
+    async (body: PutAttendanceBody) => {
+      const result = await send(body);
+      void revalidate();
+      return result;
+    },
+    [send, revalidate],
+  );
+  return { ...mutation, trigger };
+}
+
+/** DELETE: cancelling a registration; nothing is sent for an id that is not all digits. */
+export function useCancelAttendance(benefitId: unknown) {
+  const revalidate = useRevalidateBenefits();
+  const mutation = useFetchMutation(cancelAttendanceUrl(benefitId), (url: string) =>
+    fetchWithRefreshToken(url, { method: 'DELETE' }),
+  );
+  const send = mutation.trigger;
+  const trigger = useCallback(async () => {
+    const result = await send();
+    void revalidate();
+    return result;
+  }, [send, revalidate]);
+  return { ...mutation, trigger };
+}
