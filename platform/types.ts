@@ -109,3 +109,22 @@ export type FirebaseSetup = {
   /** Makes the default Firebase app and its Authentication; false when the build has no config. */
   initFirebase(options: FirebaseOptions): boolean;
 };
+
+/** The reCAPTCHA verifier that a screen holds for Firebase phone verification. */
+export type RecaptchaVerifierHandle = {
+  readonly type: 'recaptcha';
+  /** Shows the challenge; resolves its token, or fails with "Cancelled by user". */
+  verify(): Promise<string>;
+  _reset(): void;
+};
+
+export type RecaptchaVerifierProps = {
+  firebaseConfig: FirebaseOptions;
+  title?: string;
+  cancelLabel?: string;
+};
+
+export type PhoneVerification = {
+  /** Sends an SMS code once the verifier's challenge is solved; resolves the verification id. */
+  verifyPhoneNumber(phoneNumber: string, verifier: RecaptchaVerifierHandle): Promise<string>;
+};

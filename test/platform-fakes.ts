@@ -1,5 +1,10 @@
+import { forwardRef, useImperativeHandle } from 'react';
+
 import type {
   Analytics,
+  PhoneVerification,
+  RecaptchaVerifierHandle,
+  RecaptchaVerifierProps,
   FirebaseOptions,
   FirebaseSetup,
   NotificationPermission,
@@ -259,6 +264,41 @@ export const fakeFirebase = {
   },
 } satisfies FirebaseSetup & Record<string, unknown>;
 
+/** What the next phone verification does; without one queued it yields a fresh id. */
+export type FakeSmsOutcome =
+  { id: string } | { error: string } | { cancel: true } | { loadFail: true } | { noId: true };
+
+export const fakeSmsVerification = {
+  /** Every number a challenge was shown for, in order. */
+  requested: [] as string[],
+  outcomes: [] as FakeSmsOutcome[],
+  async verifyPhoneNumber(phoneNumber: string, verifier: RecaptchaVerifierHandle): Promise<string> {
+    if (verifier?.type !== 'recaptcha') throw new Error('argument-error');
+    fakeSmsVerification.requested.push(phoneNumber);
+    const outcome: FakeSmsOutcome = fakeSmsVerification.outcomes.shift() ?? {
+      id: `verification-${fakeSmsVerification.requested.length}`,
+    };
+    if ('cancel' in outcome) throw new Error('Cancelled by user');
+    if ('loadFail' in outcome) throw new Error('Failed to load reCAPTCHA');
+    if ('error' in outcome) throw new Error(outcome.error);
+    if ('noId' in outcome) return '';
+    return outcome.id;
+  },
+} satisfies PhoneVerification & Record<string, unknown>;
+
+/** The verifier a screen holds; the fake's outcomes decide the challenge, so it draws nothing. */
+export const FakeRecaptchaVerifierModal = forwardRef<
+  RecaptchaVerifierHandle,
+  RecaptchaVerifierProps
+>(function FakeRecaptchaVerifierModal(_props, ref) {
+  useImperativeHandle(ref, () => ({
+    type: 'recaptcha' as const,
+    verify: async () => 'fake-recaptcha-token',
+    _reset: () => undefined,
+  }));
+  return null;
+});
+
 function resetShellFakes() {
   Object.assign(pushSwitches, {
     permission: 'granted',
@@ -274,6 +314,8 @@ function resetShellFakes() {
   fakeAnalytics.events.length = 0;
   fakeAnalytics.userIds.length = 0;
   fakeFirebase.initialised.length = 0;
+  fakeSmsVerification.requested.length = 0;
+  fakeSmsVerification.outcomes.length = 0;
 }
 
 export function resetPlatformFakes() {

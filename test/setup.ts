@@ -44,6 +44,12 @@ jest.mock('@/platform/analytics', () => ({
 jest.mock('@/platform/firebase', () => ({
   firebaseSetup: jest.requireActual('./platform-fakes').fakeFirebase,
 }));
+jest.mock('@/platform/sms-verification', () => ({
+  phoneVerification: jest.requireActual('./platform-fakes').fakeSmsVerification,
+  RecaptchaVerifierModal: jest.requireActual('./platform-fakes').FakeRecaptchaVerifierModal,
+  CANCELLED_BY_USER: 'Cancelled by user',
+  RECAPTCHA_LOAD_FAILED: 'Failed to load reCAPTCHA',
+}));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./bottom-sheet-fake'));
 jest.mock('@react-native-community/datetimepicker', () => ({
   __esModule: true,
