@@ -44,3 +44,27 @@ test('the kit gallery shows its sheets and dialogs and the shade blocks presses'
 
   expect(errors).toEqual([]);
 });
+
+test('an English start awaits the four Inter faces and only declares the Chinese ones', async ({
+  page,
+}) => {
+  const fontFiles: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.ttf')) fontFiles.push(request.url().split('/').pop() ?? '');
+  });
+  await page.goto('/kit-gallery');
+  await expect(page.getByTestId('kit-gallery')).toBeVisible();
+
+  const faces = await page.evaluate(() => ({
+    loaded: [...document.fonts].filter((face) => face.status === 'loaded').map((f) => f.family),
+    declared: [...document.fonts].map((face) => face.family.replace(/"/g, '')),
+  }));
+  expect([...faces.loaded].sort()).toEqual(
+    ['Inter_400Regular', 'Inter_500Medium', 'Inter_600SemiBold', 'Inter_700Black'].sort(),
+  );
+  expect(faces.declared).toEqual(
+    expect.arrayContaining(['NotoSansTC-SemiBold', 'NotoSansTC_700Bold', 'NotoSansSC_400Regular']),
+  );
+  expect(fontFiles.length).toBeGreaterThan(0);
+  expect(fontFiles.filter((file) => !file.startsWith('Inter_'))).toEqual([]);
+});
