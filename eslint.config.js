@@ -11,7 +11,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-web/*',
       'dist-android/*',
-      'dist-e2e/*',
+      'dist-e2e/*', 'dist-bench/*',
       '.reports/*',
       'test-results/*',
       '.expo/*',

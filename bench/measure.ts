@@ -1,0 +1,87 @@
+import type { CDPSession, Page } from '@playwright/test';
+
+// Page-side measurements shared by the benchmark and its smoke flow in the test command.
+
+/** Records, in the page, when each element with a data-testid first appears and is painted. */
+export const markScript = `(() => {
+  const marks = (window.__benchMarks = {});
+  const seen = (node) => {
+    if (!(node instanceof Element)) return;
+    const elements = [node, ...node.querySelectorAll('[data-testid]')];
+    for (const el of elements) {
+      const id = el.getAttribute && el.getAttribute('data-testid');
+      if (id && !(id in marks)) {
+        marks[id] = null;
+        requestAnimationFrame(() => { marks[id] = performance.now(); });
+      }
+    }
+  };
+  new MutationObserver((records) => records.forEach((r) => r.addedNodes.forEach(seen)))
+    .observe(document, { childList: true, subtree: true });
+})();`;
+
+declare global {
+  interface Window {
+    __benchMarks?: Record<string, number | null>;
+  }
+}
+
+export async function throttleCpu(page: Page, rate: number): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+/** Milliseconds from navigation start until the element was first painted. */
+export async function paintedAt(page: Page, testId: string, timeout = 30_000): Promise<number> {
+  await page.waitForFunction((id) => typeof window.__benchMarks?.[id] === 'number', testId, {
+    timeout,
+    polling: 50,
+  });
+  return page.evaluate((id) => window.__benchMarks![id] as number, testId);
+}
+
+/** When the main thread is next free after `selector` is there: the screen answers input. */
+export async function interactiveAt(page: Page, selector: string, timeout = 30_000) {
+  await page.locator(selector).first().waitFor({ state: 'visible', timeout });
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) =>
+        setTimeout(() => requestAnimationFrame(() => resolve(performance.now())), 0),
+      ),
+  );
+}
+
+export async function heapUsedBytes(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** Scrolls the list to its end; returns the frame rate seen and the most cards mounted at once. */
+export async function scrollToEnd(page: Page, listSelector: string, cardSelector: string) {
+  return page.evaluate(
+    async ({ listSelector: list, cardSelector: card }) => {
+      const scroller = document.querySelector(list) as HTMLElement | null;
+      if (!scroller) throw new Error(`No list at ${list}`);
+      let frames = 0;
+      let mostCards = 0;
+      const started = performance.now();
+      let last = -1;
+      // Scroll a screenful a frame until the end stops moving for a while.
+      for (let still = 0; still < 30;) {
+        await new Promise((r) => requestAnimationFrame(r));
+        frames += 1;
+        mostCards = Math.max(mostCards, document.querySelectorAll(card).length);
+        scroller.scrollTop += scroller.clientHeight / 2;
+        if (scroller.scrollTop === last) still += 1;
+        else still = 0;
+        last = scroller.scrollTop;
+        if (performance.now() - started > 60_000) break;
+      }
+      const seconds = (performance.now() - started) / 1000;
+      return { fps: frames / seconds, mostCards };
+    },
+    { listSelector, cardSelector },
+  );
+}

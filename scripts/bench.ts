@@ -1,0 +1,309 @@
+/**
+ * Benchmark of the web export in headless Chromium with the CPU slowed four times (a mid-range
+ * Android phone), against a bare Expo Router app built the same way. Prints a table of medians
+ * and ratios; never fails on a figure, exits non-zero when a figure cannot be measured.
+ *
+ *   npm run bench [-- --runs 5 --skip-build]
+ */
+import { execFileSync, execSync } from 'node:child_process';
+import { readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { serve } from '@hono/node-server';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import handler from 'serve-handler';
+
+import {
+  heapUsedBytes,
+  interactiveAt,
+  markScript,
+  paintedAt,
+  scrollToEnd,
+  throttleCpu,
+} from '../bench/measure';
+import { createMockApi } from '../mock-api/app';
+import { issueSession } from '../mock-api/auth';
+
+const root = path.resolve(__dirname, '..');
+const args = process.argv.slice(2);
+const flag = (name: string) => args.includes(`--${name}`);
+const option = (name: string, fallback: number) => {
+  const at = args.indexOf(`--${name}`);
+  return at >= 0 ? Number(args[at + 1]) : fallback;
+};
+
+const RUNS = option('runs', 5);
+const CPU_SLOWDOWN = 4;
+const API_PORT = 39087;
+const APP_PORT = 39080;
+const BASE_PORT = 39081;
+const out = path.join(root, 'dist-bench');
+
+type Figure = { name: string; app: number | null; baseline?: number | null; unit: string };
+const figures: Figure[] = [];
+let unmeasured = 0;
+
+const median = (values: number[]) => {
+  if (!values.length) return null;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+function build() {
+  const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
+  console.log('› exporting the app, the baseline and the Android bundle');
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', `${out}/app`], {
+    cwd: root,
+    stdio: 'ignore',
+    env: { ...env, EXPO_PUBLIC_API_BASE_URL: `http://localhost:${API_PORT}`, APP_VARIANT: 'dev' },
+  });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', `${out}/baseline`], {
+    cwd: path.join(root, 'bench/baseline'),
+    stdio: 'ignore',
+    env,
+  });
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', `${out}/android`],
+    {
+      cwd: root,
+      stdio: 'ignore',
+      env,
+    },
+  );
+}
+
+function initialScripts(dir: string) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  let raw = 0;
+  let gzip = 0;
+  for (const src of sources) {
+    const body = readFileSync(path.join(dir, src.replace(/^\//, '')));
+    raw += body.length;
+    gzip += gzipSync(body).length;
+  }
+  return { raw, gzip };
+}
+
+function hermesBundleBytes() {
+  const found = execSync(`find "${out}/android" -name '*.hbc'`, { encoding: 'utf8' })
+    .split('\n')
+    .filter(Boolean);
+  return found.reduce((sum, file) => sum + statSync(file).size, 0);
+}
+
+function staticServer(dir: string, port: number): Promise<Server> {
+  const server = createServer((request, response) =>
+    handler(request, response, {
+      public: dir,
+      rewrites: [{ source: '**', destination: '/index.html' }],
+    }),
+  );
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+async function freshPage(browser: Browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(markScript);
+  const cdp = await throttleCpu(page, CPU_SLOWDOWN);
+  return { page, cdp, close: () => context.close() };
+}
+
+/** In-app navigation without a reload: the router follows the browser history. */
+async function goInApp(page: Page, route: string) {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, route);
+}
+
+async function main() {
+  if (!flag('skip-build')) build();
+  const api = createMockApi();
+  const apiServer = serve({ fetch: api.app.fetch, port: API_PORT, hostname: '127.0.0.1' });
+  const appServer = await staticServer(`${out}/app`, APP_PORT);
+  const baseServer = await staticServer(`${out}/baseline`, BASE_PORT);
+  const executablePath = execSync('command -v chromium || command -v chromium-browser', {
+    encoding: 'utf8',
+    shell: '/bin/sh',
+  }).trim();
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+
+  const measure = async <T>(name: string, run: () => Promise<T>): Promise<T | null> => {
+    try {
+      return await run();
+    } catch (error) {
+      unmeasured += 1;
+      console.log(`  could not measure ${name}: ${(error as Error).message.split('\n')[0]}`);
+      return null;
+    }
+  };
+
+  try {
+    const appJs = initialScripts(`${out}/app`);
+    const baseJs = initialScripts(`${out}/baseline`);
+    figures.push({
+      name: 'initial JavaScript (gzip)',
+      app: appJs.gzip,
+      baseline: baseJs.gzip,
+      unit: 'B',
+    });
+    figures.push({
+      name: 'initial JavaScript (raw)',
+      app: appJs.raw,
+      baseline: baseJs.raw,
+      unit: 'B',
+    });
+    figures.push({ name: 'Android Hermes bundle', app: hermesBundleBytes(), unit: 'B' });
+
+    // Start-up, app and baseline interleaved.
+    const paints = { app: [] as number[], base: [] as number[] };
+    const ready = { app: [] as number[], base: [] as number[] };
+    for (let run = 0; run < RUNS; run++) {
+      const base = await freshPage(browser);
+      await base.page.goto(`http://localhost:${BASE_PORT}/`);
+      const basePaint = await measure('baseline paint', () =>
+        paintedAt(base.page, 'baseline-screen'),
+      );
+      const baseReady = await measure('baseline ready', () =>
+        interactiveAt(base.page, '[data-testid="baseline-screen"]'),
+      );
+      if (basePaint != null) paints.base.push(basePaint);
+      if (baseReady != null) ready.base.push(baseReady);
+      await base.close();
+
+      const app = await freshPage(browser);
+      await app.page.goto(`http://localhost:${APP_PORT}/`);
+      const appPaint = await measure('account tab paint', () =>
+        paintedAt(app.page, 'account-guest-view'),
+      );
+      const appReady = await measure('account tab ready', () =>
+        interactiveAt(app.page, '[data-testid="account-guest-view"] [role="button"]'),
+      );
+      if (appPaint != null) paints.app.push(appPaint);
+      if (appReady != null) ready.app.push(appReady);
+      await app.close();
+    }
+    figures.push({
+      name: 'first paint (Account tab)',
+      app: median(paints.app),
+      baseline: median(paints.base),
+      unit: 'ms',
+    });
+    figures.push({
+      name: 'interactive (guest view)',
+      app: median(ready.app),
+      baseline: median(ready.base),
+      unit: 'ms',
+    });
+
+    // Requests on one return to a tab, signed in.
+    await measure('requests on a tab return', async () => {
+      const user = api.state.users.find((u) => u.role === 'employee')!;
+      const session = issueSession(api.state, user);
+      const { page, close } = await freshPage(browser);
+      await page.addInitScript((s) => {
+        sessionStorage.setItem('access_token', s.access_token);
+        sessionStorage.setItem('refresh_token', s.refresh_token);
+        localStorage.setItem('role', s.role);
+        localStorage.setItem('status', 'logged-in');
+      }, session);
+      await page.goto(`http://localhost:${APP_PORT}/`);
+      await paintedAt(page, 'account-member-view');
+      await page.waitForLoadState('networkidle');
+      await goInApp(page, '/account/other-support');
+      await page.waitForLoadState('networkidle');
+      const before = api.state.requests.length;
+      await page.goBack();
+      await page.waitForLoadState('networkidle');
+      const sent = api.state.requests.slice(before).map((r) => `${r.method} ${r.path}`);
+      const duplicates = sent.length - new Set(sent).size;
+      figures.push({ name: 'requests on return to Account', app: sent.length, unit: '' });
+      figures.push({ name: '  of which duplicates', app: duplicates, unit: '' });
+      await close();
+    });
+
+    // Heap after walking through the sections five times.
+    await measure('heap per walk', async () => {
+      const { page, cdp, close } = await freshPage(browser);
+      await page.goto(`http://localhost:${APP_PORT}/`);
+      await paintedAt(page, 'account-guest-view');
+      const heaps: number[] = [];
+      for (let walk = 0; walk < 5; walk++) {
+        for (const route of ['/wellness', '/wellness/wellness-activities', '/account']) {
+          await goInApp(page, route);
+          await page.waitForLoadState('networkidle');
+        }
+        heaps.push(await heapUsedBytes(cdp));
+      }
+      figures.push({ name: 'heap after walk 1', app: heaps[0], unit: 'B' });
+      figures.push({ name: 'heap after walk 5', app: heaps[4], unit: 'B' });
+      await close();
+    });
+
+    // A list of 1,000 activities.
+    await measure('list of 1,000', async () => {
+      const seeded = await fetch(`http://localhost:${API_PORT}/__test/bench-benefits`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ count: 1000, type_id: 1 }),
+      });
+      if (!seeded.ok) throw new Error('the fake API cannot seed a long list');
+      const { page, close } = await freshPage(browser);
+      let replyAt = 0;
+      page.on('response', (response) => {
+        if (response.url().includes('/app/benefit/public/list')) {
+          replyAt = Date.now();
+        }
+      });
+      const navigationStart = Date.now();
+      await page.goto(`http://localhost:${APP_PORT}/wellness/wellness-activities`);
+      const firstCard = await paintedAt(page, 'benefit-card');
+      figures.push({
+        name: 'first card after the reply',
+        app: replyAt ? firstCard - (replyAt - navigationStart) : null,
+        unit: 'ms',
+      });
+      const scroll = await scrollToEnd(
+        page,
+        '[data-testid="benefit-list"]',
+        '[data-testid="benefit-card"]',
+      );
+      figures.push({ name: 'most cards mounted', app: scroll.mostCards, unit: '' });
+      figures.push({ name: 'scroll frame rate', app: Math.round(scroll.fps), unit: 'fps' });
+      await close();
+    });
+  } finally {
+    await browser.close();
+    apiServer.close();
+    appServer.close();
+    baseServer.close();
+  }
+
+  const pad = (text: string, width: number) => text.padEnd(width);
+  console.log(`\n${pad('figure', 34)}${pad('app', 14)}${pad('baseline', 14)}ratio`);
+  for (const f of figures) {
+    const show = (v: number | null | undefined) => (v == null ? '—' : `${Math.round(v)} ${f.unit}`);
+    const ratio = f.app != null && f.baseline ? (f.app / f.baseline).toFixed(2) : '';
+    console.log(
+      `${pad(f.name, 34)}${pad(show(f.app), 14)}${pad(f.baseline === undefined ? '' : show(f.baseline), 14)}${ratio}`,
+    );
+  }
+  console.log(`\n${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}×, medians`);
+  if (unmeasured) {
+    console.log(`${unmeasured} figure(s) could not be measured`);
+    process.exit(1);
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
