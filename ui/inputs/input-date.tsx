@@ -142,7 +142,12 @@ export function InputDate<T extends FieldValues>({
 const styles = StyleSheet.create({
   text: { paddingVertical: 4 },
   modal: { width: '90%', maxWidth: 320 },
-  actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+    marginTop: 16,
+  },
   action: { paddingHorizontal: 16 },
   clear: { backgroundColor: 'transparent' },
   clearTitle: { color: palette.primary.DarkGrey },
