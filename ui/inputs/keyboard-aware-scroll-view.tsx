@@ -38,7 +38,7 @@ export function KeyboardAwareScrollView({
 
   useEffect(() => {
     if (keyboardHeight <= 0) return;
-    const focused = TextInput.State.currentlyFocusedInput?.();
+    const focused = TextInput.State?.currentlyFocusedInput?.();
     const scroll = scrollRef.current;
     if (!focused || !scroll) return;
     focused.measureInWindow?.((_x, y, _width, height) => {
