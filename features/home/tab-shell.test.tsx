@@ -7,7 +7,13 @@ import { seedPolicies } from '@/mock-api/seed/policies';
 import { TestProviders } from '@/test/render';
 
 import { backSwipeDirection } from './back-swipe';
-import { employeeInfo, homeRoutes, installHomeBackend, signIn, tabBarQueries } from './test-routes';
+import {
+  employeeInfo,
+  homeRoutes,
+  installHomeBackend,
+  signIn,
+  tabBarQueries,
+} from '@/test/home-routes';
 
 const initialState = useAppStore.getState();
 beforeEach(() => useAppStore.setState(initialState, true));

@@ -1,0 +1,9 @@
+// The matchers that expo-router/testing-library registers ship without types.
+declare namespace jest {
+  interface Matchers<R> {
+    toHavePathname(pathname: string): R;
+    toHavePathnameWithParams(pathnameWithParams: string): R;
+    toHaveSegments(segments: string[]): R;
+    toHaveSearchParams(params: Record<string, string | string[]>): R;
+  }
+}
