@@ -55,10 +55,16 @@ test('an English start awaits the four Inter faces and only declares the Chinese
   await page.goto('/kit-gallery');
   await expect(page.getByTestId('kit-gallery')).toBeVisible();
 
-  const faces = await page.evaluate(() => ({
-    loaded: [...document.fonts].filter((face) => face.status === 'loaded').map((f) => f.family),
-    declared: [...document.fonts].map((face) => face.family.replace(/"/g, '')),
-  }));
+  const faces = await page.evaluate(() => {
+    const loaded: string[] = [];
+    const declared: string[] = [];
+    document.fonts.forEach((face) => {
+      const family = face.family.replace(/"/g, '');
+      declared.push(family);
+      if (face.status === 'loaded') loaded.push(family);
+    });
+    return { loaded, declared };
+  });
   expect([...faces.loaded].sort()).toEqual(
     ['Inter_400Regular', 'Inter_500Medium', 'Inter_600SemiBold', 'Inter_700Black'].sort(),
   );
