@@ -1,0 +1,179 @@
+import { randomBytes } from 'node:crypto';
+
+import type { Context, Hono } from 'hono';
+
+import { authenticate } from '../auth';
+import { fail, readJson, softFail } from '../reply';
+import type { MockBenefit } from '../seed/benefits';
+import type { MockUser } from '../seed/users';
+import { collection, type MockState } from '../state';
+import {
+  benefitReply,
+  benefits,
+  canSee,
+  HIDDEN,
+  isBenefitFull,
+  registrationOf,
+  registrations,
+  selectionsOf,
+} from './benefits';
+
+type QrToken = { token: string; userId: number; benefitId: number };
+
+const qrTokens = (state: MockState) => collection<QrToken[]>(state, 'attendanceQrTokens', () => []);
+
+// Materials, other support and contact-type offers are opened, not registered for.
+const REGISTRABLE_FORM_TYPES = ['Onsite', 'Online', 'Hybrid'];
+const JOINABLE_FORM_TYPES = ['Online', 'Hybrid'];
+const isManager = (user: MockUser) => user.role === 'manager' || user.role === 'hr';
+
+const attendee = (user: MockUser) => ({
+  id: user.id,
+  name: `${user.first_name} ${user.last_name}`.trim(),
+  email: user.email,
+  company: user.company_name,
+});
+
+type Found = { benefit: MockBenefit } | { response: Response };
+
+function findBenefit(state: MockState, c: Context, user: MockUser, id: unknown): Found {
+  const benefit = benefits(state).find((b) => String(b.id) === String(id ?? ''));
+  if (!benefit) return { response: fail(c, 404, 'Activity not found') };
+  if (!canSee(benefit, user)) return { response: fail(c, 400, HIDDEN) };
+  return { benefit };
+}
+
+export function registerAttendanceRoutes(app: Hono, state: MockState) {
+  app.post('/app/attendance', async (c) => {
+    const auth = authenticate(state, c);
+    if ('error' in auth) return fail(c, 401, auth.error);
+    const { user } = auth;
+    const body = await readJson<{
+      benefit_id: string | number;
+      selection_id: number;
+      location_select: string;
+    }>(c);
+    const found = findBenefit(state, c, user, body.benefit_id);
+    if ('response' in found) return found.response;
+    const { benefit } = found;
+
+    if (user.role === 'company_code_user') {
+      return fail(c, 403, 'Please log in with your account to register');
+    }
+    if (!REGISTRABLE_FORM_TYPES.includes(benefit.form_type) || benefit.type_id > 3) {
+      return softFail(c, 'This Activity does not take registrations');
+    }
+    if (benefit.status === 'Finished') return softFail(c, 'The Activity has ended');
+    if (registrationOf(state, user.id, benefit.id)) {
+      return softFail(c, 'You have already registered this Activity');
+    }
+    const slots = selectionsOf(state, benefit);
+    let selectionId: number | null = null;
+    if (slots.length) {
+      const slot = slots.find((s) => s.id === body.selection_id);
+      if (!slot) return softFail(c, 'Please select a time slot');
+      if (slot.applicants_count >= slot.pax) return softFail(c, 'This time slot is full');
+      selectionId = slot.id;
+    } else if (isBenefitFull(state, benefit)) {
+      return softFail(c, 'This Activity is full');
+    }
+    let location: 'Onsite' | 'Online' | null = null;
+    if (benefit.form_type === 'Hybrid') {
+      if (body.location_select !== 'Onsite' && body.location_select !== 'Online') {
+        return softFail(c, 'Please select a location option');
+      }
+      location = body.location_select;
+    }
+
+    registrations(state).push({
+      userId: user.id,
+      benefitId: benefit.id,
+      selection_id: selectionId,
+      location_select: location,
+      attended: false,
+      joined: false,
+    });
+    return c.json({ benefit: benefitReply(state, benefit, user), user: attendee(user) });
+  });
+
+  app.delete('/app/attendance', (c) => {
+    const auth = authenticate(state, c);
+    if ('error' in auth) return fail(c, 401, auth.error);
+    const found = findBenefit(state, c, auth.user, c.req.query('benefit_id'));
+    if ('response' in found) return found.response;
+    const { benefit } = found;
+    const mine = registrationOf(state, auth.user.id, benefit.id);
+    if (!mine) return fail(c, 400, 'You have not registered this Activity');
+    if (benefit.do_not_allow_cancel) return softFail(c, 'This registration can not be cancelled');
+    if (benefit.status === 'Finished') return softFail(c, 'The Activity has ended');
+    state.data.registrations = registrations(state).filter((r) => r !== mine);
+    return c.json({ success: true });
+  });
+
+  app.put('/app/attendance', async (c) => {
+    const auth = authenticate(state, c);
+    if ('error' in auth) return fail(c, 401, auth.error);
+    const { user } = auth;
+    const body = await readJson<{
+      benefit_id: string | number;
+      token: string;
+      employee_id: number;
+      cancel: boolean;
+    }>(c);
+    const found = findBenefit(state, c, user, body.benefit_id);
+    if ('response' in found) return found.response;
+    const { benefit } = found;
+
+    // The manager's scan of a user's QR code.
+    if (body.token !== undefined) {
+      if (!isManager(user)) return fail(c, 403, 'Permission denied');
+      const issued = qrTokens(state).find((t) => t.token === body.token);
+      if (!issued || issued.benefitId !== benefit.id) return softFail(c, 'Invalid QR code');
+      const registration = registrationOf(state, issued.userId, benefit.id);
+      const scanned = state.users.find((u) => u.id === issued.userId);
+      if (!registration || !scanned) return softFail(c, 'Invalid QR code');
+      registration.attended = true;
+      return c.json({ benefit: benefitReply(state, benefit, user), user: attendee(scanned) });
+    }
+
+    // The manager switches one attendee's attendance.
+    if (body.employee_id !== undefined) {
+      if (!isManager(user)) return fail(c, 403, 'Permission denied');
+      const registration = registrationOf(state, Number(body.employee_id), benefit.id);
+      if (!registration) return softFail(c, 'The attendee has not registered this Activity');
+      registration.attended = body.cancel !== true;
+      return c.json({ success: true });
+    }
+
+    // Joining an online session, just before its link opens.
+    const mine = registrationOf(state, user.id, benefit.id);
+    if (!mine) return softFail(c, 'You have not registered this Activity');
+    if (!JOINABLE_FORM_TYPES.includes(benefit.form_type)) {
+      return softFail(c, 'This Activity has no online session');
+    }
+    mine.joined = true;
+    return c.json({ success: true });
+  });
+
+  app.get('/app/attendance/qrcode', (c) => {
+    const auth = authenticate(state, c);
+    if ('error' in auth) return fail(c, 401, auth.error);
+    const found = findBenefit(state, c, auth.user, c.req.query('benefit_id'));
+    if ('response' in found) return found.response;
+    const { benefit } = found;
+    if (!registrationOf(state, auth.user.id, benefit.id)) {
+      return softFail(c, 'You have not registered this Activity');
+    }
+    const tokens = qrTokens(state);
+    let issued = tokens.find((t) => t.userId === auth.user.id && t.benefitId === benefit.id);
+    if (!issued) {
+      issued = {
+        token: `att.${randomBytes(12).toString('base64url')}`,
+        userId: auth.user.id,
+        benefitId: benefit.id,
+      };
+      tokens.push(issued);
+    }
+    return c.json({ token: issued.token });
+  });
+}
