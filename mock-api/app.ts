@@ -1,7 +1,10 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
+import { registerAttendanceRoutes } from './routes/attendance';
+import { registerBenefitRoutes } from './routes/benefits';
 import { registerFlexibleRoutes } from './routes/flexible';
+import { registerMeInfoRoutes } from './routes/me-info';
 import { registerMpfRoutes } from './routes/mpf';
 import { registerShellRoutes } from './routes/shell';
 import { registerTestControls } from './routes/test-controls';
@@ -14,6 +17,9 @@ const routeModules: ((app: Hono, state: MockState) => void)[] = [
   registerShellRoutes,
   registerFlexibleRoutes,
   registerMpfRoutes,
+  registerMeInfoRoutes,
+  registerBenefitRoutes,
+  registerAttendanceRoutes,
 ];
 
 export function createMockApi(state: MockState = createState()) {
