@@ -11,9 +11,10 @@ import { ZavoConfirmBottomSheet, ZavoSuccessfulBottomSheet } from './message-she
 import { waitAnimationFrame } from './wait-animation-frame';
 import { ZavoBottomSheet } from './zavo-bottom-sheet';
 
-const { bottomSheetCalls } = jest.requireMock<{ bottomSheetCalls: string[] }>(
-  '@gorhom/bottom-sheet',
-);
+const { bottomSheetCalls, BottomSheetModal: BottomSheetModalDouble } = jest.requireMock<{
+  bottomSheetCalls: string[];
+  BottomSheetModal: React.ComponentType;
+}>('@gorhom/bottom-sheet');
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -97,6 +98,21 @@ describe('ZavoBottomSheet', () => {
     act(() => ref.current?.present());
     fireEvent(screen.getByTestId('bottom-sheet-content'), 'layout', layout(200));
     expect(onHeight).toHaveBeenLastCalledWith(0);
+  });
+
+  it.each([
+    ['its default', {}, false],
+    ['a caller that switches it on', { enablePanDownToClose: true }, true],
+  ])('drag-to-close with %s is %s, with the brand shadow', (_label, props, dragClose) => {
+    renderWithProviders(<ZavoBottomSheet {...props} />);
+    const sheet = screen.UNSAFE_getByType(BottomSheetModalDouble);
+    expect(sheet.props.enablePanDownToClose).toBe(dragClose);
+    expect(StyleSheet.flatten(sheet.props.style)).toMatchObject({
+      shadowOpacity: 0.08,
+      shadowRadius: 30,
+      shadowOffset: { width: 8, height: 8 },
+      elevation: 3,
+    });
   });
 
   it('a sheet mounted with the flag false opens only when its caller presents it', () => {
@@ -219,6 +235,24 @@ describe('message sheets', () => {
     );
     advance(100);
     expect(screen.queryByText('You can register again later') !== null).toBe(shownText);
+  });
+
+  it('neither message sheet closes by dragging or by a tap on its backdrop', () => {
+    renderWithProviders(
+      <ZavoSuccessfulBottomSheet
+        isVisible
+        setIsVisible={() => {}}
+        onConfirm={() => {}}
+        content="Linked"
+        buttonLabel="Done"
+      />,
+    );
+    const sheet = screen.UNSAFE_getByType(BottomSheetModalDouble);
+    expect(sheet.props.enablePanDownToClose).toBe(false);
+    const Backdrop = sheet.props.backdropComponent as (
+      props: object,
+    ) => React.ReactElement<{ pressBehavior: string }>;
+    expect(Backdrop({}).props.pressBehavior).toBe('none');
   });
 
   it('a button closes the sheet before the handler, so reopening from it sticks', () => {
