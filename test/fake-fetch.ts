@@ -12,6 +12,8 @@ type Route = FakeReply | ((request: SentRequest) => FakeReply);
 export function installFakeFetch(initial: Record<string, Route> = {}) {
   const routes = new Map<string, Route>(Object.entries(initial));
   const sent: SentRequest[] = [];
+  // Whole addresses with their queries, in the order sent.
+  const urls: string[] = [];
 
   global.fetch = jest.fn(async (input: RequestInfo | URL, init: RequestInit = {}) => {
     const url = new URL(String(input));
@@ -23,6 +25,7 @@ export function installFakeFetch(initial: Record<string, Route> = {}) {
       body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
     };
     sent.push(request);
+    urls.push(`${method} ${String(input)}`);
     const route = routes.get(`${method} ${request.path}`);
     const reply = typeof route === 'function' ? route(request) : route;
     if (reply instanceof Error) throw reply;
@@ -33,6 +36,7 @@ export function installFakeFetch(initial: Record<string, Route> = {}) {
 
   return {
     sent,
+    urls,
     /** Replaces the reply of one route. */
     reply(route: string, value: Route) {
       routes.set(route, value);
