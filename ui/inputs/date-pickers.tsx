@@ -1,4 +1,5 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
+import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { palette } from '@/ui/theme/palette';
 
@@ -7,15 +8,21 @@ import type { DateSpinnerProps, SystemDateDialogProps } from './date-picker-type
 
 /** The platform's date dialog (Android); it exists only while open and closes on any answer. */
 export function SystemDateDialog({ value, maximumDate, onClose, testID }: SystemDateDialogProps) {
+  // The dialog opens again whenever its handler changes, so the handler must stay the same one.
+  const onCloseRef = useRef(onClose);
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  });
+  const handleChange = useCallback((event: DateTimePickerEvent, date?: Date) => {
+    onCloseRef.current(event.type === 'set' && date ? calendarDateOfLocal(date) : null);
+  }, []);
   return (
     <DateTimePicker
       testID={testID}
       mode="date"
       value={localDateOf(value)}
       maximumDate={maximumDate ? localDateOf(maximumDate) : undefined}
-      onChange={(event, date) =>
-        onClose(event.type === 'set' && date ? calendarDateOfLocal(date) : null)
-      }
+      onChange={handleChange}
     />
   );
 }
