@@ -4,11 +4,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { useSWRConfig } from 'swr';
 
+import { appEnv } from '@/core/settings/app-env';
 import { useAppStore } from '@/core/store/app-store';
-import { fakeAlert } from '@/test/platform-fakes';
+import { fakeAlert, fakeKeyValueStore, fakeSecureStorage } from '@/test/platform-fakes';
 import { TestProviders } from '@/test/render';
 
 import { NetworkError } from './errors';
+import { fetchWithRefreshToken } from './fetch-with-refresh-token';
 import { useFetch, useFetchMutation, useMutation } from './use-fetch';
 
 const noRetry = { shouldRetryOnError: false };
@@ -92,6 +94,37 @@ describe('useFetch', () => {
     expect(useAppStore.getState().currentUserRole).toBeNull();
     await waitFor(() => expect(result.current.list.data).toBeUndefined());
     expect(cached).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useFetch over the session', () => {
+  it('ends the session on a refused refresh: keys gone, store reset, back to "/"', async () => {
+    fakeSecureStorage.data.set('access_token', 'acc-1');
+    fakeSecureStorage.data.set('refresh_token', 'ref-1');
+    fakeKeyValueStore.data.set('role', 'employee');
+    fakeKeyValueStore.data.set('employee_id', '7');
+    fakeKeyValueStore.data.set('status', 'logged-in');
+    useAppStore.setState({ currentStatus: 'logged-in', currentUserRole: 'employee' });
+    const replies = [
+      { status: 401, detail: 'Signature has expired' },
+      { status: 401, detail: 'Signature has expired' },
+    ];
+    global.fetch = jest.fn(async () => {
+      const { status, detail } = replies.shift() ?? { status: 500, detail: 'unexpected' };
+      return { status, text: async () => JSON.stringify({ detail }) } as Response;
+    }) as typeof fetch;
+
+    const { result } = renderHook(
+      () => useFetch(`${appEnv.apiBaseUrl}/app/user/me/info`, fetchWithRefreshToken, noRetry),
+      { wrapper: TestProviders },
+    );
+
+    await waitFor(() => expect(replace).toHaveBeenCalledWith('/'));
+    expect(global.fetch).toHaveBeenCalledTimes(2);
+    expect(fakeSecureStorage.data.size).toBe(0);
+    expect(Object.fromEntries(fakeKeyValueStore.data)).toEqual({ status: 'logout' });
+    expect(useAppStore.getState().currentStatus).toBe('logout');
+    expect(result.current.data).toBeUndefined();
   });
 });
 
