@@ -38,8 +38,9 @@ describe('useFetch', () => {
     expect(fakeAlert.shown).toHaveLength(1);
     const [alert] = fakeAlert.shown;
     expect(alert.title).toBe('Unable to connect to the internet');
-    expect(alert.message).toMatch(
-      /^You don’t seem to have a stable internet connection\. Check your connection and try again/,
+    // The English text drops the key's final full stop, so this proves the lookup happened.
+    expect(alert.message).toBe(
+      'You don’t seem to have a stable internet connection. Check your connection and try again',
     );
     expect(alert.buttons?.map((b) => b.text)).toEqual(['OK']);
     expect(useAppStore.getState().isAlerting).toBe(true);
