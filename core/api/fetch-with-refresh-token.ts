@@ -19,6 +19,9 @@ export type RequestOptions = Omit<RequestInit, 'headers'> & {
   headers?: Record<string, string> | Headers | [string, string][];
 };
 
+/** The body shapes of the backend's two failure forms; a success body is the result itself. */
+export type ApiResponseEnvelope = { success?: boolean; message?: string; detail?: unknown };
+
 type Reply = { ok: true; body: unknown } | { ok: false; message: string };
 
 type HeaderMap = Record<string, string>;
@@ -67,7 +70,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   value != null && typeof value === 'object' && !Array.isArray(value);
 
 /** The backend's reply rule: 2xx is the result unless "success" is false; else the "detail". */
-async function readReply(response: Response): Promise<Reply> {
+export async function readReply(response: Response): Promise<Reply> {
   let text: string;
   try {
     text = await response.text();
@@ -83,7 +86,7 @@ async function readReply(response: Response): Promise<Reply> {
     return { ok: false, message: error instanceof Error ? error.message : String(error) };
   }
   if (success) {
-    return isRecord(body) && body.success === false
+    return isRecord(body) && (body as ApiResponseEnvelope).success === false
       ? { ok: false, message: messageText(body.message) }
       : { ok: true, body };
   }
