@@ -57,12 +57,22 @@ module.exports = defineConfig([
             'expo-document-picker',
             'expo-file-system',
             'expo-sharing',
-          ].map((name) => ({ name, message: 'Device services come from platform/.' })),
+          ]
+            .map((name) => ({ name, message: 'Device services come from platform/.' }))
+            .concat({
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use Text and TextInput from @/ui/kit/text: they keep the brand text sizes.',
+            }),
           patterns: [
             { group: ['@react-navigation/*'], message: 'Use the navigators of expo-router.' },
           ],
         },
       ],
     },
+  },
+  {
+    files: ['ui/kit/text.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

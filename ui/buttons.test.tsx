@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '@/ui/kit/text';
 
 import { PhoneDrawing } from '@/ui/drawings/login-methods';
 import { CheckedBoxDrawing, EmptyBoxDrawing } from '@/ui/drawings/selection';

@@ -1,5 +1,6 @@
 import { cloneElement, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Text } from '@/ui/kit/text';
 
 import {
   CompanyCodeDrawing,

@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/kit/text';
 
 import { NetworkError } from '@/core/api/errors';
 import { useZavoTranslation } from '@/i18n';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/kit/text';
 
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';

@@ -3,7 +3,8 @@ import 'dayjs/locale/zh-cn';
 import 'dayjs/locale/zh-hk';
 import utc from 'dayjs/plugin/utc';
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/kit/text';
 
 import { useTheme } from '@/ui/kit/theme';
 import { palette } from '@/ui/theme/palette';

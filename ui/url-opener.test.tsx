@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from '@/ui/kit/text';
 
 import { fakeBrowser, fakeClipboard, fakeLinking } from '@/test/platform-fakes';
 import { renderWithProviders } from '@/test/render';

@@ -1,5 +1,6 @@
 import { isValidElement, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type TextProps } from 'react-native';
+import { Pressable, StyleSheet, type TextProps } from 'react-native';
+import { Text } from '@/ui/kit/text';
 
 import { useZavoTranslation } from '@/i18n';
 import { clipboard } from '@/platform/clipboard';

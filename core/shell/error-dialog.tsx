@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/kit/text';
 
 import { useAppStore } from '@/core/store/app-store';
 import { useZavoTranslation } from '@/i18n';

@@ -1,7 +1,8 @@
 import Constants from 'expo-constants';
 import { router, useFocusEffect, type Href } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/kit/text';
 
 import { useLogout } from '@/core/api/use-logout';
 import { appEnv, type AppVariant } from '@/core/settings/app-env';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/kit/text';
 
 import { isNetworkMessage } from '@/core/api/errors';
 import { isSessionEndingMessage } from '@/core/api/messages';

@@ -1,5 +1,5 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { Text } from '@/ui/kit/text';
 
 import KitGalleryForms from '@/app/kit-gallery-forms';
 import { appEnv } from '@/core/settings/app-env';

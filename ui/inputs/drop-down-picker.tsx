@@ -1,12 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from '@/ui/kit/text';
 
 import { DropDownArrowDrawing } from './drawings';
 

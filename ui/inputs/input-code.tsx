@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text, TextInput } from '@/ui/kit/text';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
 import { useTheme } from '@/ui/kit/theme';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/kit/text';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
 import { useBilingual, useZavoTranslation } from '@/i18n';

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Text } from '@/ui/kit/text';
 
 import { renderWithProviders } from '@/test/render';
 import { fakeKeyboard } from '@/test/platform-fakes';

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { ScrollView, TextInput, useWindowDimensions, type ScrollViewProps } from 'react-native';
+import { ScrollView, useWindowDimensions, type ScrollViewProps } from 'react-native';
+import { TextInput } from '@/ui/kit/text';
 
 import { useKeyboard } from '@/ui/use-keyboard';
 

@@ -2,13 +2,12 @@ import { useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type StyleProp,
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
+import { Text, TextInput } from '@/ui/kit/text';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
 import { palette } from '@/ui/theme/palette';

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ActivityIndicatorProps,
   type GestureResponderEvent,
@@ -12,6 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '@/ui/kit/text';
 
 import { useComponentDefaults, useTheme } from './theme';
 

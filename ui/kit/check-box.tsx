@@ -2,7 +2,6 @@ import type { ReactElement, ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type GestureResponderEvent,
   type StyleProp,
@@ -10,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '@/ui/kit/text';
 
 import { useComponentDefaults } from './theme';
 

@@ -1,13 +1,7 @@
 import { Image, type ImageSource } from 'expo-image';
 import type { ReactNode } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from '@/ui/kit/text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTypography } from '@/ui/theme/typography';

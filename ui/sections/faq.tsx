@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/kit/text';
 import Svg, { Path } from 'react-native-svg';
 
 import { palette } from '@/ui/theme/palette';

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/kit/text';
 
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { Text } from '@/ui/kit/text';
 
 import { appEnv } from '@/core/settings/app-env';
 import { fakeBrowser } from '@/test/platform-fakes';

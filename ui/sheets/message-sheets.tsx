@@ -1,6 +1,7 @@
 import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { isValidElement, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '@/ui/kit/text';
 
 import { ZavoPrimaryButton, ZavoSecondaryButton } from '@/ui/buttons';
 import { SuccessSheetDrawing } from '@/ui/drawings/system-messages';

@@ -1,5 +1,5 @@
 import { Tabs } from 'expo-router';
-import { Text } from 'react-native';
+import { Text } from '@/ui/kit/text';
 
 import { useTabBarRefresh } from '@/features/home/use-tab-bar-refresh';
 import { useZavoTranslation } from '@/i18n';
