@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
+import { registerFaults } from './faults';
 import { registerAttendanceRoutes } from './routes/attendance';
 import { registerBenefitRoutes } from './routes/benefits';
 import { registerFlexibleRoutes } from './routes/flexible';
@@ -51,6 +52,8 @@ export function createMockApi(state: MockState = createState()) {
     await next();
   });
 
+  // After the log, so faulted requests are still recorded; before every route it stands in for.
+  registerFaults(app, state);
   registerTestControls(app, state);
   routeModules.forEach((register) => register(app, state));
 
