@@ -1,10 +1,12 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, render, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { useAppStore } from '@/core/store/app-store';
 import { seedMpfRecord } from '@/mock-api/seed/mpf';
 import { seedPolicies } from '@/mock-api/seed/policies';
 import { TestProviders } from '@/test/render';
+import { Icons, ZavoTapBarIcon, type TabBarIconName } from '@/ui/tab-bar-icon';
+import { palette } from '@/ui/theme/palette';
 
 import { backSwipeDirection } from './back-swipe';
 import {
@@ -114,6 +116,33 @@ describe('tab bar', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Contact Us' }));
     expect(screen).toHavePathname('/account/contact-us');
     expect(await screen.findByText('/account/contact-us')).toBeTruthy();
+  });
+});
+
+describe('routes beside the visible tabs', () => {
+  it('keeps the hidden Activities tab reachable, with the brand logo as its title', async () => {
+    installHomeBackend();
+    renderHome('/activities');
+    expect(await screen.findByText('/activities')).toBeTruthy();
+    expect(screen.getByTestId('drawing-brand-logo').props).toMatchObject({ width: 83, height: 28 });
+  });
+
+  it('opens "/manager" on the first tab of the manager mode', async () => {
+    installHomeBackend();
+    renderHome('/account');
+    await screen.findByTestId('account-guest-view');
+    await go(() => router.replace('/manager'), '/manager/activities');
+    expect(await screen.findByText('/manager/activities')).toBeTruthy();
+  });
+});
+
+describe('ZavoTapBarIcon', () => {
+  it.each(Object.keys(Icons) as TabBarIconName[])('tints "%s" by focus', (name) => {
+    const { rerender } = render(<ZavoTapBarIcon name={name} focused size={26} />);
+    const drawing = () => screen.UNSAFE_getByType(Icons[name]).props;
+    expect(drawing()).toMatchObject({ width: 26, height: 26, color: palette.primary.Black });
+    rerender(<ZavoTapBarIcon name={name} focused={false} size={26} />);
+    expect(drawing().color).toBe(palette.info.I6);
   });
 });
 
