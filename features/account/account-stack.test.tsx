@@ -41,8 +41,7 @@ describe('account stack', () => {
     ['mpf-option-record-detail', 'Record Details'],
   ])('titles "%s" "%s"', async (name, title) => {
     renderAt(`/account/${name}`);
-    await screen.findByTestId('placeholder-screen');
-    expect(shownHeaderTitles()).toEqual([title]);
+    await waitFor(() => expect(shownHeaderTitles()).toEqual([title]));
   });
 
   it.each([
@@ -52,8 +51,10 @@ describe('account stack', () => {
     'mpf-option-record',
   ])('shows "%s" without a header', async (name) => {
     renderAt(`/account/${name}`);
-    expect(await screen.findByTestId('placeholder-screen')).toBeTruthy();
-    expect(screen.queryByRole('header')).toBeNull();
+    await waitFor(() => expect(screen).toHavePathname(`/account/${name}`));
+    await act(async () => {});
+    expect(headerConfigs().length).toBeGreaterThan(0);
+    expect(shownHeaderTitles()).toEqual([]);
   });
 
   it('closes the bookings and other-support lists to the Account tab from wherever they were opened', async () => {
