@@ -115,8 +115,7 @@ describe('tab bar', () => {
     installHomeBackend();
     renderHome();
     fireEvent.press(await screen.findByRole('button', { name: 'Contact Us' }));
-    expect(screen).toHavePathname('/account/contact-us');
-    expect(await screen.findByText('/account/contact-us')).toBeTruthy();
+    await waitFor(() => expect(screen).toHavePathname('/account/contact-us'));
   });
 });
 
@@ -124,8 +123,11 @@ describe('routes beside the visible tabs', () => {
   it('keeps the hidden Activities tab reachable, with the brand logo as its title', async () => {
     installHomeBackend();
     renderHome('/activities');
-    expect(await screen.findByText('/activities')).toBeTruthy();
-    expect(screen.getByTestId('drawing-brand-logo').props).toMatchObject({ width: 83, height: 28 });
+    await waitFor(() => expect(screen).toHavePathname('/activities'));
+    expect((await screen.findByTestId('drawing-brand-logo')).props).toMatchObject({
+      width: 83,
+      height: 28,
+    });
   });
 
   it('opens "/manager" on the first tab of the manager mode', async () => {
@@ -133,7 +135,7 @@ describe('routes beside the visible tabs', () => {
     renderHome('/account');
     await screen.findByTestId('account-guest-view');
     await go(() => router.replace('/manager'), '/manager/activities');
-    expect(await screen.findByText('/manager/activities')).toBeTruthy();
+    expect(screen).toHaveSegments(['manager', '(home)', 'activities']);
   });
 });
 
