@@ -26,17 +26,16 @@ function useOnNewData<T>(data: T | undefined, onValue: (data: T) => void) {
  */
 export function useTabBarRefresh() {
   const setUserPolicyList = useAppStore((state) => state.setUserPolicyList);
-  const setUserInfo = useAppStore((state) => state.setUserInfo);
   const setHasMpfPreferenceTest = useAppStore((state) => state.setHasMpfPreferenceTest);
   const setHasMpfOption = useAppStore((state) => state.setHasMpfOption);
 
   const policyList = useGetPolicyList();
+  // The me-info hook copies each new record into the store itself.
   const meInfo = useGetMeInfo().query;
   const mpf = useGetMpf().query;
   const mpfOption = useGetMpfOption().query;
 
   useOnNewData(policyList.data, setUserPolicyList);
-  useOnNewData(meInfo.data, setUserInfo);
   useOnNewData(mpf.data, (record) =>
     setHasMpfPreferenceTest(!mpf.error && record.is_preference_test === true),
   );
