@@ -1,16 +1,10 @@
 import Constants from 'expo-constants';
 
+import type { FirebaseOptions } from '@/platform/types';
+
 export type AppVariant = 'dev' | 'uat' | 'production';
 
-export type FirebaseWebConfig = {
-  apiKey?: string;
-  authDomain?: string;
-  projectId?: string;
-  storageBucket?: string;
-  messagingSenderId?: string;
-  appId?: string;
-  measurementId?: string;
-};
+export type FirebaseWebConfig = FirebaseOptions;
 
 export type AppEnv = {
   apiBaseUrl: string;
