@@ -45,8 +45,21 @@ test('a signed-in employee sees the member view and logs out back to the guest v
   await expect(member.getByRole('button', { name: 'Subsidy' })).toBeVisible();
   await expect(member.getByRole('button', { name: 'MPF Option Record' })).toBeVisible();
 
-  const loaded = (await mockApi.requests()).filter((r) => r.method === 'GET').map((r) => r.path);
-  for (const path of tabBarQueries) expect(loaded).toContain(path);
+  const countGets = async () => {
+    const gets = (await mockApi.requests()).filter((r) => r.method === 'GET').map((r) => r.path);
+    return tabBarQueries.map((path) => gets.filter((p) => p === path).length);
+  };
+  const firstLoad = await countGets();
+  firstLoad.forEach((count) => expect(count).toBeGreaterThan(0));
+
+  // Coming back to the tab bar from a stack screen fetches all four again.
+  await member.getByRole('button', { name: 'Language' }).click();
+  await expect(page).toHaveURL(/\/account\/language$/);
+  await page.goBack();
+  await expect(member).toBeVisible();
+  await expect
+    .poll(async () => (await countGets()).every((count, i) => count > firstLoad[i]))
+    .toBe(true);
 
   await member.getByRole('button', { name: 'Log Out' }).click();
   await expect(page.getByTestId('account-guest-view')).toBeVisible();
