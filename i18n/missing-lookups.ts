@@ -45,6 +45,9 @@ export const keysWithoutText: Readonly<Record<string, readonly string[]>> = {
     'Refresh token error',
     'Network request failed',
     'Network request timed out',
+    // Sign-in: a backend refusal and a platform text that the dictionary lacks.
+    'Biometric login needs to verify mobile first.',
+    'Failed to load reCAPTCHA',
   ],
   'login-verify-phone-number-for-biometric-login': ['Too many requests, please try again later'],
   'login-biometric-login-starter': ["Your device doesn't support the biometric"],

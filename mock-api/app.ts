@@ -9,12 +9,14 @@ import { registerMeInfoRoutes } from './routes/me-info';
 import { registerMpfRoutes } from './routes/mpf';
 import { registerShellRoutes } from './routes/shell';
 import { registerTestControls } from './routes/test-controls';
+import { registerSignInRoutes } from './routes/sign-in';
 import { registerUserRoutes } from './routes/user';
 import { createState, type MockState } from './state';
 
 /** Each route module adds its endpoints here. */
 const routeModules: ((app: Hono, state: MockState) => void)[] = [
   registerUserRoutes,
+  registerSignInRoutes,
   registerShellRoutes,
   registerFlexibleRoutes,
   registerMpfRoutes,

@@ -20,6 +20,10 @@ export type OutboxMessage = {
   channel: 'email' | 'sms';
   code: string;
   purpose?: unknown;
+  /** The id an SMS code was sent under; the code is checked together with it. */
+  verification_id?: string;
+  /** When the code stops being accepted (ms since the epoch). */
+  expires_at?: number;
 };
 
 export type MockState = {

@@ -116,6 +116,17 @@ export const setResetPasswordToken = (token: string) =>
 export const removeResetPasswordToken = () =>
   secureStorage.removeItem(SESSION_KEYS.resetPasswordToken);
 
+/** A recovery that proved its code: the reset token and the "password-resetting" status, together. */
+export async function writePasswordResetting(resetToken: string): Promise<void> {
+  await secureStorage.setItem(SESSION_KEYS.resetPasswordToken, resetToken);
+  try {
+    await keyValueStore.setItem(SESSION_KEYS.status, 'password-resetting');
+  } catch (error) {
+    await secureStorage.removeItem(SESSION_KEYS.resetPasswordToken).catch(() => undefined);
+    throw error;
+  }
+}
+
 export const setStoredStatus = (status: SessionStatus) =>
   keyValueStore.setItem(SESSION_KEYS.status, status);
 

@@ -1,5 +1,27 @@
 import { Stack } from 'expo-router';
 
-export default function Layout() {
-  return <Stack />;
+import { loginStackNamespaces, loginStackRoutes } from '@/features/auth/login-stack-routes';
+import { useTranslation } from '@/i18n';
+
+export default function Page() {
+  const { t } = useTranslation(loginStackNamespaces);
+  return (
+    <Stack screenOptions={{ headerBackButtonDisplayMode: 'minimal', headerTitleAlign: 'center' }}>
+      {loginStackRoutes.map(({ name, title, headerLeft: HeaderLeft }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          options={
+            title === undefined
+              ? { headerShown: false, title: '' }
+              : {
+                  title: title ? t(title.key, { ns: title.ns }) : '',
+                  headerShadowVisible: title !== null,
+                  ...(HeaderLeft && { headerLeft: () => <HeaderLeft /> }),
+                }
+          }
+        />
+      ))}
+    </Stack>
+  );
 }

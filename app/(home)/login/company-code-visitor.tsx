@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { CompanyCodeVisitorScreen } from '@/features/auth/company-code-visitor-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <CompanyCodeVisitorScreen />;
 }

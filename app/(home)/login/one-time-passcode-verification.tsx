@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { OneTimePasscodeVerificationScreen } from '@/features/auth/one-time-passcode-verification-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <OneTimePasscodeVerificationScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { RegisterAccountEnterCodeScreen } from '@/features/auth/register-account-enter-code-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <RegisterAccountEnterCodeScreen />;
 }

@@ -1,0 +1,268 @@
+import { act, screen, waitFor } from 'expo-router/testing-library';
+
+import { useAppStore } from '@/core/store/app-store';
+import { renderAppAt } from '@/test/auth-routes';
+import { installFakeFetch } from '@/test/fake-fetch';
+import { fakeKeyValueStore, fakeSecureStorage } from '@/test/platform-fakes';
+
+import type { LoginSubmitValues } from './login-forms';
+import { useCheckAccount } from './use-check-account';
+import { useLogin } from './use-login';
+
+type Probe = { login?: ReturnType<typeof useLogin>; check?: ReturnType<typeof useCheckAccount> };
+let probe: Probe = {};
+
+/** A route that holds both hooks and hands them to the test. */
+function makeProbe() {
+  const holder: Probe = {};
+  probe = holder;
+  return function LoginProbe() {
+    holder.login = useLogin();
+    holder.check = useCheckAccount();
+    return null;
+  };
+}
+
+const session = (role: string) => ({
+  access_token: 'acc-1',
+  refresh_token: 'ref-1',
+  token_type: 'bearer',
+  role,
+  employee_id: 42,
+});
+
+const byEmail: LoginSubmitValues = {
+  email: 'amy.chan@acme.example',
+  mobile: '',
+  password: 'Passw0rd!',
+  status: 0,
+};
+const byPhone: LoginSubmitValues = {
+  email: '',
+  mobile: '+85291234567',
+  password: 'Passw0rd!',
+  status: 0,
+};
+
+const initialState = useAppStore.getState();
+beforeEach(() => {
+  useAppStore.setState(initialState, true);
+  fakeSecureStorage.data.set('uniqueId', 'device-1');
+});
+
+let view: ReturnType<typeof renderAppAt>;
+function open(backend: Parameters<typeof installFakeFetch>[0]) {
+  const fetch = installFakeFetch(backend);
+  view = renderAppAt('/login-probe', { 'login-probe': makeProbe() });
+  return fetch;
+}
+
+async function login(method: 'email' | 'phone', values: LoginSubmitValues, route = true) {
+  let result: boolean | undefined;
+  await act(async () => {
+    result = await probe.login!.onSubmitHandler(method, values, route);
+  });
+  return result;
+}
+
+describe('credential login', () => {
+  it('sends the e-mail form, stores the session, remembers the address and the replay pair', async () => {
+    fakeSecureStorage.data.set('notificationToken', 'push-1');
+    fakeKeyValueStore.data.set('mobile', '+85290000000');
+    const backend = open({ 'POST /app/user/login': { body: session('employee') } });
+
+    expect(await login('email', byEmail)).toBe(true);
+
+    expect(backend.sent[0].body).toEqual({
+      email: 'amy.chan@acme.example',
+      password: 'Passw0rd!',
+      mobile_id: 'device-1',
+      notification_token: 'push-1',
+    });
+    const init = (global.fetch as jest.Mock).mock.calls[0][1] as RequestInit;
+    expect(init.headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(Object.fromEntries(fakeKeyValueStore.data)).toEqual({
+      role: 'employee',
+      employee_id: '42',
+      status: 'logged-in',
+      email: 'amy.chan@acme.example',
+      mobile: '+85290000000',
+      biometricLoginMethod: 'email',
+    });
+    expect(fakeSecureStorage.data.get('access_token')).toBe('acc-1');
+    expect(fakeSecureStorage.data.get('biometricLoginAccount')).toBe('amy.chan@acme.example');
+    expect(fakeSecureStorage.data.get('biometricLoginPassword')).toBe('Passw0rd!');
+    expect(fakeSecureStorage.data.has('loginMethod')).toBe(false);
+    expect(useAppStore.getState()).toMatchObject({
+      currentStatus: 'logged-in',
+      currentUserRole: 'employee',
+    });
+    await waitFor(() => expect(screen).toHavePathname('/account'));
+  });
+
+  it('by phone with remember off forgets the number, keeps the address and sends no push token', async () => {
+    fakeKeyValueStore.data.set('email', 'amy.chan@acme.example');
+    fakeKeyValueStore.data.set('mobile', '+85291234567');
+    const backend = open({ 'POST /app/user/login': { body: session('employee') } });
+    act(() => probe.login!.setRemember(false));
+
+    expect(await login('phone', byPhone)).toBe(true);
+
+    expect(backend.sent[0].body).toEqual({
+      mobile: '+85291234567',
+      password: 'Passw0rd!',
+      mobile_id: 'device-1',
+    });
+    expect(fakeKeyValueStore.data.has('mobile')).toBe(false);
+    expect(fakeKeyValueStore.data.get('email')).toBe('amy.chan@acme.example');
+    expect(fakeKeyValueStore.data.get('biometricLoginMethod')).toBe('phone');
+    expect(fakeSecureStorage.data.get('biometricLoginAccount')).toBe('+85291234567');
+  });
+
+  it.each([
+    ['manager', '/(home)/mpf', '/manager', '/(home)/mpf'],
+    ['hr', null, '/manager', null],
+    ['company_code_user', '/(home)/wellness', '/wellness', null],
+    ['employee', '/(home)/mpf', '/mpf', null],
+    ['employee', null, '/account', null],
+    ['employee', '//evil.example', '/account', null],
+    ['employee', 'https://x.example', '/account', null],
+  ])('a %s with the origin %p goes to %s', async (role, origin, path, originAfter) => {
+    open({ 'POST /app/user/login': { body: session(role) } });
+    useAppStore.setState({ loginOrigin: origin });
+
+    await login('email', byEmail);
+
+    // The manager mode opens at its own first tab.
+    await waitFor(() => expect(view.getPathname().startsWith(path)).toBe(true));
+    expect(useAppStore.getState().loginOrigin).toBe(originAfter);
+  });
+
+  it('without routing only stores the session', async () => {
+    open({ 'POST /app/user/login': { body: session('employee') } });
+    expect(await login('email', byEmail, false)).toBe(true);
+    expect(fakeKeyValueStore.data.get('status')).toBe('logged-in');
+    expect(screen).toHavePathname('/login-probe');
+  });
+
+  it.each([
+    [
+      'a visitor with a company code',
+      'company_code_user',
+      { company_code: 'ACME2024' },
+      'ACME2024',
+    ],
+    ['a visitor without one', 'company_code_user', { company_code: '' }, undefined],
+    ['an employee', 'employee', { company_code: 'ACME2024' }, undefined],
+  ])('%s sends company_code %p', async (_name, role, info, sent) => {
+    const backend = open({ 'POST /app/user/login': { body: session('employee') } });
+    useAppStore.setState({ currentUserRole: role as never, userInfo: info });
+    await login('email', byEmail);
+    expect((backend.sent[0].body as Record<string, unknown>).company_code).toBe(sent);
+  });
+
+  it.each([
+    [
+      { status: 400, body: { detail: 'Bad email, mobile or password' } },
+      'Wrong email address, mobile no. or password.',
+    ],
+    [{ status: 500, body: { detail: 'Bad email, mobile or password' } }, 'Server error'],
+    [new TypeError('Network request failed'), 'Network request failed'],
+    [{ status: 400, body: { detail: 'This account is inactive.' } }, 'This account is inactive.'],
+    [{ body: { ...session('employee'), employee_id: null } }, 'Server error'],
+    [{ body: { ...session('employee'), access_token: '' } }, 'Server error'],
+  ])('a failure resolves false, shows its text and writes nothing', async (reply, shown) => {
+    open({ 'POST /app/user/login': reply });
+    expect(await login('email', byEmail)).toBe(false);
+    expect(probe.login!.errorMessage).toBe(shown);
+    expect(fakeKeyValueStore.data.size).toBe(0);
+    expect([...fakeSecureStorage.data.keys()]).toEqual(['uniqueId']);
+  });
+
+  it.each([
+    [1, 'normal'],
+    [0, 'biometric'],
+  ])(
+    'status %p answered with the verify-mobile refusal leaves loginMethod %p',
+    async (status, after) => {
+      fakeSecureStorage.data.set('loginMethod', 'biometric');
+      open({
+        'POST /app/user/login': {
+          status: 400,
+          body: { detail: 'Biometric login needs to verify mobile first.' },
+        },
+      });
+      await login('phone', { ...byPhone, status: status as 0 | 1 });
+      expect(fakeSecureStorage.data.get('loginMethod')).toBe(after);
+      expect(probe.login!.errorMessage).toBe('Biometric login needs to verify mobile first.');
+    },
+  );
+
+  it('still succeeds when the remembered identifier cannot be written, and writes the pair whole', async () => {
+    open({ 'POST /app/user/login': { body: session('employee') } });
+    const setItem = fakeSecureStorage.setItem;
+    jest.spyOn(fakeSecureStorage, 'setItem').mockImplementation(async (key, value) => {
+      if (key === 'biometricLoginPassword') throw new Error('keystore full');
+      return setItem(key, value);
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    expect(await login('email', byEmail)).toBe(true);
+
+    expect(fakeSecureStorage.data.has('biometricLoginAccount')).toBe(false);
+    expect(fakeSecureStorage.data.has('biometricLoginPassword')).toBe(false);
+    expect(fakeKeyValueStore.data.get('status')).toBe('logged-in');
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('Passw0rd!');
+    warn.mockRestore();
+  });
+});
+
+describe('account check', () => {
+  it('sends only the identifier of the method and opens the password step when an account exists', async () => {
+    const backend = open({ 'POST /app/user/check-login': { body: { check: true } } });
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await probe.check!.onSubmitHandler({
+        email: '',
+        mobile: '+85291234567',
+        loginMethod: 'phone',
+      });
+    });
+    expect(result).toBe(true);
+    expect(backend.sent[0].body).toEqual({ mobile: '+85291234567' });
+    await waitFor(() => expect(screen).toHavePathname('/login'));
+    expect(screen).toHaveSearchParams({ email: '', mobile: '+85291234567', loginMethod: 'phone' });
+  });
+
+  it('resolves false and stays when no account exists', async () => {
+    const backend = open({ 'POST /app/user/check-login': { body: { check: false } } });
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await probe.check!.onSubmitHandler({
+        email: 'new@x.example',
+        mobile: '',
+        loginMethod: 'email',
+      });
+    });
+    expect(result).toBe(false);
+    expect(backend.sent[0].body).toEqual({ email: 'new@x.example' });
+    expect(screen).toHavePathname('/login-probe');
+  });
+
+  it.each([
+    [{ status: 500, body: {} }, 'Server error'],
+    [
+      { status: 422, body: { detail: 'Email or mobile is required' } },
+      'Email or mobile is required',
+    ],
+    [new TypeError('Network request failed'), 'Network request failed'],
+  ])('a failure marks the identifier field and rejects', async (reply, text) => {
+    open({ 'POST /app/user/check-login': reply });
+    await act(async () => {
+      await expect(
+        probe.check!.onSubmitHandler({ email: 'a@b.example', mobile: '', loginMethod: 'email' }),
+      ).rejects.toMatchObject({ field: '', error: expect.objectContaining({ message: text }) });
+    });
+    expect(probe.check!.form.getFieldState('email').error?.message).toBe(text);
+  });
+});

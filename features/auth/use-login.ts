@@ -1,0 +1,130 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { router, type Href } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { usePlainMutation } from './use-plain-mutation';
+import { getUniqueId } from '@/core/device/unique-id';
+import { readPushToken } from '@/core/device/push-token';
+import { isInAppPath } from '@/core/navigation/in-app-path';
+import {
+  rememberIdentifier,
+  setSecureLoginMethod,
+  writeBiometricCredentials,
+  type LoginMethod,
+} from '@/core/session/sign-in-keys';
+import type { UserRole } from '@/core/session/types';
+import { appEnv } from '@/core/settings/app-env';
+import { getAppState } from '@/core/store/app-store';
+import { useZavoTranslation } from '@/i18n';
+
+import { establishSession } from './establish-session';
+import { failureText } from './field-error';
+import { loginSchema, type LoginSubmitValues, type LoginValues } from './login-forms';
+import {
+  BIOMETRIC_NEEDS_VERIFIED_MOBILE,
+  LOGIN_PATH,
+  postCredentialLogin,
+  type CredentialLoginBody,
+} from './login-requests';
+
+export const DEFAULT_AFTER_LOGIN = '/(home)/account';
+
+/** The visitor's company code goes along when a visitor logs in with credentials. */
+function visitorCompanyCode(): string | undefined {
+  const { currentUserRole, userInfo } = getAppState();
+  const code = userInfo?.company_code;
+  return currentUserRole === 'company_code_user' && typeof code === 'string' && code !== ''
+    ? code
+    : undefined;
+}
+
+/** Managers go to their own mode; everyone else back where the login was asked for. */
+export function routeAfterLogin(role: UserRole) {
+  if (role === 'manager' || role === 'hr') {
+    router.replace('/manager');
+    return;
+  }
+  const { loginOrigin, setLoginOrigin } = getAppState();
+  if (loginOrigin && isInAppPath(loginOrigin)) {
+    router.navigate(loginOrigin as Href);
+  } else {
+    router.replace(DEFAULT_AFTER_LOGIN);
+  }
+  if (loginOrigin) setLoginOrigin(null);
+}
+
+// These writes follow the session and never fail the login; the log carries no value.
+async function bestEffort(what: string, write: () => Promise<void>) {
+  try {
+    await write();
+  } catch (error) {
+    console.warn(`Could not store ${what}:`, error instanceof Error ? error.name : 'error');
+  }
+}
+
+/** Credential login: the session, the remembered identifier, the biometric replay pair, routing. */
+export function useLogin(defaultValues?: Partial<LoginValues>) {
+  const { t } = useZavoTranslation('validation');
+  const form = useForm<LoginValues>({
+    resolver: zodResolver(loginSchema),
+    defaultValues: { email: '', mobile: '', password: '', ...defaultValues },
+  });
+  const mutation = usePlainMutation(
+    `${appEnv.apiBaseUrl}${LOGIN_PATH}`,
+    (body: CredentialLoginBody) => postCredentialLogin(body),
+  );
+  const { trigger } = mutation;
+  const [errorMessage, setErrorMessage] = useState(' ');
+  const [remember, setRemember] = useState(true);
+
+  const onSubmitHandler = useCallback(
+    async (method: LoginMethod, values: LoginSubmitValues, shouldRoute = true) => {
+      setErrorMessage(' ');
+      try {
+        const [mobileId, pushToken] = await Promise.all([getUniqueId(), readPushToken()]);
+        const identifier = method === 'email' ? values.email : values.mobile;
+        if (identifier == null) {
+          throw new Error(`Unexpected state. Login method is ${method} but required value is null`);
+        }
+        const body: CredentialLoginBody = {
+          ...(method === 'phone' ? { mobile: identifier } : { email: identifier }),
+          password: values.password,
+          mobile_id: mobileId,
+        };
+        if (pushToken != null) body.notification_token = pushToken;
+        const companyCode = visitorCompanyCode();
+        if (companyCode) body.company_code = companyCode;
+
+        const reply = await trigger(body);
+        await establishSession(reply);
+        await bestEffort('the remembered identifier', () =>
+          rememberIdentifier(method, identifier, remember),
+        );
+        await bestEffort('the biometric credentials', () =>
+          writeBiometricCredentials(method, identifier, values.password),
+        );
+        if (shouldRoute) routeAfterLogin(reply.role);
+        return true;
+      } catch (error) {
+        const text = failureText(error);
+        if (values.status === 1 && text === BIOMETRIC_NEEDS_VERIFIED_MOBILE) {
+          await bestEffort('the login method', () => setSecureLoginMethod('normal'));
+        }
+        setErrorMessage(t(text));
+        return false;
+      }
+    },
+    [remember, t, trigger],
+  );
+
+  return {
+    ...mutation,
+    form,
+    onSubmitHandler,
+    errorMessage,
+    setErrorMessage,
+    remember,
+    setRemember,
+  };
+}
