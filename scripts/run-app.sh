@@ -15,7 +15,7 @@ trap 'kill $api_pid ${web_pid:-} 2>/dev/null || true' EXIT INT TERM
 
 echo "› building the web app"
 EXPO_PUBLIC_API_BASE_URL=${EXPO_PUBLIC_API_BASE_URL:-http://localhost:$api_port} \
-  npx expo export --platform web --output-dir dist-web > /dev/null
+  npx expo export --platform web --clear --output-dir dist-web > /dev/null
 
 WEB_PORT=$web_port npx tsx scripts/serve-web.ts dist-web &
 web_pid=$!

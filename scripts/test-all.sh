@@ -49,7 +49,7 @@ done
 echo "› web export (for the browser flows)"
 rm -rf dist-e2e
 EXPO_PUBLIC_API_BASE_URL="http://localhost:${E2E_API_PORT:-28087}" APP_VARIANT=dev \
-  npx expo export --platform web --output-dir dist-e2e > .reports/web-export.log 2>&1
+  npx expo export --platform web --clear --output-dir dist-e2e > .reports/web-export.log 2>&1
 web_code=$?
 [ "$web_code" = 0 ] || tail -40 .reports/web-export.log
 count_step "web export" $web_code

@@ -1,0 +1,62 @@
+#!/usr/bin/env bash
+# The full reliability matrix: every route of e2e/reliability/routes.ts under every fault of the
+# fake API, sharded across the cores. Each shard has its own fake API, web server and ports
+# (29101… and 29201…), so this runs beside the test command. Ends with "N passed, M failed".
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+NEED_CHROMIUM=1 bash scripts/ensure-deps.sh || exit 1
+export CI=${CI:-1}
+export EXPO_NO_TELEMETRY=1
+
+cores=$(nproc 2>/dev/null || echo 2)
+# A shard is a browser plus two small servers: two cores each.
+shards=${RELIABILITY_SHARDS:-$(((cores + 1) / 2))}
+[ "$shards" -ge 1 ] || shards=1
+api_base=29100
+web_base=29200
+
+mkdir -p .reports
+rm -f .reports/reliability-*.json .reports/reliability-*.log
+rm -rf dist-reliability
+
+echo "› web export (API on port $api_base, rewritten per shard)"
+EXPO_PUBLIC_API_BASE_URL="http://localhost:$api_base" APP_VARIANT=dev \
+  npx expo export --platform web --output-dir dist-reliability/base > .reports/reliability-export.log 2>&1 ||
+  { tail -40 .reports/reliability-export.log; echo "0 passed, 1 failed"; exit 1; }
+
+echo "› $shards shards of the full matrix"
+pids=()
+for i in $(seq 1 "$shards"); do
+  cp -r dist-reliability/base "dist-reliability/$i"
+  # The base URL is built into the bundle; each shard's copy points at its own fake API.
+  grep -rl "localhost:$api_base" "dist-reliability/$i" |
+    xargs sed -i "s#localhost:$api_base#localhost:$((api_base + i))#g"
+  E2E_API_PORT=$((api_base + i)) E2E_WEB_PORT=$((web_base + i)) RELIABILITY_SHARD=$i \
+    RELIABILITY_DIST="dist-reliability/$i" RELIABILITY_MATRIX=full \
+    npx playwright test -c playwright.reliability.config.ts --shard="$i/$shards" \
+    > ".reports/reliability-$i.log" 2>&1 &
+  pids+=($!)
+done
+for pid in "${pids[@]}"; do wait "$pid"; done
+
+node -e '
+  const fs = require("fs");
+  let passed = 0, failed = 0;
+  const failures = [];
+  for (let i = 1; i <= Number(process.argv[1]); i += 1) {
+    const file = `.reports/reliability-${i}.json`;
+    if (!fs.existsSync(file)) { failed += 1; failures.push(`shard ${i}: no report`); continue; }
+    const report = JSON.parse(fs.readFileSync(file, "utf8"));
+    passed += report.stats.expected;
+    failed += report.stats.unexpected + report.stats.flaky;
+    const walk = (suite) => {
+      for (const spec of suite.specs ?? []) if (!spec.ok) failures.push(spec.title);
+      (suite.suites ?? []).forEach(walk);
+    };
+    report.suites.forEach(walk);
+  }
+  failures.forEach((title) => console.log(`✗ ${title}`));
+  console.log(`\n${passed} passed, ${failed} failed`);
+  process.exit(failed ? 1 : 0);
+' "$shards"
