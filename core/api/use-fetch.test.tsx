@@ -207,3 +207,37 @@ describe('useMutation', () => {
     expect(replace).not.toHaveBeenCalled();
   });
 });
+
+describe('refreshes of one key', () => {
+  it('share the request in flight, and a mutation makes the next refresh send again', async () => {
+    let sent = 0;
+    let release: () => void = () => undefined;
+    const fetcher = () => {
+      sent += 1;
+      return new Promise<number>((resolve) => {
+        release = () => resolve(sent);
+      });
+    };
+    const { result } = renderHook(
+      () => ({
+        query: useFetch('/shared', fetcher, noRetry),
+        save: useFetchMutation('/save', async () => 'saved'),
+      }),
+      { wrapper: TestProviders },
+    );
+    await waitFor(() => expect(sent).toBe(1));
+    act(() => {
+      void result.current.query.mutate();
+      void result.current.query.mutate();
+    });
+    expect(sent).toBe(1);
+
+    await act(() => result.current.save.trigger());
+    act(() => {
+      void result.current.query.mutate();
+    });
+    expect(sent).toBe(2);
+    act(() => release());
+    await waitFor(() => expect(result.current.query.data).toBe(2));
+  });
+});

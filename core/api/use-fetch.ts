@@ -8,14 +8,34 @@ import { mutationNetworkAlert, queryNetworkAlert, reactToRequestFailure } from '
 /** What the fetcher receives: the key itself, never the null that sends nothing. */
 type FetchedKey<K> = Exclude<K extends () => infer R ? R : K, null | undefined | false>;
 
+// Screens and the tab bar refresh the same keys on focus at once; a refresh that finds its key
+// already on the way joins that request instead of sending another. Kept per request cache, and
+// dropped after every mutation, whose writes an earlier request would not see.
+const inFlightByCache = new WeakMap<object, Map<string, Promise<unknown>>>();
+
+function joinInFlight<Data, K>(cache: object, fetcher: (key: K) => Promise<Data>) {
+  return (key: K): Promise<Data> => {
+    let inFlight = inFlightByCache.get(cache);
+    if (!inFlight) inFlightByCache.set(cache, (inFlight = new Map()));
+    const id = typeof key === 'string' ? key : JSON.stringify(key);
+    const pending = inFlight.get(id) as Promise<Data> | undefined;
+    if (pending) return pending;
+    const request = fetcher(key).finally(() => {
+      if (inFlight.get(id) === request) inFlight.delete(id);
+    });
+    inFlight.set(id, request);
+    return request;
+  };
+}
+
 /** A cached query; a null key (or a key function returning null) sends nothing. */
 export function useFetch<Data = unknown, E = Error, K extends Key = Key>(
   key: K,
   fetcher: (key: FetchedKey<K>) => Promise<Data>,
   config: SWRConfiguration<Data, E> = {},
 ) {
-  const { mutate } = useSWRConfig();
-  const query = useSWR<Data, E>(key, fetcher as BareFetcher<Data>, config);
+  const { mutate, cache } = useSWRConfig();
+  const query = useSWR<Data, E>(key, joinInFlight(cache, fetcher) as BareFetcher<Data>, config);
   const { error } = query;
 
   useEffect(() => {
@@ -30,7 +50,7 @@ export function useFetchMutation<Data = unknown, Arg = never, K extends Key = Ke
   key: K,
   fetcher: (key: FetchedKey<K>, options: { arg: Arg }) => Promise<Data>,
 ) {
-  const { mutate } = useSWRConfig();
+  const { mutate, cache } = useSWRConfig();
   // The reaction runs where the request fails, not in an effect: a mutation's screen (logout) may
   // be gone before it would render the error.
   const guarded = useCallback(
@@ -40,9 +60,11 @@ export function useFetchMutation<Data = unknown, Arg = never, K extends Key = Ke
       } catch (error) {
         reactToRequestFailure(error, mutationNetworkAlert, mutate);
         throw error;
+      } finally {
+        inFlightByCache.get(cache)?.clear();
       }
     },
-    [fetcher, mutate],
+    [fetcher, mutate, cache],
   );
   return useSWRMutation<Data, Error, K, Arg>(key, guarded as MutationFetcher<Data, K, Arg>);
 }
