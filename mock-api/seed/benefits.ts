@@ -1,3 +1,8 @@
+import { seedActivityVolume } from './benefit-volume';
+import { seedOtherSupport } from './other-support';
+
+// Type, sub-type, category and tag names are keys of the "event-filter" texts, as the real
+// backend's are.
 // Benefits of the fake backend: every type, sub-type, form type and status the app tells apart,
 // with Traditional Chinese twins. Dates are relative to when the state is created, so "Active"
 // events stay in the future and "Finished" ones in the past.
@@ -80,41 +85,41 @@ export function seedBenefitTypes(): MockBenefitType[] {
       name: 'Wellness',
       sub_types: [
         { id: 7, name: 'Workshop' },
-        { id: 8, name: 'Talk' },
+        { id: 8, name: 'Health Talk' },
         { id: 11, name: 'Premium Consultation' },
         { id: 12, name: 'Material' },
       ],
       tag_categories: [
         {
-          name: 'Topic',
+          name: 'Event Highlight',
           tags: [
-            { id: 21, name: 'Mental Health', name_zh: '心理健康' },
-            { id: 22, name: 'Fitness', name_zh: '健體' },
+            { id: 21, name: 'Mental Wellness', name_zh: '心理健康' },
+            { id: 22, name: 'Physical Wellness', name_zh: '身體健康' },
           ],
         },
         {
-          name: 'Audience',
+          name: 'Format',
           tags: [
-            { id: 23, name: 'Family', name_zh: '家庭' },
-            { id: 24, name: 'Individual', name_zh: '個人' },
+            { id: 23, name: 'Forum', name_zh: '論壇' },
+            { id: 24, name: 'Workshop', name_zh: '工作坊' },
           ],
         },
-        { name: 'Level', tags: [{ id: 25, name: 'Beginner', name_zh: '初學者' }] },
+        { name: 'Financial Wellness', tags: [{ id: 25, name: 'Webinar', name_zh: '網上研討會' }] },
       ],
     },
     {
       id: 2,
       name: 'Insurance',
       sub_types: [
-        { id: 9, name: 'Seminar' },
+        { id: 9, name: 'Briefing' },
         { id: 12, name: 'Material' },
       ],
       tag_categories: [
         {
-          name: 'Topic',
+          name: 'Format',
           tags: [
-            { id: 31, name: 'Medical', name_zh: '醫療' },
-            { id: 32, name: 'Life', name_zh: '人壽' },
+            { id: 31, name: 'Forum', name_zh: '論壇' },
+            { id: 32, name: 'Webinar', name_zh: '網上研討會' },
           ],
         },
       ],
@@ -129,7 +134,7 @@ export function seedBenefitTypes(): MockBenefitType[] {
       ],
       tag_categories: [
         {
-          name: 'Topic',
+          name: 'MPF',
           tags: [
             { id: 41, name: 'Retirement', name_zh: '退休' },
             { id: 42, name: 'Investment', name_zh: '投資' },
@@ -592,6 +597,8 @@ export function seedBenefits(): MockBenefit[] {
       form_type: 'Link',
       link: 'https://docs.zavo.example/handbook.pdf',
     },
+    ...seedOtherSupport(),
+    ...seedActivityVolume(),
   ];
 }
 

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { MyQrCodeScreen } from '@/features/benefits/qr-code/my-qr-code-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <MyQrCodeScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { SectionListScreen } from '@/features/benefits/list/section-list-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <SectionListScreen section="insurance-activities" />;
 }

@@ -1,2 +1,5 @@
-// The same screen as /(home)/account/activity-bookings-my-qr-code.
-export { default } from '../account/activity-bookings-my-qr-code';
+import { MyQrCodeScreen } from '@/features/benefits/qr-code/my-qr-code-screen';
+
+export default function Page() {
+  return <MyQrCodeScreen />;
+}

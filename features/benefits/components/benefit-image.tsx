@@ -1,0 +1,42 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { palette } from '@/ui/theme/palette';
+
+const FADE_IN_MS = 360;
+
+/** A benefit's picture, covering its box, with a spinner until it has loaded. */
+export function BenefitImage({ uri, style }: { uri: string; style?: StyleProp<ViewStyle> }) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <View style={[styles.box, style]} testID="benefit-image">
+      <Image
+        source={{ uri }}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        transition={FADE_IN_MS}
+        accessible={false}
+        onLoadEnd={() => setLoaded(true)}
+      />
+      {!loaded && (
+        <View style={styles.spinner}>
+          <ActivityIndicator color={palette.primary.Y1} testID="benefit-image-spinner" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', backgroundColor: palette.info.I2 },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

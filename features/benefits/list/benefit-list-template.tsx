@@ -1,0 +1,360 @@
+import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { router, useFocusEffect } from 'expo-router';
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { Text } from '@/ui/kit/text';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Benefit, BenefitListType, BenefitSortType } from '@/features/benefits/benefit';
+import { ZavoBenefit } from '@/features/benefits/components/benefit-cards';
+import { useGetBenefitList, useGetBenefitType } from '@/features/benefits/use-benefits';
+import { useZavoTranslation } from '@/i18n';
+import { ZavoFilterButton } from '@/ui/buttons';
+import { CloseGlyph } from '@/ui/drawings/glyphs';
+import { ZavoFilterItem, ZavoFilterSecondaryButton, ZavoToolButton } from '@/ui/filter-controls';
+import { ListEmpty } from '@/ui/list-empty';
+import { ZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
+import { palette } from '@/ui/theme/palette';
+import { useTypography } from '@/ui/theme/typography';
+
+import {
+  buildListFilter,
+  copyFilterState,
+  freshFilterState,
+  type BenefitFilterState,
+} from './filter-state';
+import type { FilterGroup, SortOption } from './use-filter-data';
+
+export const BANNER_HEIGHT = 260;
+// The list sheet's chrome (handle, paddings, tool row) that its scrolling list cannot use.
+const LIST_SHEET_CHROME = 24 + 16 + 16;
+
+/** Sheet heights of the list: over the banner's last 32 points, and raised under the header. */
+export function listSnapPoints(windowHeight: number, topInset: number): [number, number] {
+  return [windowHeight - 228, windowHeight - topInset - 40];
+}
+
+export type BenefitListTemplateProps = {
+  benefitTypeId: number;
+  listType: BenefitListType;
+  backgroundAsset?: ImageSourcePropType;
+  title: string;
+  slogan: string;
+  sloganContent: string;
+  sloganColor?: string;
+  listRenderItem?: (item: Benefit) => ReactElement;
+  filterData?: FilterGroup[];
+  sortData?: SortOption[];
+};
+
+function DimBackdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      opacity={0.2}
+      pressBehavior="close"
+    />
+  );
+}
+
+const DEFAULT_SORT: BenefitSortType = 'Latest';
+
+export function BenefitListTemplate({
+  benefitTypeId,
+  listType,
+  backgroundAsset,
+  title,
+  slogan,
+  sloganContent,
+  sloganColor = palette.primary.Black,
+  listRenderItem,
+  filterData,
+  sortData,
+}: BenefitListTemplateProps) {
+  const typography = useTypography();
+  const [tPage, tFilter, tSort, tCommon] = useZavoTranslation([
+    'activity-page',
+    'event-filter',
+    'event-sorting-list',
+    'validation',
+  ]).t;
+  const closeLabel = tCommon('Close');
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  const [draft, setDraft] = useState<BenefitFilterState>(freshFilterState);
+  const [applied, setAppliedState] = useState<BenefitFilterState>(freshFilterState);
+  // The sheet's dismissal reads the applied copy after the state updates of the same press.
+  const appliedRef = useRef(applied);
+  const setApplied = (next: BenefitFilterState) => {
+    appliedRef.current = next;
+    setAppliedState(next);
+  };
+  const [sort, setSort] = useState<BenefitSortType>(DEFAULT_SORT);
+  const [filterVisible, setFilterVisible] = useState(false);
+  const [sortVisible, setSortVisible] = useState(false);
+  const [snapIndex, setSnapIndex] = useState(0);
+
+  const { getActivitySubType } = useGetBenefitType();
+  const activitySubTypes = getActivitySubType(benefitTypeId);
+  const filter = useMemo(
+    () =>
+      buildListFilter(
+        benefitTypeId,
+        listType,
+        applied,
+        activitySubTypes?.map((subType) => subType.id),
+      ),
+    [benefitTypeId, listType, applied, activitySubTypes],
+  );
+  const { data, isLoading, mutate } = useGetBenefitList(filter, sort);
+
+  const seenFocus = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      // Mounting loads the list already; later returns (from a detail) load it again.
+      if (seenFocus.current) void mutate();
+      seenFocus.current = true;
+    }, [mutate]),
+  );
+
+  const snapPoints = listSnapPoints(height, insets.top);
+  const listHeight = Math.max(0, snapPoints[snapIndex] - LIST_SHEET_CHROME - insets.bottom);
+  const renderItem =
+    listRenderItem ?? ((item: Benefit) => <ZavoBenefit item={item} openBenefitDetail={() => {}} />);
+
+  const closeFilter = () => setFilterVisible(false);
+  const applyFilter = () => {
+    setApplied(copyFilterState(draft));
+    setFilterVisible(false);
+  };
+  const clearFilter = () => {
+    setApplied(freshFilterState());
+    setDraft(freshFilterState());
+    setFilterVisible(false);
+  };
+
+  const tools = (
+    <View style={styles.tools}>
+      {sortData ? (
+        <ZavoToolButton testID="benefit-list-sort" onPress={() => setSortVisible(true)}>
+          {tPage('Sort')}
+        </ZavoToolButton>
+      ) : null}
+      {filterData ? (
+        <ZavoToolButton testID="benefit-list-filter" onPress={() => setFilterVisible(true)}>
+          {tFilter('Filter')}
+        </ZavoToolButton>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top + 8 }]}>
+      {backgroundAsset ? (
+        <Image
+          source={backgroundAsset}
+          accessible={false}
+          resizeMode="cover"
+          style={styles.banner}
+          testID="benefit-list-banner"
+        />
+      ) : null}
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={closeLabel}
+          testID="benefit-list-close"
+          hitSlop={10}
+          style={styles.close}
+          onPress={() => router.back()}
+        >
+          <CloseGlyph width={24} height={24} />
+        </Pressable>
+        <Text role="heading" style={[typography.Header6, styles.title]}>
+          {title}
+        </Text>
+        <View style={styles.close} />
+      </View>
+      <View style={styles.sloganColumn}>
+        <Text style={[typography.Header2, { color: sloganColor }]}>{slogan}</Text>
+        <Text style={[typography.Body3, styles.sloganContent, { color: sloganColor }]}>
+          {sloganContent}
+        </Text>
+      </View>
+
+      <ZavoBottomSheet
+        snapPoints={snapPoints}
+        index={0}
+        enableDynamicSizing={false}
+        enablePanDownToClose={false}
+        raiseBottomSheetWhenKeyboardOpen={false}
+        onChange={(index) => {
+          if (index >= 0) setSnapIndex(index);
+        }}
+      >
+        <FlatList
+          testID="benefit-list"
+          style={{ height: listHeight }}
+          data={data ?? []}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => renderItem(item)}
+          ItemSeparatorComponent={Separator}
+          ListHeaderComponent={tools}
+          ListEmptyComponent={isLoading ? null : <ListEmpty content={tPage('No information')} />}
+          initialNumToRender={8}
+          maxToRenderPerBatch={20}
+          windowSize={7}
+          refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void mutate()} />}
+        />
+      </ZavoBottomSheet>
+
+      {filterData ? (
+        <ZavoBottomSheet
+          showBottomSheet={filterVisible}
+          enablePanDownToClose={false}
+          raiseBottomSheetWhenKeyboardOpen={false}
+          maxDynamicContentSize={height - insets.top - 40}
+          backdropComponent={DimBackdrop}
+          backgroundStyle={styles.sheetFrame}
+          onDismiss={() => {
+            // Closed without applying (icon or backdrop): the unapplied edits are dropped.
+            setFilterVisible(false);
+            setDraft(copyFilterState(appliedRef.current));
+          }}
+        >
+          <View testID="benefit-filter-sheet">
+            <View style={styles.sheetHeader}>
+              <View style={styles.sheetIcon} />
+              <Text role="heading" style={[typography.Subtitle1, styles.sheetTitle]}>
+                {tPage('Filter')}
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={closeLabel}
+                testID="benefit-filter-close"
+                hitSlop={12}
+                style={styles.sheetIcon}
+                onPress={closeFilter}
+              >
+                <CloseGlyph width={20} height={20} />
+              </Pressable>
+            </View>
+            {filterData.map((group) => (
+              <ZavoFilterItem
+                key={`${group.value}:${group.title}`}
+                title={group.title}
+                items={group.items}
+                type={group.type}
+                value={draft[group.value]}
+                setValue={(next) => setDraft((current) => ({ ...current, [group.value]: next }))}
+              />
+            ))}
+            <View style={styles.sheetFooter}>
+              <ZavoFilterSecondaryButton
+                title={tFilter('Clear all')}
+                containerStyle={styles.footerButton}
+                onPress={clearFilter}
+              />
+              <ZavoFilterButton
+                title={tFilter('Apply filter')}
+                containerStyle={styles.footerButton}
+                onPress={applyFilter}
+              />
+            </View>
+          </View>
+        </ZavoBottomSheet>
+      ) : null}
+
+      {sortData ? (
+        <ZavoBottomSheet
+          showBottomSheet={sortVisible}
+          enablePanDownToClose={false}
+          raiseBottomSheetWhenKeyboardOpen={false}
+          backdropComponent={DimBackdrop}
+          backgroundStyle={styles.sheetFrame}
+          onDismiss={() => setSortVisible(false)}
+        >
+          <View testID="benefit-sort-sheet">
+            <View style={styles.sheetHeader}>
+              <View style={styles.sheetIcon} />
+              <Text role="heading" style={[typography.Subtitle1, styles.sheetTitle]}>
+                {tSort('Sort by')}
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={closeLabel}
+                testID="benefit-sort-close"
+                hitSlop={12}
+                style={styles.sheetIcon}
+                onPress={() => setSortVisible(false)}
+              >
+                <CloseGlyph width={20} height={20} />
+              </Pressable>
+            </View>
+            {sortData.map((option) => (
+              <Pressable
+                key={option.value}
+                accessibilityRole="button"
+                accessibilityLabel={option.label}
+                style={styles.sortRow}
+                onPress={() => {
+                  setSort(option.value);
+                  setSortVisible(false);
+                }}
+              >
+                <Text style={[typography.Subtitle3, styles.sortText]}>{option.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </ZavoBottomSheet>
+      ) : null}
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.natural.N1 },
+  banner: { position: 'absolute', top: 0, left: 0, right: 0, height: BANNER_HEIGHT, width: '100%' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  close: { width: 44, height: 44, justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', color: palette.primary.Black },
+  sloganColumn: { maxWidth: 200, marginHorizontal: 16, marginTop: 8 },
+  sloganContent: { marginTop: 10 },
+  tools: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
+  separator: { height: 12 },
+  sheetFrame: { borderTopLeftRadius: 18, borderTopRightRadius: 18 },
+  sheetHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  sheetIcon: { width: 44, height: 44, alignItems: 'flex-end', justifyContent: 'center' },
+  sheetTitle: { flex: 1, textAlign: 'center', color: palette.primary.DarkGrey },
+  sheetFooter: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 12,
+    paddingTop: 12,
+    elevation: 4,
+  },
+  footerButton: { flex: 1, maxWidth: 152 },
+  sortRow: {
+    borderTopWidth: 1,
+    borderTopColor: palette.info.I3,
+    minHeight: 48,
+    justifyContent: 'center',
+  },
+  sortText: { color: palette.primary.DarkGrey },
+});

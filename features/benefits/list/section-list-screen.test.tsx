@@ -1,0 +1,311 @@
+import { router, Stack, useLocalSearchParams } from 'expo-router';
+import {
+  act,
+  fireEvent,
+  renderHook,
+  renderRouter,
+  screen,
+  waitFor,
+  within,
+} from 'expo-router/testing-library';
+import { Text } from '@/ui/kit/text';
+
+import { appEnv } from '@/core/settings/app-env';
+import { useAppStore } from '@/core/store/app-store';
+import type { BenefitType } from '@/features/benefits/benefit';
+import { installFakeFetch } from '@/test/fake-fetch';
+import { fakeKeyValueStore, fakeSecureStorage } from '@/test/platform-fakes';
+import { TestProviders } from '@/test/render';
+
+import { makeBenefit } from '../test-benefit';
+import { SectionListScreen, type SectionListName } from './section-list-screen';
+import { useBenefitFilterData } from './use-filter-data';
+
+const types: BenefitType[] = [
+  {
+    id: 1,
+    name: 'Wellness',
+    sub_types: [
+      { id: 3, name: 'Health Talk' },
+      { id: 4, name: 'Workshop' },
+      { id: 11, name: 'Premium Consultation' },
+      { id: 12, name: 'Material' },
+    ],
+    tag_categories: [
+      { name: 'Financial Wellness', tags: [{ id: 21, name: 'Retirement' }] },
+      { name: 'Format', tags: [{ id: 40, name: 'Forum' }] },
+      { name: 'Mental Wellness', tags: [{ id: 41, name: 'Webinar' }] },
+    ],
+  },
+  {
+    id: 2,
+    name: 'Insurance',
+    sub_types: [{ id: 5, name: 'Briefing' }],
+    tag_categories: [{ name: 'Format', tags: [] }],
+  },
+];
+
+const initialState = useAppStore.getState();
+beforeEach(() => useAppStore.setState(initialState, true));
+
+function signIn() {
+  fakeSecureStorage.data.set('access_token', 'acc-1');
+  fakeKeyValueStore.data.set('status', 'logged-in');
+  useAppStore.setState({ currentStatus: 'logged-in', currentUserRole: 'employee' });
+}
+
+function DetailProbe() {
+  const params = useLocalSearchParams();
+  return <Text testID="detail-params">{JSON.stringify(params)}</Text>;
+}
+
+const sections: SectionListName[] = [
+  'wellness-activities',
+  'wellness-material',
+  'wellness-premium-consultation',
+  'insurance-activities',
+  'insurance-material',
+  'mpf-activities',
+  'mpf-material',
+  'mpf-consultation',
+];
+const stackOf = (section: string) => section.split('-')[0];
+
+function renderSection(section: SectionListName) {
+  const routes: Record<string, () => React.ReactElement> = {
+    _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+    [`(home)/${stackOf(section)}/${section}`]: () => <SectionListScreen section={section} />,
+    '(home)/wellness/wellness-activity-detail': DetailProbe,
+    '(home)/wellness/wellness-material-detail': DetailProbe,
+    '(home)/wellness/wellness-premium-consultation-detail': DetailProbe,
+  };
+  return renderRouter(routes, {
+    initialUrl: `/${stackOf(section)}/${section}`,
+    wrapper: TestProviders,
+  });
+}
+
+const list = (...items: ReturnType<typeof makeBenefit>[]) => ({ body: items });
+
+function installBackend(items = list(makeBenefit({ id: 12, title: 'Desk Stretching' }))) {
+  return installFakeFetch({
+    'GET /app/benefit/type': { body: types },
+    'GET /app/benefit/list': items,
+    'GET /app/benefit/public/list': items,
+  });
+}
+
+/** Queries of the list requests sent so far, newest last. */
+const listQueries = (backend: ReturnType<typeof installBackend>) =>
+  backend.urls
+    .filter((url) => url.includes('/list'))
+    .map((url) => url.replace(`GET ${appEnv.apiBaseUrl}/app/benefit/`, ''));
+
+const lastQuery = (backend: ReturnType<typeof installBackend>) => listQueries(backend).at(-1);
+
+async function openFilter() {
+  fireEvent.press(await screen.findByTestId('benefit-list-filter'));
+  return within(await screen.findByTestId('benefit-filter-sheet'));
+}
+
+describe('section lists', () => {
+  it('an activity list adds its activity types once the types arrive, and shows the cards', async () => {
+    signIn();
+    const backend = installBackend();
+    renderSection('wellness-activities');
+    await waitFor(() =>
+      expect(lastQuery(backend)).toBe(
+        'list?type_id=1&sub_type_id_list=3&sub_type_id_list=4&sort_type=Latest',
+      ),
+    );
+    expect(listQueries(backend)[0]).toBe('list?type_id=1&sort_type=Latest');
+    expect(await screen.findByText('Desk Stretching')).toBeTruthy();
+    expect(screen.getByText('Wellness Activity')).toBeTruthy();
+    expect(screen.getByText('Protect your overall wellbeing')).toBeTruthy();
+  });
+
+  it('keeps unapplied edits out of the query, applies, sorts and clears back to the defaults', async () => {
+    signIn();
+    const backend = installBackend();
+    renderSection('wellness-activities');
+    await waitFor(() => expect(lastQuery(backend)).toContain('sub_type_id_list=3'));
+    const defaults = lastQuery(backend);
+
+    let sheet = await openFilter();
+    fireEvent.press(sheet.getByRole('checkbox', { name: 'Workshop' }));
+    fireEvent.press(screen.getByTestId('benefit-filter-close'));
+    await waitFor(() => expect(screen.queryByTestId('benefit-filter-sheet')).toBeNull());
+    expect(lastQuery(backend)).toBe(defaults);
+
+    sheet = await openFilter();
+    expect(sheet.getByRole('checkbox', { name: 'Workshop' }).props.accessibilityState).toEqual(
+      expect.objectContaining({ checked: false }),
+    );
+    fireEvent.press(sheet.getByRole('checkbox', { name: 'Workshop' }));
+    fireEvent.press(sheet.getByRole('checkbox', { name: 'Online' }));
+    fireEvent.press(sheet.getByRole('checkbox', { name: 'Forum' }));
+    fireEvent.press(sheet.getByRole('button', { name: 'Show results' }));
+    await waitFor(() =>
+      expect(lastQuery(backend)).toBe(
+        'list?type_id=1&sub_type_id_list=4&second_tag_id_list=40&form_type_list=Online&sort_type=Latest',
+      ),
+    );
+
+    fireEvent.press(screen.getByTestId('benefit-list-sort'));
+    fireEvent.press(
+      within(await screen.findByTestId('benefit-sort-sheet')).getByRole('button', {
+        name: 'Oldest',
+      }),
+    );
+    await waitFor(() =>
+      expect(lastQuery(backend)).toMatch(/form_type_list=Online&sort_type=Oldest$/),
+    );
+
+    sheet = await openFilter();
+    fireEvent.press(sheet.getByRole('button', { name: 'Clear All' }));
+    await waitFor(() =>
+      expect(lastQuery(backend)).toBe(
+        'list?type_id=1&sub_type_id_list=3&sub_type_id_list=4&sort_type=Oldest',
+      ),
+    );
+  });
+
+  it('the status group is one choice that only Clear All takes back', async () => {
+    signIn();
+    const backend = installBackend();
+    renderSection('wellness-activities');
+    await waitFor(() => expect(lastQuery(backend)).toContain('sub_type_id_list=3'));
+
+    const sheet = await openFilter();
+    fireEvent.press(sheet.getByRole('radio', { name: 'Ended' }));
+    fireEvent.press(sheet.getByRole('radio', { name: 'Active' }));
+    fireEvent.press(sheet.getByRole('radio', { name: 'Active' }));
+    fireEvent.press(sheet.getByRole('button', { name: 'Show results' }));
+    await waitFor(() => expect(lastQuery(backend)).toContain('benefit_status_list=Active&sort'));
+    expect(lastQuery(backend)).not.toContain('Finished');
+  });
+
+  it('opens the activity detail with the id and the way back to the list', async () => {
+    signIn();
+    installBackend();
+    renderSection('wellness-activities');
+    fireEvent.press(await screen.findByText('Desk Stretching'));
+    await waitFor(() => expect(screen).toHavePathname('/wellness/wellness-activity-detail'));
+    expect(JSON.parse(screen.getByTestId('detail-params').props.children)).toEqual({
+      id: '12',
+      from: '/(home)/wellness/wellness-activities',
+    });
+  });
+
+  it.each([
+    ['wellness-material', '/wellness/wellness-material-detail'],
+    ['mpf-consultation', '/wellness/wellness-premium-consultation-detail'],
+  ] as const)('%s opens %s with the id only', async (section, path) => {
+    signIn();
+    installBackend(list(makeBenefit({ id: 31, title: 'Sleep Better', form_type: 'Article' })));
+    renderSection(section);
+    fireEvent.press(await screen.findByText('Sleep Better'));
+    await waitFor(() => expect(screen).toHavePathname(path));
+    expect(JSON.parse(screen.getByTestId('detail-params').props.children)).toEqual({ id: '31' });
+  });
+
+  it('logged out, a consultation list asks the public path, with no sort or filter', async () => {
+    const backend = installBackend();
+    renderSection('wellness-premium-consultation');
+    await waitFor(() =>
+      expect(lastQuery(backend)).toBe(
+        'public/list?type_id=1&sub_type_id_list=11&is_highlight=true&sort_type=Latest',
+      ),
+    );
+    expect(await screen.findByText('Desk Stretching')).toBeTruthy();
+    expect(screen.queryByTestId('benefit-list-sort')).toBeNull();
+    expect(screen.queryByTestId('benefit-list-filter')).toBeNull();
+  });
+
+  it('an empty reply shows "No information"', async () => {
+    signIn();
+    installBackend(list());
+    renderSection('insurance-material');
+    fireEvent(await screen.findByTestId('list-empty-picture'), 'loadEnd');
+    expect(await screen.findByText('No information')).toBeTruthy();
+  });
+
+  it('reloads the list when the screen is shown again', async () => {
+    signIn();
+    const backend = installBackend();
+    renderSection('wellness-activities');
+    await screen.findByText('Desk Stretching');
+    await waitFor(() => expect(lastQuery(backend)).toContain('sub_type_id_list=3'));
+    const sent = listQueries(backend).length;
+    act(() => router.push('/wellness/wellness-activity-detail?id=12'));
+    await waitFor(() => expect(screen).toHavePathname('/wellness/wellness-activity-detail'));
+    act(() => router.back());
+    await waitFor(() => expect(listQueries(backend).length).toBe(sent + 1));
+  });
+
+  it.each(sections)('%s draws its header texts without missing lookups', async (section) => {
+    signIn();
+    installBackend();
+    renderSection(section);
+    expect(await screen.findByRole('heading')).toBeTruthy();
+  });
+});
+
+describe('useBenefitFilterData', () => {
+  const groupsOf = async (
+    listType: 'activity' | 'material' | 'premiumConsultation',
+    typeId: number,
+  ) => {
+    signIn();
+    installBackend();
+    const { result } = renderHook(() => useBenefitFilterData(listType, typeId), {
+      wrapper: TestProviders,
+    });
+    if (listType === 'activity' && typeId <= 2) {
+      await waitFor(() => expect(result.current.some((g) => g.title === 'Format')).toBe(true));
+    } else {
+      await act(async () => {});
+    }
+    return result.current.map((group) => [
+      group.title,
+      group.value,
+      group.items.map((item) => item.label),
+      group.type ?? 'checkbox',
+    ]);
+  };
+
+  it.each([
+    [1, ['Article', 'Video']],
+    [2, ['Research', 'Video']],
+    [3, ['Article', 'Briefing Material', 'Video']],
+    [7, ['Article', 'Briefing Material', 'Research', 'Video']],
+  ])('materials of type %i: Resource Type and Language, no tag groups', async (typeId, kinds) => {
+    expect(await groupsOf('material', typeId)).toEqual([
+      ['Resource Type', 'form_type_list', kinds, 'checkbox'],
+      ['Language', 'library_language_list', ['Chinese', 'English', 'Bilingual'], 'checkbox'],
+    ]);
+  });
+
+  it('activities of type 1: activity types, every tag category, location and status', async () => {
+    expect(await groupsOf('activity', 1)).toEqual([
+      ['Activity Type', 'sub_type_id_list', ['Health Talk', 'Workshop'], 'checkbox'],
+      ['Financial Wellness', 'first_tag_id_list', ['Retirement'], 'checkbox'],
+      ['Format', 'second_tag_id_list', ['Forum'], 'checkbox'],
+      ['Mental Wellness', 'second_tag_id_list', ['Webinar'], 'checkbox'],
+      ['Location', 'form_type_list', ['Onsite', 'Online'], 'checkbox'],
+      ['Status', 'benefit_status_list', ['Active', 'Ended'], 'radio'],
+    ]);
+  });
+
+  it('activities of type 2: no activity types; a category without tags has no options', async () => {
+    expect(await groupsOf('activity', 2)).toEqual([
+      ['Format', 'first_tag_id_list', [], 'checkbox'],
+      ['Location', 'form_type_list', ['Onsite', 'Online'], 'checkbox'],
+      ['Status', 'benefit_status_list', ['Active', 'Ended'], 'radio'],
+    ]);
+  });
+
+  it('consultations have no groups', async () => {
+    expect(await groupsOf('premiumConsultation', 1)).toEqual([]);
+  });
+});

@@ -1,0 +1,170 @@
+import { router } from 'expo-router';
+import type { ImageSourcePropType } from 'react-native';
+
+import type { Benefit, BenefitListType } from '@/features/benefits/benefit';
+import { MaterialItem, ZavoBenefit } from '@/features/benefits/components/benefit-cards';
+import { useZavoTranslation } from '@/i18n';
+import { palette } from '@/ui/theme/palette';
+
+import { BenefitListTemplate } from './benefit-list-template';
+import { useBenefitFilterData, useBenefitSortData } from './use-filter-data';
+
+type Entry = 'activity' | 'material' | 'consultation';
+
+type SectionList = {
+  benefitTypeId: number;
+  listType: BenefitListType;
+  ns: string;
+  title: string;
+  slogan: string;
+  sloganContent: string;
+  sloganColor?: string;
+  banner: ImageSourcePropType;
+  entry: Entry;
+  detailPath: string;
+  /** Activity details return here after a cancellation. */
+  from?: string;
+};
+
+const consultationDetail = '/(home)/wellness/wellness-premium-consultation-detail';
+
+export const sectionLists = {
+  'wellness-activities': {
+    benefitTypeId: 1,
+    listType: 'activity',
+    ns: 'activity-page',
+    title: 'Wellness Activity',
+    slogan: 'Special for U.',
+    sloganContent: 'Offer you tailored wellness solutions.',
+    sloganColor: palette.info.I1,
+    banner: require('../assets/Wellness Activity List Banner Image.png'),
+    entry: 'activity',
+    detailPath: '/(home)/wellness/wellness-activity-detail',
+    from: '/(home)/wellness/wellness-activities',
+  },
+  'wellness-material': {
+    benefitTypeId: 1,
+    listType: 'material',
+    ns: 'material-page',
+    title: 'material',
+    slogan: 'Share with U!',
+    sloganContent: 'Content',
+    banner: require('../assets/Wellness Material Banner Image.png'),
+    entry: 'material',
+    detailPath: '/(home)/wellness/wellness-material-detail',
+  },
+  'wellness-premium-consultation': {
+    benefitTypeId: 1,
+    listType: 'premiumConsultation',
+    ns: 'premium-consultation',
+    title: 'Premium Consultation',
+    slogan: "Let's Chat!",
+    sloganContent: "We're here to help you.",
+    banner: require('../assets/Wellness Premium Consultation Banner Image.png'),
+    entry: 'consultation',
+    detailPath: consultationDetail,
+  },
+  'insurance-activities': {
+    benefitTypeId: 2,
+    listType: 'activity',
+    ns: 'activity-page',
+    title: 'Insurance Activity',
+    slogan: 'Special for U.(Insurance)',
+    sloganContent: 'Offer you tailored insurance activity(s).',
+    banner: require('../assets/Insurance Activity List Banner Image.png'),
+    entry: 'activity',
+    detailPath: '/(home)/insurance/insurance-activity-detail',
+    from: '/(home)/insurance/insurance-activities',
+  },
+  'insurance-material': {
+    benefitTypeId: 2,
+    listType: 'material',
+    ns: 'material-page',
+    title: 'material',
+    slogan: 'Share with U!',
+    sloganContent: 'Content - insurance',
+    banner: require('../assets/Insurance Material Banner Image.png'),
+    entry: 'material',
+    detailPath: '/(home)/insurance/insurance-material-detail',
+  },
+  'mpf-activities': {
+    benefitTypeId: 3,
+    listType: 'activity',
+    ns: 'activity-page',
+    title: 'MPF Activity',
+    slogan: 'Special for U.(MPF)',
+    sloganContent: 'Offer you tailored MPF activity(s).',
+    banner: require('../assets/MPF Activity List Banner Image.png'),
+    entry: 'activity',
+    detailPath: '/(home)/mpf/mpf-activity-detail',
+    from: '/(home)/mpf/mpf-activities',
+  },
+  'mpf-material': {
+    benefitTypeId: 3,
+    listType: 'material',
+    ns: 'material-page',
+    title: 'material',
+    slogan: 'Share with U!',
+    sloganContent: 'Content - MPF',
+    banner: require('../assets/MPF Material Banner Image.png'),
+    entry: 'material',
+    detailPath: '/(home)/mpf/mpf-material-detail',
+  },
+  // The MPF stack has no consultation detail; the Wellness one serves both.
+  'mpf-consultation': {
+    benefitTypeId: 3,
+    listType: 'premiumConsultation',
+    ns: 'mpf-consultation-page',
+    title: 'Premium Consultation',
+    slogan: "Let's Chat!",
+    sloganContent: "We're here to help you.",
+    banner: require('../assets/Wellness Premium Consultation Banner Image.png'),
+    entry: 'consultation',
+    detailPath: consultationDetail,
+  },
+} satisfies Record<string, SectionList>;
+
+export type SectionListName = keyof typeof sectionLists;
+
+/** One section's list of activities, materials or consultations. */
+export function SectionListScreen({ section }: { section: SectionListName }) {
+  const config: SectionList = sectionLists[section];
+  const { t } = useZavoTranslation(config.ns);
+  // Consultations have neither sort nor filter; the hooks still run so their order never changes.
+  const sortData = useBenefitSortData(config.listType);
+  const filterData = useBenefitFilterData(config.listType, config.benefitTypeId);
+  const withTools = config.entry !== 'consultation';
+
+  const openBenefitDetail = (id: number) => {
+    router.push({
+      pathname: config.detailPath,
+      params: config.from ? { id: String(id), from: config.from } : { id: String(id) },
+    } as never);
+  };
+
+  const renderItem = (item: Benefit) =>
+    config.entry === 'activity' ? (
+      <ZavoBenefit item={item} openBenefitDetail={openBenefitDetail} />
+    ) : (
+      <MaterialItem
+        item={item}
+        openBenefitDetail={openBenefitDetail}
+        showFormType={config.entry === 'material'}
+      />
+    );
+
+  return (
+    <BenefitListTemplate
+      benefitTypeId={config.benefitTypeId}
+      listType={config.listType}
+      backgroundAsset={config.banner}
+      title={t(config.title)}
+      slogan={t(config.slogan)}
+      sloganContent={t(config.sloganContent)}
+      sloganColor={config.sloganColor}
+      listRenderItem={renderItem}
+      sortData={withTools ? sortData : undefined}
+      filterData={withTools ? filterData : undefined}
+    />
+  );
+}

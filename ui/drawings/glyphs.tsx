@@ -1,0 +1,81 @@
+import Svg, { Path, Rect } from 'react-native-svg';
+
+import { palette } from '@/ui/theme/palette';
+
+import type { DrawingProps } from './drawing';
+
+// Line glyphs on a 24 by 24 grid, tinted by `color`.
+
+const stroke = { strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+
+export function ChevronLeftGlyph({
+  width = 24,
+  height = 24,
+  color = palette.primary.Black,
+  testID,
+}: DrawingProps) {
+  return (
+    <Svg testID={testID ?? 'glyph-chevron-left'} width={width} height={height} viewBox="0 0 24 24">
+      <Path d="M15 5l-7 7 7 7" stroke={color} fill="none" {...stroke} />
+    </Svg>
+  );
+}
+
+export function CloseGlyph({
+  width = 24,
+  height = 24,
+  color = palette.primary.Black,
+  testID,
+}: DrawingProps) {
+  return (
+    <Svg testID={testID ?? 'glyph-close'} width={width} height={height} viewBox="0 0 24 24">
+      <Path d="M6 6l12 12M18 6L6 18" stroke={color} fill="none" {...stroke} />
+    </Svg>
+  );
+}
+
+export function ArrowDownGlyph({
+  width = 16,
+  height = 16,
+  color = palette.primary.DarkGrey,
+  testID,
+}: DrawingProps) {
+  return (
+    <Svg testID={testID ?? 'glyph-arrow-down'} width={width} height={height} viewBox="0 0 24 24">
+      <Path d="M6 9l6 6 6-6" stroke={color} fill="none" {...stroke} />
+    </Svg>
+  );
+}
+
+export function CalendarGlyph({
+  width = 24,
+  height = 24,
+  color = palette.primary.DarkGrey,
+  testID,
+}: DrawingProps) {
+  return (
+    <Svg testID={testID ?? 'glyph-calendar'} width={width} height={height} viewBox="0 0 24 24">
+      <Rect x={3.5} y={5} width={17} height={15.5} rx={2} stroke={color} fill="none" {...stroke} />
+      <Path d="M3.5 10h17M8 3v4M16 3v4" stroke={color} fill="none" {...stroke} />
+    </Svg>
+  );
+}
+
+export function CopyGlyph({
+  width = 24,
+  height = 24,
+  color = palette.primary.DarkGrey,
+  testID,
+}: DrawingProps) {
+  return (
+    <Svg testID={testID ?? 'glyph-copy'} width={width} height={height} viewBox="0 0 24 24">
+      <Rect x={8} y={8} width={12} height={12} rx={2} stroke={color} fill="none" {...stroke} />
+      <Path
+        d="M16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2"
+        stroke={color}
+        fill="none"
+        {...stroke}
+      />
+    </Svg>
+  );
+}
