@@ -85,17 +85,6 @@ export function seedUsers(): MockUser[] {
     },
     {
       ...base,
-      id: 6,
-      role: 'employee',
-      username: 'ho.ka.yan',
-      first_name: 'Ka Yan',
-      last_name: 'Ho',
-      // An account that signed up by phone, with no e-mail address.
-      email: null,
-      mobile: '+85366123456',
-    },
-    {
-      ...base,
       id: 5,
       role: 'company_code_user',
       username: null,
@@ -106,6 +95,17 @@ export function seedUsers(): MockUser[] {
       gender: null,
       birthdate: null,
       policy_number: null,
+    },
+    {
+      ...base,
+      id: 6,
+      role: 'employee',
+      username: 'ho.ka.yan',
+      first_name: 'Ka Yan',
+      last_name: 'Ho',
+      // An account that signed up by phone, with no e-mail address.
+      email: null,
+      mobile: '+85366123456',
     },
   ];
 }
