@@ -128,3 +128,57 @@ export type PhoneVerification = {
   /** Sends an SMS code once the verifier's challenge is solved; resolves the verification id. */
   verifyPhoneNumber(phoneNumber: string, verifier: RecaptchaVerifierHandle): Promise<string>;
 };
+
+export type CalendarPermission = 'granted' | 'denied' | 'undetermined';
+
+/** A calendar of the device, as the platform lists it. */
+export type DeviceCalendarRecord = { id: string; title: string; [field: string]: unknown };
+
+export type CalendarSourceRecord = { name: string; isLocalAccount: boolean; type?: string };
+
+export type NewDeviceCalendar = {
+  title: string;
+  name: string;
+  color: string;
+  source: CalendarSourceRecord;
+  ownerAccount: string;
+};
+
+export type NewCalendarEvent = {
+  title: string;
+  startDate: string;
+  endDate: string;
+  location?: string;
+  url?: string;
+  notes?: string;
+  /** Minutes from the start; negative is before it. */
+  alarms: { relativeOffset: number }[];
+};
+
+/** The device calendar: event calendars only, created with owner access. */
+export type DeviceCalendar = {
+  requestPermission(): Promise<CalendarPermission>;
+  getEventCalendars(): Promise<DeviceCalendarRecord[]>;
+  /** Returns the new calendar's id. */
+  createCalendar(details: NewDeviceCalendar): Promise<string>;
+  /** Returns the new event's id. */
+  createEvent(calendarId: string, event: NewCalendarEvent): Promise<string>;
+  openEvent(eventId: string): Promise<void>;
+};
+
+export type BiometricPromptOptions = {
+  promptMessage?: string;
+  cancelLabel: string;
+  fallbackLabel: string;
+  disableDeviceFallback: boolean;
+};
+
+/** A failed prompt carries the platform's error code and, sometimes, a warning for the user. */
+export type BiometricPromptResult =
+  { success: true } | { success: false; error: string; warning?: string };
+
+export type BiometricPrompt = {
+  hasHardware(): Promise<boolean>;
+  isEnrolled(): Promise<boolean>;
+  authenticate(options: BiometricPromptOptions): Promise<BiometricPromptResult>;
+};

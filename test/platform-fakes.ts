@@ -1,5 +1,6 @@
 import { forwardRef, useImperativeHandle } from 'react';
 
+import { createMemoryCalendar } from '@/platform/calendar-memory';
 import type {
   Analytics,
   PhoneVerification,
@@ -332,4 +333,8 @@ export function resetPlatformFakes() {
   fakeClipboard.text = null;
   keyboardShowListeners.clear();
   keyboardHideListeners.clear();
+  fakeCalendar.reset();
 }
+
+/** The in-memory calendar of the browser build; tests set `state.permission` and `state.failAt`. */
+export const fakeCalendar = createMemoryCalendar();

@@ -50,6 +50,9 @@ jest.mock('@/platform/sms-verification', () => ({
   CANCELLED_BY_USER: 'Cancelled by user',
   RECAPTCHA_LOAD_FAILED: 'Failed to load reCAPTCHA',
 }));
+jest.mock('@/platform/calendar', () => ({
+  deviceCalendar: jest.requireActual('./platform-fakes').fakeCalendar,
+}));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./bottom-sheet-fake'));
 jest.mock('@react-native-community/datetimepicker', () => ({
   __esModule: true,
