@@ -12,4 +12,5 @@ export const keyValueStore: KeyValueStore = {
   },
   multiSet: (entries) => AsyncStorage.multiSet(entries.map(([k, v]) => [k, v])),
   multiRemove: (keys) => AsyncStorage.multiRemove(keys),
+  clear: () => AsyncStorage.clear(),
 };

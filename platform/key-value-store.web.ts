@@ -11,4 +11,5 @@ export const keyValueStore: KeyValueStore = {
   multiGet: async (keys) => Object.fromEntries(keys.map((k) => [k, store().getItem(k)])),
   multiSet: async (entries) => entries.forEach(([k, v]) => store().setItem(k, v)),
   multiRemove: async (keys) => keys.forEach((k) => store().removeItem(k)),
+  clear: async () => store().clear(),
 };

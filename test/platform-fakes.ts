@@ -3,6 +3,9 @@ import { forwardRef, useImperativeHandle } from 'react';
 import { createMemoryCalendar } from '@/platform/calendar-memory';
 import type {
   Analytics,
+  BiometricPrompt,
+  BiometricPromptOptions,
+  BiometricPromptResult,
   PhoneVerification,
   RecaptchaVerifierHandle,
   RecaptchaVerifierProps,
@@ -100,6 +103,10 @@ export const fakeKeyValueStore = {
   async multiRemove(keys) {
     kv.write('multiRemove', [...keys]);
     keys.forEach((key) => kv.single.data.delete(key));
+  },
+  async clear() {
+    kv.write('clear', []);
+    kv.single.data.clear();
   },
 } satisfies KeyValueStore & Record<string, unknown>;
 
@@ -300,6 +307,30 @@ export const FakeRecaptchaVerifierModal = forwardRef<
   return null;
 });
 
+/** What the next biometric prompt answers; without one queued it passes. */
+export type FakeBiometricOutcome = 'pass' | 'cancel' | 'fail' | { warning: string };
+
+const biometricSwitches = { hardware: true, enrolled: true };
+export const fakeBiometricPrompt = {
+  switches: biometricSwitches,
+  outcomes: [] as FakeBiometricOutcome[],
+  prompts: [] as BiometricPromptOptions[],
+  async hasHardware() {
+    return biometricSwitches.hardware;
+  },
+  async isEnrolled() {
+    return biometricSwitches.enrolled;
+  },
+  async authenticate(options: BiometricPromptOptions): Promise<BiometricPromptResult> {
+    fakeBiometricPrompt.prompts.push(options);
+    const outcome = fakeBiometricPrompt.outcomes.shift() ?? 'pass';
+    if (outcome === 'pass') return { success: true };
+    if (outcome === 'cancel') return { success: false, error: 'user_cancel' };
+    if (outcome === 'fail') return { success: false, error: 'authentication_failed' };
+    return { success: false, error: 'lockout', warning: outcome.warning };
+  },
+} satisfies BiometricPrompt & Record<string, unknown>;
+
 function resetShellFakes() {
   Object.assign(pushSwitches, {
     permission: 'granted',
@@ -316,6 +347,9 @@ function resetShellFakes() {
   fakeAnalytics.userIds.length = 0;
   fakeFirebase.initialised.length = 0;
   fakeSmsVerification.requested.length = 0;
+  Object.assign(biometricSwitches, { hardware: true, enrolled: true });
+  fakeBiometricPrompt.outcomes.length = 0;
+  fakeBiometricPrompt.prompts.length = 0;
   fakeSmsVerification.outcomes.length = 0;
 }
 

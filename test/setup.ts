@@ -53,6 +53,9 @@ jest.mock('@/platform/sms-verification', () => ({
 jest.mock('@/platform/calendar', () => ({
   deviceCalendar: jest.requireActual('./platform-fakes').fakeCalendar,
 }));
+jest.mock('@/platform/biometric-prompt', () => ({
+  biometricPrompt: jest.requireActual('./platform-fakes').fakeBiometricPrompt,
+}));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./bottom-sheet-fake'));
 jest.mock('@react-native-community/datetimepicker', () => ({
   __esModule: true,
