@@ -161,8 +161,9 @@ describe('member view', () => {
     renderAccount();
     fireEvent.press(await screen.findByRole('button', { name: 'Log Out' }));
     await waitFor(() => expect(screen).toHavePathname('/'));
-    expect(backend.sent.filter((r) => r.method === 'POST')).toEqual([
-      { method: 'POST', path: '/app/user/logout', body: { mobile_id: 'device-1' } },
+    const posts = backend.sent.filter((r) => r.method === 'POST');
+    expect(posts.map(({ path, body }) => ({ path, body }))).toEqual([
+      { path: '/app/user/logout', body: { mobile_id: 'device-1' } },
     ]);
     expect(fakeSecureStorage.data.has('access_token')).toBe(false);
     expect(fakeSecureStorage.data.has('refresh_token')).toBe(false);
