@@ -1,5 +1,22 @@
 import { Stack } from 'expo-router';
 
+import {
+  ActivitiesHeaderBack,
+  ActivitiesHeaderLogo,
+} from '@/features/benefits/activities/activities-header';
+
 export default function Layout() {
-  return <Stack />;
+  return (
+    <Stack screenOptions={{ headerTitleAlign: 'center', headerBackButtonDisplayMode: 'minimal' }}>
+      <Stack.Screen
+        name="benefit-detail"
+        options={{
+          headerTitle: ActivitiesHeaderLogo,
+          headerBackVisible: false,
+          headerLeft: ActivitiesHeaderBack,
+        }}
+      />
+      <Stack.Screen name="registration-success" options={{ headerTitle: ActivitiesHeaderLogo }} />
+    </Stack>
+  );
 }
