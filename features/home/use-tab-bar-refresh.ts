@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useAppStore } from '@/core/store/app-store';
 import { useGetMeInfo } from '@/core/user/use-me-info';
 import { useGetPolicyList } from '@/features/insurance/policy';
-import { useGetMpf, useGetMpfOption } from '@/features/mpf/mpf-queries';
+import { useGetMpf, useGetMpfOption, type MpfRecord } from '@/features/mpf/mpf-queries';
 
 const logRefreshFailure = (error: unknown) =>
   console.warn('Tab bar refresh failed:', error instanceof Error ? error.message : String(error));
@@ -36,8 +36,9 @@ export function useTabBarRefresh() {
   const mpfOption = useGetMpfOption().query;
 
   useOnNewData(policyList.data, setUserPolicyList);
-  useOnNewData(mpf.data, (record) =>
-    setHasMpfPreferenceTest(!mpf.error && record.is_preference_test === true),
+  // An empty 2xx reply arrives as null; it is no record, so no preference test.
+  useOnNewData(mpf.data, (record: MpfRecord | null) =>
+    setHasMpfPreferenceTest(!mpf.error && record?.is_preference_test === true),
   );
   useOnNewData(mpfOption.data, () => setHasMpfOption(!mpfOption.error));
 
