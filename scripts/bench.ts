@@ -54,11 +54,15 @@ const median = (values: number[]) => {
 function build() {
   const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
   console.log('› exporting the app, the baseline and the Android bundle');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', `${out}/app`], {
-    cwd: root,
-    stdio: 'ignore',
-    env: { ...env, EXPO_PUBLIC_API_BASE_URL: `http://localhost:${API_PORT}`, APP_VARIANT: 'dev' },
-  });
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', `${out}/app`],
+    {
+      cwd: root,
+      stdio: 'ignore',
+      env: { ...env, EXPO_PUBLIC_API_BASE_URL: `http://localhost:${API_PORT}`, APP_VARIANT: 'dev' },
+    },
+  );
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', `${out}/baseline`], {
     cwd: path.join(root, 'bench/baseline'),
     stdio: 'ignore',
