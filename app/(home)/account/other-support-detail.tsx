@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { OtherSupportDetailScreen } from '@/features/benefits/other-support/other-support-detail-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  return <OtherSupportDetailScreen id={id} />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { OtherSupportScreen } from '@/features/benefits/other-support/other-support-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <OtherSupportScreen />;
 }

@@ -1,0 +1,75 @@
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { fetchWithRefreshToken } from '@/core/api/fetch-with-refresh-token';
+import { useFetch } from '@/core/api/use-fetch';
+import { sortBenefit } from '@/core/utils/sort-benefit';
+import type { Benefit } from '@/features/benefits/benefit';
+import { ListEmpty } from '@/ui/list-empty';
+import { LoadingScreen } from '@/ui/loading';
+
+import { useTabFocusEffect } from './benefit-type-tabs';
+
+const fetchBenefits = (url: string) => fetchWithRefreshToken<Benefit[]>(url);
+
+/** A tab's list request, sorted on a copy so the cached reply keeps the backend's order. */
+export function useBenefitTabList(url: string | null) {
+  const query = useFetch(url, fetchBenefits);
+  const { data, mutate } = query;
+  const sorted = useMemo(() => (data ? sortBenefit([...data]) : []), [data]);
+  useTabFocusEffect(() => void mutate());
+  return { ...query, sorted };
+}
+
+export type BenefitTabListProps = {
+  query: ReturnType<typeof useBenefitTabList>;
+  entries: readonly Benefit[];
+  renderItem: (item: Benefit) => ReactElement;
+  emptyText: string;
+  header?: ReactElement;
+  testID?: string;
+};
+
+/** The body of one tab: a loading view on the first load, then a list that can be pulled down. */
+export function BenefitTabList({
+  query,
+  entries,
+  renderItem,
+  emptyText,
+  header,
+  testID,
+}: BenefitTabListProps) {
+  const [pulling, setPulling] = useState(false);
+  const { mutate } = query;
+  const onRefresh = useCallback(async () => {
+    setPulling(true);
+    try {
+      await mutate();
+    } finally {
+      setPulling(false);
+    }
+  }, [mutate]);
+
+  if (query.isLoading) return <LoadingScreen />;
+  return (
+    <FlatList
+      testID={testID}
+      data={entries}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={({ item }) => renderItem(item)}
+      ListHeaderComponent={header}
+      ListEmptyComponent={
+        <View style={styles.empty}>
+          <ListEmpty content={emptyText} />
+        </View>
+      }
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={pulling} onRefresh={onRefresh} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  empty: { flex: 1, justifyContent: 'center', paddingVertical: 48 },
+});

@@ -1,0 +1,44 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, type ReactNode } from 'react';
+
+import { useGetMeInfo } from '@/core/user/use-me-info';
+import type { BenefitType } from '@/features/benefits/benefit';
+import { useGetBenefitType } from '@/features/benefits/use-benefits';
+import { useZavoTranslation } from '@/i18n';
+import { ListEmpty } from '@/ui/list-empty';
+import { LoadingScreen } from '@/ui/loading';
+
+import { BenefitTypeTabs } from './benefit-type-tabs';
+
+/**
+ * A page of one top tab per benefit type. It also keeps the signed-in user's record fresh in the
+ * store, as the pages of the account stack do.
+ */
+export function BenefitTypeTabsScreen({
+  namespace,
+  renderScene,
+}: {
+  /** Holds the type names and "No Information". */
+  namespace: string;
+  renderScene: (type: BenefitType) => ReactNode;
+}) {
+  const { t, i18n } = useZavoTranslation(namespace);
+  // A type the texts do not know (the contact types) shows its name as the backend sends it.
+  const labelOf = (type: BenefitType) =>
+    i18n.exists(type.name, { ns: namespace }) ? t(type.name) : type.name;
+  const types = useGetBenefitType();
+  const meInfo = useGetMeInfo().query;
+
+  const { mutate: refreshTypes } = types;
+  const { mutate: refreshMeInfo } = meInfo;
+  useFocusEffect(
+    useCallback(() => {
+      void refreshTypes();
+      void refreshMeInfo();
+    }, [refreshTypes, refreshMeInfo]),
+  );
+
+  if (types.isLoading || meInfo.isLoading) return <LoadingScreen />;
+  if (!types.data?.length) return <ListEmpty content={t('No Information')} />;
+  return <BenefitTypeTabs types={types.data} labelOf={labelOf} renderScene={renderScene} />;
+}
