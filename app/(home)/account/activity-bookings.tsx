@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { ActivityBookingsScreen } from '@/features/benefits/bookings/activity-bookings-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <ActivityBookingsScreen />;
 }
