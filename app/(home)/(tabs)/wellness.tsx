@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { WellnessEntryScreen } from '@/features/benefits/wellness/wellness-entry-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <WellnessEntryScreen />;
 }

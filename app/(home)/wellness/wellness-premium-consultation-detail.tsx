@@ -1,2 +1,8 @@
-// The same screen as /(home)/account/other-support-detail.
-export { default } from '../account/other-support-detail';
+import { useLocalSearchParams } from 'expo-router';
+
+import { OtherSupportDetailScreen } from '@/features/benefits/other-support/other-support-detail-screen';
+
+export default function Page() {
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  return <OtherSupportDetailScreen id={id} />;
+}

@@ -1,0 +1,25 @@
+import { router } from 'expo-router';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { CloseDrawing } from './wellness-drawings';
+
+/** The close icon of the link screen, which returns to whatever opened it. No bundle holds a text
+ * for it, so its label is the account stack's fixed one. */
+export function WellnessHeaderClose() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      testID="header-close"
+      hitSlop={10}
+      style={styles.button}
+      onPress={() => router.back()}
+    >
+      <CloseDrawing />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'center' },
+});
