@@ -127,6 +127,13 @@ export async function writePasswordResetting(resetToken: string): Promise<void> 
   }
 }
 
+/** An e-mail recovery under way: its status and the address the code went to, in one batch. */
+export const writePasswordRecovery = (email: string) =>
+  keyValueStore.multiSet([
+    [SESSION_KEYS.status, 'forgot-password-verifying'],
+    ['email_for_verify', email],
+  ]);
+
 export const setStoredStatus = (status: SessionStatus) =>
   keyValueStore.setItem(SESSION_KEYS.status, status);
 

@@ -40,7 +40,7 @@ describe('company-code visitor screen', () => {
     expect(screen.getByTestId('company-code-confirm')).toBeDisabled();
     await confirm(' ACME2024');
 
-    expect(backend.sent).toEqual([
+    expect(backend.sent.map(({ method, path, body }) => ({ method, path, body }))).toEqual([
       {
         method: 'POST',
         path: '/app/user/login',

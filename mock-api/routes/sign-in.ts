@@ -156,6 +156,13 @@ export function registerSignInRoutes(app: Hono, state: MockState) {
     return c.json({ success: true, reset_password_token: issueResetToken(state, user) });
   });
 
+  app.post('/app/user/reset', async (c) => {
+    const { email } = await readJson<{ email: string }>(c);
+    if (!findByIdentifier(state, { email })) return fail(c, 400, 'This email is not register!');
+    sendCode(state, { to: text(email), channel: 'email', purpose: 0 });
+    return c.json({ success: true, message: 'Verification code sent' });
+  });
+
   app.post('/app/user/regenerate-verify', async (c) => {
     const body = await readJson<{ email: string; status: number }>(c);
     const email = text(body.email);

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { LoginScreen } from '@/features/auth/login-screen';
 
-export default function Page() {
-  return <PlaceholderScreen />;
+export default function Login() {
+  return <LoginScreen />;
 }

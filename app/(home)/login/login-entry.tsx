@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { LoginEntryScreen } from '@/features/auth/login-entry-screen';
 
-export default function Page() {
-  return <PlaceholderScreen />;
+export default function Login() {
+  return <LoginEntryScreen />;
 }
