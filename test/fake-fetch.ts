@@ -1,7 +1,13 @@
 import { appEnv } from '@/core/settings/app-env';
 
 export type FakeReply = { status?: number; body?: unknown } | Error;
-export type SentRequest = { method: string; path: string; body: unknown };
+export type SentRequest = {
+  method: string;
+  path: string;
+  body: unknown;
+  /** The query the request was sent with. */
+  query: URLSearchParams;
+};
 
 type Route = FakeReply | ((request: SentRequest) => FakeReply);
 
@@ -23,7 +29,9 @@ export function installFakeFetch(initial: Record<string, Route> = {}) {
       method,
       path: url.origin === base.origin ? url.pathname : String(input),
       body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
-    };
+    } as SentRequest;
+    // Not enumerable, so records still compare equal to plain { method, path, body }.
+    Object.defineProperty(request, 'query', { value: url.searchParams });
     sent.push(request);
     urls.push(`${method} ${String(input)}`);
     const route = routes.get(`${method} ${request.path}`);
