@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { ActivitiesTabScreen } from '@/features/benefits/activities/activities-tab-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <ActivitiesTabScreen />;
 }

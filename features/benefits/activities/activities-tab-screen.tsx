@@ -1,0 +1,56 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback } from 'react';
+
+import { fetchWithRefreshToken } from '@/core/api/fetch-with-refresh-token';
+import { useFetch } from '@/core/api/use-fetch';
+import { useAppStore } from '@/core/store/app-store';
+import { useGetMeInfo } from '@/core/user/use-me-info';
+import type { BenefitType } from '@/features/benefits/benefit';
+import { benefitTypeUrl } from '@/features/benefits/benefit-requests';
+import { BenefitTypeTabs } from '@/features/benefits/components/benefit-type-tabs';
+import { useZavoTranslation } from '@/i18n';
+import { LoadingScreen } from '@/ui/loading';
+
+import { BenefitEmptyScreen } from './benefit-empty-screen';
+import { BenefitListScreen } from './benefit-list-screen';
+
+// A cache entry of its own, apart from the type list the section lists share.
+const TYPE_LIST_TAG = 'velara';
+
+const fetchTypes = ([url]: readonly [string, string]) => fetchWithRefreshToken<BenefitType[]>(url);
+
+/** The hidden Activities tab: one top tab per benefit type, or the empty state. */
+export function ActivitiesTabScreen() {
+  const { t, i18n } = useZavoTranslation('activity-top-tab-bar');
+  const isLoggedIn = useAppStore((state) => state.currentStatus === 'logged-in');
+  const types = useFetch(
+    isLoggedIn ? ([benefitTypeUrl(), TYPE_LIST_TAG] as const) : null,
+    fetchTypes,
+  );
+  const meInfo = useGetMeInfo().query;
+
+  const { mutate: refreshTypes } = types;
+  const { mutate: refreshMeInfo } = meInfo;
+  useFocusEffect(
+    useCallback(() => {
+      void refreshTypes();
+      void refreshMeInfo();
+    }, [refreshTypes, refreshMeInfo]),
+  );
+
+  // A type without a label of its own shows its name as sent.
+  const labelOf = (type: BenefitType) =>
+    i18n.exists(type.name, { ns: 'activity-top-tab-bar' }) ? t(type.name) : type.name;
+
+  if (types.isLoading || meInfo.isLoading) return <LoadingScreen />;
+  if (!types.data?.length) {
+    return <BenefitEmptyScreen mutate={refreshTypes} isLoading={types.isLoading} />;
+  }
+  return (
+    <BenefitTypeTabs
+      types={types.data}
+      labelOf={labelOf}
+      renderScene={(type) => <BenefitListScreen benefitTypeId={type.id} />}
+    />
+  );
+}
