@@ -163,7 +163,7 @@ export const fakeBrowser = {
   },
 } satisfies InAppBrowser & Record<string, unknown>;
 
-const linkingSwitches = { canOpenResult: true };
+const linkingSwitches = { canOpenResult: true, failOpen: false };
 export const fakeLinking = {
   opened: [] as string[],
   switches: linkingSwitches,
@@ -171,6 +171,8 @@ export const fakeLinking = {
     return linkingSwitches.canOpenResult;
   },
   async open(url) {
+    // The system refuses a link that nothing on the device handles.
+    if (linkingSwitches.failOpen) throw new Error(`Unable to open URL: ${url}`);
     fakeLinking.opened.push(url);
   },
 } satisfies LinkOpener & Record<string, unknown>;
@@ -364,6 +366,7 @@ export function resetPlatformFakes() {
   fakeBrowser.options.length = 0;
   fakeLinking.opened.length = 0;
   linkingSwitches.canOpenResult = true;
+  linkingSwitches.failOpen = false;
   fakeClipboard.text = null;
   keyboardShowListeners.clear();
   keyboardHideListeners.clear();
