@@ -5,8 +5,9 @@ import { openInAppBrowser } from '@/ui/links';
 
 export type TextPart = { text: string; url?: string };
 
-// Trailing punctuation usually closes the sentence, not the address.
-const WEB_LINK = /\b(?:https?:\/\/|www\.)[^\s<>"]+[^\s<>".,;:!?)\]'’”]/gi;
+// Trailing punctuation usually closes the sentence, not the address; Chinese text and its
+// full-width punctuation often follow a link without a blank.
+const WEB_LINK = /\b(?:https?:\/\/|www\.)[^\s<>"'\u0080-\uffff]*[^\s<>"'.,;:!?)\]\u0080-\uffff]/gi;
 
 /** Splits a text into plain runs and web links; "www." links open over https. */
 export function splitWebLinks(text: string): TextPart[] {
