@@ -20,6 +20,35 @@ import {
 
 type QrToken = { token: string; userId: number; benefitId: number };
 
+type Span = { start_at?: string | null; end_at?: string | null };
+
+// The backend words the slot check with a final full stop and the event check without one.
+export const TIME_CONFLICT = 'There is a time conflict with another benefit';
+
+const overlaps = (a: Span, b: Span) =>
+  Boolean(a.start_at && a.end_at && b.start_at && b.end_at) &&
+  Date.parse(a.start_at as string) < Date.parse(b.end_at as string) &&
+  Date.parse(b.start_at as string) < Date.parse(a.end_at as string);
+
+/** The refusal for a registration that overlaps one the user already holds, if any. */
+function timeConflict(
+  state: MockState,
+  user: MockUser,
+  benefit: MockBenefit,
+  slotId: number | null,
+) {
+  const wanted: Span = benefit.selections?.find((s) => s.id === slotId) ?? benefit;
+  for (const held of registrations(state).filter((r) => r.userId === user.id)) {
+    const other = benefits(state).find((b) => b.id === held.benefitId);
+    if (!other || other.status === 'Finished') continue;
+    const heldSpan: Span = other.selections?.find((s) => s.id === held.selection_id) ?? other;
+    if (overlaps(wanted, heldSpan)) {
+      return slotId != null || held.selection_id != null ? `${TIME_CONFLICT}.` : TIME_CONFLICT;
+    }
+  }
+  return null;
+}
+
 const qrTokens = (state: MockState) => collection<QrToken[]>(state, 'attendanceQrTokens', () => []);
 
 // Materials, other support and contact-type offers are opened, not registered for.
@@ -77,6 +106,8 @@ export function registerAttendanceRoutes(app: Hono, state: MockState) {
     } else if (isBenefitFull(state, benefit)) {
       return softFail(c, 'This Activity is full');
     }
+    const conflict = timeConflict(state, user, benefit, selectionId);
+    if (conflict) return softFail(c, conflict);
     let location: 'Onsite' | 'Online' | null = null;
     if (benefit.form_type === 'Hybrid') {
       if (body.location_select !== 'Onsite' && body.location_select !== 'Online') {
