@@ -32,13 +32,20 @@ export type BenefitTypeTabsProps = {
   /** The tab's label, the type's name looked up in the screen's namespace. */
   labelOf: (type: BenefitType) => string;
   renderScene: (type: BenefitType) => ReactNode;
+  /** With a few types the tabs can share the bar's width instead of scrolling. */
+  scrollable?: boolean;
 };
 
 /**
  * One top tab per benefit type, in the order received. The bar scrolls sideways and each tab is as
  * wide as its label. A scene stays mounted once visited, so it keeps its own choices.
  */
-export function BenefitTypeTabs({ types, labelOf, renderScene }: BenefitTypeTabsProps) {
+export function BenefitTypeTabs({
+  types,
+  labelOf,
+  renderScene,
+  scrollable = true,
+}: BenefitTypeTabsProps) {
   const typography = useTypography();
   const [selectedId, setSelectedId] = useState<number | undefined>(types[0]?.id);
   const selected = types.find((type) => type.id === selectedId) ?? types[0];
@@ -60,7 +67,14 @@ export function BenefitTypeTabs({ types, labelOf, renderScene }: BenefitTypeTabs
   return (
     <View style={styles.screen}>
       <View style={styles.bar}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist">
+        <ScrollView
+          horizontal
+          scrollEnabled={scrollable}
+          showsHorizontalScrollIndicator={false}
+          role="tablist"
+          testID="type-tab-bar"
+          contentContainerStyle={!scrollable && styles.shared}
+        >
           {types.map((type) => {
             const isSelected = type.id === selected.id;
             const label = labelOf(type);
@@ -73,7 +87,7 @@ export function BenefitTypeTabs({ types, labelOf, renderScene }: BenefitTypeTabs
                 accessibilityState={{ selected: isSelected }}
                 aria-selected={isSelected}
                 testID={`type-tab-${type.id}`}
-                style={styles.tab}
+                style={[styles.tab, !scrollable && styles.sharedTab]}
                 onPress={() => select(type.id)}
               >
                 <Text style={[typography.Subtitle2, styles.label]}>{label}</Text>
@@ -104,6 +118,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.natural.N1 },
   bar: { backgroundColor: palette.info.I1 },
   tab: { minHeight: 48, paddingHorizontal: 16, justifyContent: 'center' },
+  shared: { flexGrow: 1 },
+  sharedTab: { flex: 1, alignItems: 'center' },
   label: { color: palette.primary.Black, paddingVertical: 12 },
   indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2 },
   indicatorOn: { backgroundColor: palette.bw.black },
