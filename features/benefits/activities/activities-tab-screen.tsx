@@ -16,6 +16,8 @@ import { BenefitListScreen } from './benefit-list-screen';
 
 // A cache entry of its own, apart from the type list the section lists share.
 const TYPE_LIST_TAG = 'velara';
+// Up to this many tabs share the bar's width; more scroll sideways.
+const MAX_SHARED_TABS = 3;
 
 const fetchTypes = ([url]: readonly [string, string]) => fetchWithRefreshToken<BenefitType[]>(url);
 
@@ -50,6 +52,7 @@ export function ActivitiesTabScreen() {
     <BenefitTypeTabs
       types={types.data}
       labelOf={labelOf}
+      scrollable={types.data.length > MAX_SHARED_TABS}
       renderScene={(type) => <BenefitListScreen benefitTypeId={type.id} />}
     />
   );

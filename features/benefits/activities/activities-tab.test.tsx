@@ -97,6 +97,17 @@ describe('Activities tab', () => {
     expect(screen).toHaveSearchParams({ id: '9', from: 'activities' });
   });
 
+  it.each([
+    ['four types scroll', fourTypes, true],
+    ['three types share the width', fourTypes.slice(0, 3), false],
+  ])('%s', async (_label, types, scrolls) => {
+    installTabBackend({ types });
+    signIn();
+    renderActivities();
+    expect(await screen.findByTestId('type-tab-bar')).toHaveProp('scrollEnabled', scrolls);
+    expect(screen.getAllByRole('tab')).toHaveLength(types.length);
+  });
+
   it('a visitor with benefits sees the login banner once, above the list', async () => {
     installTabBackend({
       info: visitorInfo,
