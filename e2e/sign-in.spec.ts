@@ -72,3 +72,80 @@ test('a new address proves the e-mailed code and reaches sign-up', async ({ page
   const verify = (await mockApi.requests()).filter((r) => r.path === '/app/user/verify');
   expect(verify.map((r) => r.authorized)).toEqual([false, false]);
 });
+
+test('an employee logs in by e-mail from the Account tab, logs out and finds the address remembered', async ({
+  page,
+  mockApi,
+}) => {
+  await page.goto('/account');
+  await page.getByRole('button', { name: 'Log in or sign up' }).click();
+  await expect(page).toHaveURL(/\/login\/login-entry$/);
+
+  await page.getByTestId('login-entry-email').fill('amy.chan@acme.example');
+  await page.getByTestId('login-entry-continue').click();
+  await expect(page).toHaveURL(/\/login\?/);
+  await expect(page.getByTestId('login-email')).toHaveValue('amy.chan@acme.example');
+  await page.getByTestId('login-password').fill('Passw0rd!');
+  await page.getByTestId('login-submit').click();
+
+  await expect(page).toHaveURL(/\/account$/);
+  await expect(page.getByTestId('account-member-view')).toBeVisible();
+  await expect(page.getByTestId('account-username')).toHaveText('amy.chan');
+  const login = (await mockApi.requests()).find((r) => r.path === '/app/user/login');
+  expect(login).toMatchObject({ authorized: false, body: { email: 'amy.chan@acme.example' } });
+  expect(Object.keys(login?.body as object)).not.toContain('mobile');
+
+  await page.getByTestId('account-member-view').getByRole('button', { name: 'Log Out' }).click();
+  await expect(page.getByTestId('account-guest-view')).toBeVisible();
+
+  await page.reload();
+  await page.getByRole('button', { name: 'Log in or sign up' }).click();
+  await expect(page.getByTestId('login-entry-email')).toHaveValue('amy.chan@acme.example');
+  // The password lives in the browser's secure storage only.
+  const plain = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  expect(plain).not.toContain('Passw0rd!');
+});
+
+test('a new mobile number passes the challenge sheet, proves the SMS code and reaches sign-up', async ({
+  page,
+  mockApi,
+}) => {
+  await page.goto('/login/login-entry');
+  await page.getByTestId('continue-with-phone').click();
+  await page.getByTestId('login-entry-mobile').fill('98887777');
+  await page.getByTestId('login-entry-continue').click();
+
+  const sheet = page.getByRole('dialog', { name: 'reCAPTCHA' });
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Cancel' })).toBeVisible();
+  await sheet.getByTestId('recaptcha-solve').click();
+
+  await expect(page).toHaveURL(/\/login\/one-time-passcode-verification\?/);
+  const url = new URL(page.url());
+  expect(url.searchParams.get('mobile')).toBe('+85298887777');
+  const check = (await mockApi.requests()).find((r) => r.path === '/app/user/check-login');
+  expect(check?.body).toEqual({ mobile: '+85298887777' });
+
+  await page.getByTestId('code-input').fill(await latestCode(mockApi.request, '+85298887777'));
+  await expect(page).toHaveURL(/\/login\/sign-up\?mobile=%2B85298887777$/);
+  const verify = (await mockApi.requests()).find((r) => r.path === '/app/user/phone-verify');
+  expect(verify?.body).toEqual({
+    verified_code: expect.stringMatching(/^\d{6}$/),
+    verification_id: url.searchParams.get('verificationId'),
+  });
+});
+
+test('a cancelled challenge leaves the identifier step as it was', async ({ page, mockApi }) => {
+  await page.goto('/login/login-entry');
+  await page.getByTestId('continue-with-phone').click();
+  await page.getByTestId('login-entry-mobile').fill('98887777');
+  await page.getByTestId('login-entry-continue').click();
+  const sheet = page.getByRole('dialog', { name: 'reCAPTCHA' });
+  await sheet.getByRole('button', { name: 'Cancel' }).click();
+
+  await expect(sheet).toBeHidden();
+  await expect(page).toHaveURL(/\/login\/login-entry$/);
+  await expect(page.getByTestId('login-entry-continue')).toBeEnabled();
+  const outbox = await (await mockApi.request.get(`${apiUrl}/__test/outbox`)).json();
+  expect(outbox).toEqual([]);
+});

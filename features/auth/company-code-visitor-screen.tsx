@@ -29,7 +29,7 @@ export function CompanyCodeVisitorScreen() {
 
   // Done routes by the origin alone and leaves it set: the visitor's session is already stored.
   const done = () => {
-    router.navigate((isInAppPath(loginOrigin) ? loginOrigin : DEFAULT_AFTER_LOGIN) as Href);
+    router.dismissTo((isInAppPath(loginOrigin) ? loginOrigin : DEFAULT_AFTER_LOGIN) as Href);
   };
 
   return (

@@ -47,7 +47,7 @@ export function routeAfterLogin(role: UserRole) {
   }
   const { loginOrigin, setLoginOrigin } = getAppState();
   if (loginOrigin && isInAppPath(loginOrigin)) {
-    router.navigate(loginOrigin as Href);
+    router.dismissTo(loginOrigin as Href);
   } else {
     router.replace(DEFAULT_AFTER_LOGIN);
   }
