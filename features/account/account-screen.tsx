@@ -95,7 +95,9 @@ export function AccountScreen() {
   };
 
   const variantMark = useMemo(() => variantMarks[appEnv.variant], []);
-  const username = isAccountUser(userInfo) ? (userInfo.username ?? '') : '';
+  // The record comes unchecked: a username that is not text shows as no name, never as a crash.
+  const username =
+    isAccountUser(userInfo) && typeof userInfo.username === 'string' ? userInfo.username : '';
 
   const open = (path: string) => () => router.push(path as Href);
   const openPage = (linkKey: string) => () => {
