@@ -1,16 +1,22 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { z } from 'zod';
 
 import { fetchWithRefreshToken } from '@/core/api/fetch-with-refresh-token';
 import { useFetch } from '@/core/api/use-fetch';
 import { sortBenefit } from '@/core/utils/sort-benefit';
-import type { Benefit } from '@/features/benefits/benefit';
+import { BenefitSchema, type Benefit } from '@/features/benefits/benefit';
+import { ZavoErrorView } from '@/ui/error-view';
 import { ListEmpty } from '@/ui/list-empty';
 import { LoadingScreen } from '@/ui/loading';
 
 import { useTabFocusEffect } from './benefit-type-tabs';
 
-const fetchBenefits = (url: string) => fetchWithRefreshToken<Benefit[]>(url);
+const BenefitListSchema = z.array(BenefitSchema);
+
+// Checked here, so a malformed reply shows the error view instead of breaking a card.
+const fetchBenefits = async (url: string) =>
+  BenefitListSchema.parse(await fetchWithRefreshToken(url));
 
 /** A tab's list request, sorted on a copy so the cached reply keeps the backend's order. */
 export function useBenefitTabList(url: string | null) {
@@ -51,6 +57,14 @@ export function BenefitTabList({
   }, [mutate]);
 
   if (query.isLoading) return <LoadingScreen />;
+  if (query.error && !query.data) {
+    return (
+      <View style={styles.failure}>
+        {header}
+        <ZavoErrorView error={query.error} onRetry={() => void mutate()} />
+      </View>
+    );
+  }
   return (
     <FlatList
       testID={testID}
@@ -71,5 +85,6 @@ export function BenefitTabList({
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
+  failure: { flex: 1 },
   empty: { flex: 1, justifyContent: 'center', paddingVertical: 48 },
 });

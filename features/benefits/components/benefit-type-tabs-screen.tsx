@@ -2,7 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, type ReactNode } from 'react';
 
 import { useGetMeInfo } from '@/core/user/use-me-info';
-import type { BenefitType } from '@/features/benefits/benefit';
+import { BenefitTypeSchema, type BenefitType } from '@/features/benefits/benefit';
 import { useGetBenefitType } from '@/features/benefits/use-benefits';
 import { useZavoTranslation } from '@/i18n';
 import { ListEmpty } from '@/ui/list-empty';
@@ -39,6 +39,10 @@ export function BenefitTypeTabsScreen({
   );
 
   if (types.isLoading || meInfo.isLoading) return <LoadingScreen />;
-  if (!types.data?.length) return <ListEmpty content={t('No Information')} />;
-  return <BenefitTypeTabs types={types.data} labelOf={labelOf} renderScene={renderScene} />;
+  // A malformed type cannot name a tab or a query; a reply without a usable one has no tabs.
+  const usable = Array.isArray(types.data)
+    ? types.data.filter((type) => BenefitTypeSchema.safeParse(type).success)
+    : [];
+  if (!usable.length) return <ListEmpty content={t('No Information')} />;
+  return <BenefitTypeTabs types={usable} labelOf={labelOf} renderScene={renderScene} />;
 }

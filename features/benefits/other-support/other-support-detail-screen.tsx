@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getLink } from '@/core/utils/get-link';
-import type { Benefit } from '@/features/benefits/benefit';
+import { BenefitSchema, type Benefit } from '@/features/benefits/benefit';
 import { toRouteId } from '@/features/benefits/benefit-requests';
 import { BenefitDetailTemplate } from '@/features/benefits/components/benefit-detail-template';
 import { LinkDetectingText } from '@/features/benefits/components/link-detecting-text';
@@ -102,10 +102,18 @@ export function OtherSupportDetailScreen({ id }: { id?: string | string[] }) {
   // No header on this route: without a record the way out is back.
   if (!routeId) return <UnexpectedErrorView onRetry={() => router.back()} />;
   if (isLoading) return <LoadingScreen />;
-  if (!data) return <ZavoErrorView error={error} onRetry={() => void mutate()} />;
+  // A record the app cannot read gets the error view rather than a half-empty page.
+  const checked = BenefitSchema.safeParse(data);
+  if (!checked.success) {
+    return <ZavoErrorView error={error ?? checked.error} onRetry={() => void mutate()} />;
+  }
+  const benefit = checked.data;
   return (
-    <BenefitDetailTemplate image_url={data.image_url} actionBlock={<ActionBlock benefit={data} />}>
-      <Content benefit={data} />
+    <BenefitDetailTemplate
+      image_url={benefit.image_url}
+      actionBlock={<ActionBlock benefit={benefit} />}
+    >
+      <Content benefit={benefit} />
     </BenefitDetailTemplate>
   );
 }

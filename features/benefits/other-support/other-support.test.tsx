@@ -106,6 +106,8 @@ describe('other support lists', () => {
   it.each([
     ['an empty type list', { body: [] }],
     ['a failed type list', { status: 500, body: { detail: 'Internal Server Error' } }],
+    ['types without their fields', { body: [{}, { id: 1 }] }],
+    ['a type list sent as an object', { body: { 0: seedBenefitTypes()[0] } }],
   ])('shows "No Information" for %s', async (_case, reply) => {
     const backend = installBackend({});
     backend.reply('GET /app/benefit/type', reply);
@@ -113,6 +115,20 @@ describe('other support lists', () => {
     fireEvent(await screen.findByTestId('list-empty-picture'), 'loadEnd');
     expect(screen.getByText('No Information')).toBeTruthy();
     expect(screen.queryAllByRole('tab')).toEqual([]);
+  });
+
+  it.each([
+    ['an object for a list', { 0: offer(1) }],
+    ['records without their fields', [{ id: 1 }]],
+  ])('shows the error view for %s and loads again on Retry', async (_case, body) => {
+    const backend = installBackend({ 1: [offer(5)] });
+    backend.reply('GET /app/benefit/public/list', { body });
+    renderAt('/account/other-support');
+    expect(await screen.findByText('Oops!')).toBeTruthy();
+
+    backend.reply('GET /app/benefit/public/list', { body: [offer(5)] });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByTestId('other-support-item-5')).toBeTruthy();
   });
 
   it('shows a Chinese-only subtitle on the detail but not in the row, and opens the detail', async () => {
@@ -200,6 +216,17 @@ describe('other support detail', () => {
     await screen.findByText('Offer 12');
     expect(urlsOf()).toContain('/app/benefit/public/12');
     expect(urlsOf()).not.toContain('/app/benefit/12');
+  });
+
+  it.each([
+    ['a record without its fields', { id: 13 }],
+    ['an empty reply', undefined],
+  ])('shows the error view for %s', async (_case, body) => {
+    const backend = installBackend({}, [offer(13)]);
+    backend.reply('GET /app/benefit/public/13', { body });
+    renderAt('/account/other-support-detail?id=13');
+    expect(await screen.findByText('Oops!')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Call now' })).toBeNull();
   });
 
   it('sends nothing for an id that is not all digits', async () => {
