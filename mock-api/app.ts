@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
 import { registerFaults } from './faults';
+import { registerAssetRoutes } from './routes/assets';
 import { registerAttendanceRoutes } from './routes/attendance';
 import { registerBenefitRoutes } from './routes/benefits';
 import { registerFlexibleRoutes } from './routes/flexible';
@@ -15,6 +16,7 @@ import { createState, type MockState } from './state';
 
 /** Each route module adds its endpoints here. */
 const routeModules: ((app: Hono, state: MockState) => void)[] = [
+  registerAssetRoutes,
   registerUserRoutes,
   registerSignInRoutes,
   registerShellRoutes,
