@@ -1,6 +1,5 @@
 import { Slot } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AnalyticsContextProvider } from '@/core/shell/analytics-context';
@@ -17,6 +16,7 @@ import { RepositoryContextProvider } from '@/features/aso/repository-context';
 import { SurveyDialog } from '@/features/benefits/survey-dialog';
 import { i18n } from '@/i18n';
 import { AlertHost } from '@/platform/alert';
+import { GestureRoot } from '@/ui/gesture-root';
 import { LoadingScreen } from '@/ui/loading';
 import { ThemeProvider } from '@/ui/kit/theme';
 import { appTheme } from '@/ui/theme/app-theme';
@@ -34,7 +34,7 @@ export default function RootLayout() {
   const fontsReady = useAppFonts(i18n.language);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <ThemeProvider theme={appTheme}>
         <SafeAreaProvider>
           <AnalyticsContextProvider>
@@ -50,6 +50,6 @@ export default function RootLayout() {
           </AnalyticsContextProvider>
         </SafeAreaProvider>
       </ThemeProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,4 +1,4 @@
-import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/kit/text';
@@ -8,17 +8,12 @@ import { SuccessSheetDrawing } from '@/ui/drawings/system-messages';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
 
-import { ZavoBottomSheet } from './zavo-bottom-sheet';
+import { ZavoBottomSheet, ZavoSheetBackdrop } from './zavo-bottom-sheet';
 
 // Dimmed, but a tap on it does nothing: these sheets close only through their buttons.
 function StillBackdrop(props: BottomSheetBackdropProps) {
   return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="none"
-    />
+    <ZavoSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />
   );
 }
 

@@ -1,15 +1,11 @@
-import {
+import type {
+  BottomSheetBackdrop,
   BottomSheetModal,
-  BottomSheetModalProvider,
-  BottomSheetView,
-  type BottomSheetModalProps,
+  BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { StyleSheet, type LayoutChangeEvent } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback, useState, type ComponentProps, type ReactNode, type RefObject } from 'react';
 
-import { palette } from '@/ui/theme/palette';
-import { useKeyboard } from '@/ui/use-keyboard';
+import { useSheetLibrary } from './sheet-library';
 
 export type ZavoBottomSheetProps = Omit<BottomSheetModalProps, 'children'> & {
   children?: ReactNode;
@@ -20,93 +16,15 @@ export type ZavoBottomSheetProps = Omit<BottomSheetModalProps, 'children'> & {
   onGetContainerBottomPadding?: (height: number) => void;
 };
 
-export const BOTTOM_SHEET_DELAY_MS = 100;
+export function ZavoBottomSheet(props: ZavoBottomSheetProps) {
+  const library = useSheetLibrary();
+  return library ? <library.ZavoBottomSheetBody {...props} /> : null;
+}
 
-export function ZavoBottomSheet({
-  children,
-  showBottomSheet = true,
-  raiseBottomSheetWhenKeyboardOpen = true,
-  enableDynamicSizing = true,
-  innerRef,
-  onGetContainerBottomPadding,
-  style,
-  onChange,
-  onDismiss,
-  ...sheetProps
-}: ZavoBottomSheetProps) {
-  const sheetRef = useRef<BottomSheetModal | null>(null);
-  const mounted = useRef(false);
-  // Whether the sheet may be on screen. The library leaves a sheet that was dismissed while
-  // not presented unable to present again, so dismiss is only sent to an open sheet.
-  const open = useRef(false);
-  const insets = useSafeAreaInsets();
-  const keyboardHeight = useKeyboard();
-
-  const setSheet = useCallback(
-    (instance: BottomSheetModal | null) => {
-      sheetRef.current = instance;
-      if (innerRef) innerRef.current = instance;
-    },
-    [innerRef],
-  );
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // Never cancelled: two quick changes both run in order, so the later one decides.
-  useEffect(() => {
-    if (!sheetRef.current) return;
-    const show = showBottomSheet;
-    setTimeout(() => {
-      if (!mounted.current) return;
-      if (show) {
-        open.current = true;
-        sheetRef.current?.present();
-      } else if (open.current) {
-        sheetRef.current?.dismiss();
-      }
-    }, BOTTOM_SHEET_DELAY_MS);
-  }, [showBottomSheet]);
-
-  const keyboardLift = raiseBottomSheetWhenKeyboardOpen && keyboardHeight > 0 ? keyboardHeight : 0;
-  const paddingBottom = 16 + keyboardLift + insets.bottom;
-
-  const reportHeight = (event: LayoutChangeEvent) => {
-    onGetContainerBottomPadding?.(showBottomSheet ? event.nativeEvent.layout.height : 0);
-  };
-
-  return (
-    // A host of its own, so that one screen can hold several sheets at once.
-    <BottomSheetModalProvider>
-      <BottomSheetModal
-        ref={setSheet}
-        enablePanDownToClose={false}
-        enableDynamicSizing={enableDynamicSizing}
-        style={[styles.shadow, style]}
-        onChange={(index, position, type) => {
-          if (index >= 0) open.current = true;
-          onChange?.(index, position, type);
-        }}
-        onDismiss={() => {
-          open.current = false;
-          onDismiss?.();
-        }}
-        {...sheetProps}
-      >
-        <BottomSheetView
-          testID="bottom-sheet-content"
-          style={[styles.content, { paddingBottom }]}
-          onLayout={reportHeight}
-        >
-          {children}
-        </BottomSheetView>
-      </BottomSheetModal>
-    </BottomSheetModalProvider>
-  );
+/** The sheet library's backdrop, for a sheet's `backdropComponent`. */
+export function ZavoSheetBackdrop(props: ComponentProps<typeof BottomSheetBackdrop>) {
+  const library = useSheetLibrary();
+  return library ? <library.BottomSheetBackdrop {...props} /> : null;
 }
 
 /** A screen pads its scrolling content by the height of its fixed action sheet. */
@@ -117,14 +35,3 @@ export function useZavoBottomSheet() {
   }, []);
   return { bottomSheetHeight, handleContainerBottomPadding };
 }
-
-const styles = StyleSheet.create({
-  shadow: {
-    shadowColor: palette.primary.Black,
-    elevation: 3,
-    shadowOpacity: 0.08,
-    shadowOffset: { width: 8, height: 8 },
-    shadowRadius: 30,
-  },
-  content: { width: '100%', padding: 16, alignSelf: 'center' },
-});

@@ -1,4 +1,4 @@
-import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
@@ -22,7 +22,7 @@ import { ZavoFilterButton } from '@/ui/buttons';
 import { CloseGlyph } from '@/ui/drawings/glyphs';
 import { ZavoFilterItem, ZavoFilterSecondaryButton, ZavoToolButton } from '@/ui/filter-controls';
 import { ListEmpty } from '@/ui/list-empty';
-import { ZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
+import { ZavoBottomSheet, ZavoSheetBackdrop } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
 
@@ -58,7 +58,7 @@ export type BenefitListTemplateProps = {
 
 function DimBackdrop(props: BottomSheetBackdropProps) {
   return (
-    <BottomSheetBackdrop
+    <ZavoSheetBackdrop
       {...props}
       appearsOnIndex={0}
       disappearsOnIndex={-1}
