@@ -49,7 +49,7 @@ const renderActivities = () =>
 const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 
 describe('Activities tab', () => {
-  it('logged out: sends nothing and offers both ways in', async () => {
+  it('logged out: sends nothing, not even on a pull, and offers both ways in', async () => {
     const backend = installTabBackend();
     renderActivities();
     expect(await screen.findByTestId('welcome-login-both')).toBeTruthy();
@@ -61,7 +61,9 @@ describe('Activities tab', () => {
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    await act(async () => {});
+    await act(async () => {
+      await screen.getByTestId('benefit-empty-screen').props.refreshControl.props.onRefresh();
+    });
     expect(backend.sent).toEqual([]);
   });
 
