@@ -41,6 +41,37 @@ export async function paintedAt(page: Page, testId: string, timeout = 30_000): P
   return page.evaluate((id) => window.__benchMarks![id] as number, testId);
 }
 
+/** Milliseconds from navigation start until the first element whose testID starts with `prefix`. */
+export async function firstPaintedAt(page: Page, prefix: string, timeout = 30_000) {
+  const first = () =>
+    page.evaluate((start) => {
+      const times = Object.entries(window.__benchMarks ?? {})
+        .filter(([id, at]) => id.startsWith(start) && typeof at === 'number')
+        .map(([, at]) => at as number);
+      return times.length ? Math.min(...times) : null;
+    }, prefix);
+  await page.waitForFunction(
+    (start) =>
+      Object.entries(window.__benchMarks ?? {}).some(
+        ([id, at]) => id.startsWith(start) && typeof at === 'number',
+      ),
+    prefix,
+    { timeout, polling: 50 },
+  );
+  return (await first()) as number;
+}
+
+/** When, on the page's clock, the first reply from a URL containing `part` had fully arrived. */
+export async function replyEndedAt(page: Page, part: string): Promise<number | null> {
+  return page.evaluate((needle) => {
+    const ends = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes(needle))
+      .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
+    return ends.length ? Math.min(...ends) : null;
+  }, part);
+}
+
 /** When the main thread is next free after `selector` is there: the screen answers input. */
 export async function interactiveAt(page: Page, selector: string, timeout = 30_000) {
   await page.locator(selector).first().waitFor({ state: 'visible', timeout });

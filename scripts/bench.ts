@@ -6,7 +6,7 @@
  *   npm run bench [-- --runs 5 --skip-build]
  */
 import { execFileSync, execSync } from 'node:child_process';
-import { readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -16,10 +16,12 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import handler from 'serve-handler';
 
 import {
+  firstPaintedAt,
   heapUsedBytes,
   interactiveAt,
   markScript,
   paintedAt,
+  replyEndedAt,
   scrollToEnd,
   throttleCpu,
 } from '../bench/measure';
@@ -43,6 +45,8 @@ const out = path.join(root, 'dist-bench');
 
 type Figure = { name: string; app: number | null; baseline?: number | null; unit: string };
 const figures: Figure[] = [];
+/** What each tab return sent, in order. */
+const returns: string[] = [];
 let unmeasured = 0;
 
 const median = (values: number[]) => {
@@ -92,6 +96,15 @@ function initialScripts(dir: string) {
   return { raw, gzip };
 }
 
+/** Gzip bytes of the web chunks that the page fetches only when a screen needs them. */
+function laterScriptsGzip(dir: string) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const jsDir = path.join(dir, '_expo/static/js/web');
+  return readdirSync(jsDir)
+    .filter((file) => file.endsWith('.js') && !html.includes(file))
+    .reduce((sum, file) => sum + gzipSync(readFileSync(path.join(jsDir, file))).length, 0);
+}
+
 function hermesBundleBytes() {
   const found = execSync(`find "${out}/android" -name '*.hbc'`, { encoding: 'utf8' })
     .split('\n')
@@ -117,12 +130,18 @@ async function freshPage(browser: Browser) {
   return { page, cdp, close: () => context.close() };
 }
 
-/** In-app navigation without a reload: the router follows the browser history. */
-async function goInApp(page: Page, route: string) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, route);
+// In-app navigation goes through the app's own controls: a history entry pushed from outside is
+// not one the router made, so it does not move the screens.
+const CARD = '[data-testid^="benefit-card-"]';
+const openTab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
+
+async function openWellnessList(page: Page) {
+  await openTab(page, 'Wellness');
+  await page
+    .getByTestId('wellness-entry-screen')
+    .getByRole('button', { name: /^(View )?Activity\(s\)$/ })
+    .click();
+  await page.locator(CARD).first().waitFor();
 }
 
 async function main() {
@@ -163,6 +182,11 @@ async function main() {
       name: 'initial JavaScript (raw)',
       app: appJs.raw,
       baseline: baseJs.raw,
+      unit: 'B',
+    });
+    figures.push({
+      name: 'JavaScript loaded later (gzip)',
+      app: laterScriptsGzip(`${out}/app`),
       unit: 'B',
     });
     figures.push({ name: 'Android Hermes bundle', app: hermesBundleBytes(), unit: 'B' });
@@ -208,7 +232,7 @@ async function main() {
       unit: 'ms',
     });
 
-    // Requests on one return to a tab, signed in.
+    // Requests on one return to a tab from a screen of its stack, signed in.
     await measure('requests on a tab return', async () => {
       const user = api.state.users.find((u) => u.role === 'employee')!;
       const session = issueSession(api.state, user);
@@ -217,38 +241,62 @@ async function main() {
         sessionStorage.setItem('access_token', s.access_token);
         sessionStorage.setItem('refresh_token', s.refresh_token);
         localStorage.setItem('role', s.role);
+        localStorage.setItem('employee_id', String(s.employee_id));
         localStorage.setItem('status', 'logged-in');
       }, session);
       await page.goto(`http://localhost:${APP_PORT}/`);
       await paintedAt(page, 'account-member-view');
-      await page.waitForLoadState('networkidle');
-      await goInApp(page, '/account/other-support');
-      await page.waitForLoadState('networkidle');
-      const before = api.state.requests.length;
-      await page.goBack();
-      await page.waitForLoadState('networkidle');
-      const sent = api.state.requests.slice(before).map((r) => `${r.method} ${r.path}`);
-      const duplicates = sent.length - new Set(sent).size;
-      figures.push({ name: 'requests on return to Account', app: sent.length, unit: '' });
-      figures.push({ name: '  of which duplicates', app: duplicates, unit: '' });
+      const away: Record<string, () => Promise<void>> = {
+        Account: async () => {
+          await page.getByRole('button', { name: 'Other Support' }).click();
+          await page.getByTestId('other-support-list-1').waitFor();
+        },
+        Wellness: () => openWellnessList(page),
+      };
+      for (const [tab, leave] of Object.entries(away)) {
+        await openTab(page, tab);
+        await page.waitForLoadState('networkidle');
+        await leave();
+        await page.waitForLoadState('networkidle');
+        const before = api.state.requests.length;
+        await page.goBack();
+        await page.waitForLoadState('networkidle');
+        const sent = api.state.requests
+          .slice(before)
+          .map((r) => `${r.method} ${r.path}?${new URLSearchParams(r.query)}`.replace(/\?$/, ''));
+        figures.push({ name: `requests on return to ${tab}`, app: sent.length, unit: '' });
+        figures.push({
+          name: '  of which duplicates',
+          app: sent.length - new Set(sent).size,
+          unit: '',
+        });
+        returns.push(`${tab}: ${sent.map((r) => r.split('?')[0]).join(', ')}`);
+      }
       await close();
     });
 
-    // Heap after walking through the sections five times.
+    // Heap after walking Account → Wellness → a list → a detail → back, five times.
     await measure('heap per walk', async () => {
       const { page, cdp, close } = await freshPage(browser);
       await page.goto(`http://localhost:${APP_PORT}/`);
       await paintedAt(page, 'account-guest-view');
       const heaps: number[] = [];
       for (let walk = 0; walk < 5; walk++) {
-        for (const route of ['/wellness', '/wellness/wellness-activities', '/account']) {
-          await goInApp(page, route);
-          await page.waitForLoadState('networkidle');
-        }
+        await openWellnessList(page);
+        await page.locator(CARD).first().click();
+        await page.waitForURL(/wellness-activity-detail/);
+        await page.waitForLoadState('networkidle');
+        await page.goBack();
+        await page.locator(CARD).first().waitFor();
+        await page.goBack();
+        await page.getByTestId('wellness-entry-screen').waitFor();
+        await openTab(page, 'Account');
+        await page.getByTestId('account-guest-view').waitFor();
+        await page.waitForLoadState('networkidle');
         heaps.push(await heapUsedBytes(cdp));
       }
       figures.push({ name: 'heap after walk 1', app: heaps[0], unit: 'B' });
-      figures.push({ name: 'heap after walk 5', app: heaps[4], unit: 'B' });
+      figures.push({ name: 'heap after walk 5', app: heaps[4], baseline: heaps[0], unit: 'B' });
       await close();
     });
 
@@ -261,25 +309,15 @@ async function main() {
       });
       if (!seeded.ok) throw new Error('the fake API cannot seed a long list');
       const { page, close } = await freshPage(browser);
-      let replyAt = 0;
-      page.on('response', (response) => {
-        if (response.url().includes('/app/benefit/public/list')) {
-          replyAt = Date.now();
-        }
-      });
-      const navigationStart = Date.now();
       await page.goto(`http://localhost:${APP_PORT}/wellness/wellness-activities`);
-      const firstCard = await paintedAt(page, 'benefit-card');
+      const firstCard = await firstPaintedAt(page, 'benefit-card-');
+      const replyAt = await replyEndedAt(page, '/app/benefit/public/list');
       figures.push({
         name: 'first card after the reply',
-        app: replyAt ? firstCard - (replyAt - navigationStart) : null,
+        app: replyAt == null ? null : firstCard - replyAt,
         unit: 'ms',
       });
-      const scroll = await scrollToEnd(
-        page,
-        '[data-testid="benefit-list"]',
-        '[data-testid="benefit-card"]',
-      );
+      const scroll = await scrollToEnd(page, '[data-testid="benefit-list"]', CARD);
       figures.push({ name: 'most cards mounted', app: scroll.mostCards, unit: '' });
       figures.push({ name: 'scroll frame rate', app: Math.round(scroll.fps), unit: 'fps' });
       await close();
@@ -300,6 +338,7 @@ async function main() {
       `${pad(f.name, 34)}${pad(show(f.app), 14)}${pad(f.baseline === undefined ? '' : show(f.baseline), 14)}${ratio}`,
     );
   }
+  for (const line of returns) console.log(`  sent on return to ${line}`);
   console.log(`\n${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}×, medians`);
   if (unmeasured) {
     console.log(`${unmeasured} figure(s) could not be measured`);

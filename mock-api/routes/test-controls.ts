@@ -2,7 +2,12 @@ import type { Hono } from 'hono';
 
 import { issueSession } from '../auth';
 import { fail, readJson } from '../reply';
+import { seedActivityVolume } from '../seed/benefit-volume';
 import { createState, type MockState } from '../state';
+import { benefits, benefitTypes } from './benefits';
+
+// Materials and consultations have sub-types of their own; every other sub-type is an activity.
+const NON_ACTIVITY_SUB_TYPES = [11, 12];
 
 // Controls for tests only, under a prefix the app never calls.
 export function registerTestControls(app: Hono, state: MockState) {
@@ -32,6 +37,32 @@ export function registerTestControls(app: Hono, state: MockState) {
     }
     Object.assign(state.data, body.data ?? {});
     return c.json({ ok: true });
+  });
+
+  /**
+   * Replaces one type's activities with `count` generated public ones, so its activity list
+   * holds exactly that many (the benchmark's long list).
+   */
+  app.post('/__test/bench-benefits', async (c) => {
+    const { count = 1000, type_id = 1 } = await readJson<{ count: number; type_id: number }>(c);
+    const type = benefitTypes(state).find((t) => t.id === type_id);
+    if (!type || !Number.isInteger(count) || count < 0) return fail(c, 400, 'No such list');
+    const subTypes = type.sub_types
+      .map((s) => s.id)
+      .filter((id) => !NON_ACTIVITY_SUB_TYPES.includes(id));
+    const all = benefits(state);
+    const kept = all.filter(
+      (b) => b.type_id !== type_id || NON_ACTIVITY_SUB_TYPES.includes(b.sub_type_id),
+    );
+    const firstId = Math.max(0, ...all.map((b) => b.id)) + 1;
+    const generated = seedActivityVolume(count).map((b, index) => ({
+      ...b,
+      id: firstId + index,
+      type_id,
+      sub_type_id: subTypes[index % subTypes.length],
+    }));
+    all.splice(0, all.length, ...kept, ...generated);
+    return c.json({ ok: true, count: generated.length });
   });
 
   app.get('/__test/requests', (c) => c.json(state.requests));
