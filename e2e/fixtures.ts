@@ -12,12 +12,23 @@ type MockApi = {
   request: APIRequestContext;
 };
 
-export const test = base.extend<{ mockApi: MockApi }>({
+export const test = base.extend<{
+  mockApi: MockApi;
+  /** Lookups ("namespace: key") a suite expects to miss besides the known ones. */
+  expectedMissingLookups: readonly RegExp[];
+}>({
+  expectedMissingLookups: [[], { option: true }],
   // A lookup that finds no text fails the flow, as it does in unit tests.
-  page: async ({ page }, provide) => {
+  page: async ({ page, expectedMissingLookups }, provide) => {
     const missing: string[] = [];
     await page.exposeFunction('__reportMissingTranslation', (namespace: string, key: string) => {
-      if (isMissingLookupFault(namespace, key)) missing.push(`${namespace}: ${key}`);
+      const lookup = `${namespace}: ${key}`;
+      if (
+        isMissingLookupFault(namespace, key) &&
+        !expectedMissingLookups.some((p) => p.test(lookup))
+      ) {
+        missing.push(lookup);
+      }
     });
     await page.addInitScript(() => {
       // Looked up at call time: the exposed binding may arrive after this script runs.

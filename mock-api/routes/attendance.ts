@@ -65,12 +65,37 @@ const attendee = (user: MockUser) => ({
 
 type Found = { benefit: MockBenefit } | { response: Response };
 
-function findBenefit(state: MockState, c: Context, user: MockUser, id: unknown): Found {
+function findBenefit(
+  state: MockState,
+  c: Context,
+  user: MockUser,
+  id: unknown,
+  hiddenText = HIDDEN,
+): Found {
   const benefit = benefits(state).find((b) => String(b.id) === String(id ?? ''));
   if (!benefit) return { response: fail(c, 404, 'Activity not found') };
-  if (!canSee(benefit, user)) return { response: fail(c, 400, HIDDEN) };
+  if (!canSee(benefit, user)) return { response: fail(c, 400, hiddenText) };
   return { benefit };
 }
+
+// The backend's refusal texts, which the app looks up in its "validation" texts.
+export const REFUSALS = {
+  quotaReached: 'Benefit quota limit reached for applicants.',
+  selectionFull: 'Your selection limit reached for applicants',
+  alreadyRegistered: 'User already register',
+  registrationClosed: 'The benefit registration time has passed.',
+  cannotSee: 'You can not see the benefit.',
+  chooseSelection: 'Please choose a selection',
+  cancelFailed: 'Failed to cancel registration.',
+  notRegistered: "User didn't register the benefit.",
+} as const;
+
+const DAY = 24 * 60 * 60 * 1000;
+const hasStarted = (benefit: MockBenefit) =>
+  benefit.start_at != null && Date.parse(benefit.start_at) <= Date.now();
+/** Cancelling closes when the event is less than a day away, as the app's own window does. */
+const cancelClosed = (benefit: MockBenefit) =>
+  benefit.start_at != null && Date.parse(benefit.start_at) - DAY <= Date.now();
 
 export function registerAttendanceRoutes(app: Hono, state: MockState) {
   app.post('/app/attendance', async (c) => {
@@ -82,7 +107,7 @@ export function registerAttendanceRoutes(app: Hono, state: MockState) {
       selection_id: number;
       location_select: string;
     }>(c);
-    const found = findBenefit(state, c, user, body.benefit_id);
+    const found = findBenefit(state, c, user, body.benefit_id, REFUSALS.cannotSee);
     if ('response' in found) return found.response;
     const { benefit } = found;
 
@@ -92,19 +117,21 @@ export function registerAttendanceRoutes(app: Hono, state: MockState) {
     if (!REGISTRABLE_FORM_TYPES.includes(benefit.form_type) || benefit.type_id > 3) {
       return softFail(c, 'This Activity does not take registrations');
     }
-    if (benefit.status === 'Finished') return softFail(c, 'The Activity has ended');
+    if (benefit.status === 'Finished' || hasStarted(benefit)) {
+      return softFail(c, REFUSALS.registrationClosed);
+    }
     if (registrationOf(state, user.id, benefit.id)) {
-      return softFail(c, 'You have already registered this Activity');
+      return softFail(c, REFUSALS.alreadyRegistered);
     }
     const slots = selectionsOf(state, benefit);
     let selectionId: number | null = null;
     if (slots.length) {
       const slot = slots.find((s) => s.id === body.selection_id);
-      if (!slot) return softFail(c, 'Please select a time slot');
-      if (slot.applicants_count >= slot.pax) return softFail(c, 'This time slot is full');
+      if (!slot) return softFail(c, REFUSALS.chooseSelection);
+      if (slot.applicants_count >= slot.pax) return softFail(c, REFUSALS.selectionFull);
       selectionId = slot.id;
     } else if (isBenefitFull(state, benefit)) {
-      return softFail(c, 'This Activity is full');
+      return softFail(c, REFUSALS.quotaReached);
     }
     const conflict = timeConflict(state, user, benefit, selectionId);
     if (conflict) return softFail(c, conflict);
@@ -134,9 +161,10 @@ export function registerAttendanceRoutes(app: Hono, state: MockState) {
     if ('response' in found) return found.response;
     const { benefit } = found;
     const mine = registrationOf(state, auth.user.id, benefit.id);
-    if (!mine) return fail(c, 400, 'You have not registered this Activity');
-    if (benefit.do_not_allow_cancel) return softFail(c, 'This registration can not be cancelled');
-    if (benefit.status === 'Finished') return softFail(c, 'The Activity has ended');
+    if (!mine) return fail(c, 400, REFUSALS.notRegistered);
+    if (benefit.do_not_allow_cancel || benefit.status === 'Finished' || cancelClosed(benefit)) {
+      return softFail(c, REFUSALS.cancelFailed);
+    }
     state.data.registrations = registrations(state).filter((r) => r !== mine);
     return c.json({ success: true });
   });
@@ -178,7 +206,7 @@ export function registerAttendanceRoutes(app: Hono, state: MockState) {
 
     // Joining an online session, just before its link opens.
     const mine = registrationOf(state, user.id, benefit.id);
-    if (!mine) return softFail(c, 'You have not registered this Activity');
+    if (!mine) return softFail(c, REFUSALS.notRegistered);
     if (!JOINABLE_FORM_TYPES.includes(benefit.form_type)) {
       return softFail(c, 'This Activity has no online session');
     }

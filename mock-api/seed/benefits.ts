@@ -1,5 +1,6 @@
 import { seedActivityVolume } from './benefit-volume';
 import { seedOtherSupport } from './other-support';
+import { seedUpcomingActivities } from './upcoming-activities';
 
 // Type, sub-type, category and tag names are keys of the "event-filter" texts, as the real
 // backend's are.
@@ -653,6 +654,7 @@ export function seedBenefits(): MockBenefit[] {
         },
       ],
     },
+    ...seedUpcomingActivities(),
     ...seedActivityVolume(),
   ];
 }

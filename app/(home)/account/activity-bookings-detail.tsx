@@ -1,5 +1,18 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { router, useLocalSearchParams } from 'expo-router';
+
+import { ActivityDetailScreen } from '@/features/benefits/activity-detail/activity-detail-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  return (
+    <ActivityDetailScreen
+      type="Booking"
+      openMyQrCode={() =>
+        router.push({
+          pathname: '/(home)/account/activity-bookings-my-qr-code',
+          params: { id: id ?? '' },
+        } as never)
+      }
+    />
+  );
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { MaterialDetailScreen } from '@/features/benefits/material-detail/material-detail-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <MaterialDetailScreen />;
 }

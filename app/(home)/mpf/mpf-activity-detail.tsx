@@ -1,5 +1,15 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { router, useLocalSearchParams } from 'expo-router';
+
+import { ActivityDetailScreen } from '@/features/benefits/activity-detail/activity-detail-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  return (
+    <ActivityDetailScreen
+      type="MPF"
+      openMyQrCode={() =>
+        router.push({ pathname: '/(home)/mpf/mpf-my-qr-code', params: { id: id ?? '' } } as never)
+      }
+    />
+  );
 }

@@ -1,5 +1,18 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { router, useLocalSearchParams } from 'expo-router';
+
+import { ActivityDetailScreen } from '@/features/benefits/activity-detail/activity-detail-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  return (
+    <ActivityDetailScreen
+      type="Wellness"
+      openMyQrCode={() =>
+        router.push({
+          pathname: '/(home)/wellness/wellness-my-qr-code',
+          params: { id: id ?? '' },
+        } as never)
+      }
+    />
+  );
 }

@@ -1,5 +1,2 @@
-import { MyQrCodeScreen } from '@/features/benefits/qr-code/my-qr-code-screen';
-
-export default function Page() {
-  return <MyQrCodeScreen />;
-}
+// The same screen as /(home)/account/activity-bookings-my-qr-code.
+export { default } from '../account/activity-bookings-my-qr-code';

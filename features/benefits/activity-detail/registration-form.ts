@@ -1,0 +1,31 @@
+import { z } from 'zod';
+
+import type { Benefit } from '@/features/benefits/benefit';
+
+/** The registration choices; their messages are keys of the "validation" texts. */
+export const RegistrationFormSchema = z
+  .object({
+    has_selection: z.boolean(),
+    selection_id: z.number(),
+    form_type: z.string().nullable(),
+    location_select: z.enum(['Onsite', 'Online']).nullable(),
+  })
+  .superRefine((values, context) => {
+    if (values.has_selection && !values.selection_id) {
+      context.addIssue({ code: 'custom', path: ['selection_id'], message: 'Required' });
+    }
+    if (values.form_type === 'Hybrid' && !values.location_select) {
+      context.addIssue({ code: 'custom', path: ['location_select'], message: 'Required' });
+    }
+  });
+
+export type RegistrationForm = z.infer<typeof RegistrationFormSchema>;
+
+export function registrationFormOf(benefit: Benefit | undefined): RegistrationForm {
+  return {
+    has_selection: benefit?.has_selection ?? false,
+    selection_id: benefit?.selection_id ?? 0,
+    form_type: benefit?.form_type ?? null,
+    location_select: benefit?.location_select ?? null,
+  };
+}

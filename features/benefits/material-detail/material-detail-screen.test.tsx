@@ -1,0 +1,84 @@
+import { Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+
+import WellnessMaterialDetail from '@/app/(home)/wellness/wellness-material-detail';
+import { useAppStore } from '@/core/store/app-store';
+import type { Benefit } from '@/features/benefits/benefit';
+import { i18n } from '@/i18n';
+import { installFakeFetch } from '@/test/fake-fetch';
+import { fakeBrowser, fakeKeyValueStore, fakeSecureStorage } from '@/test/platform-fakes';
+import { TestProviders } from '@/test/render';
+
+import { makeBenefit } from '../test-benefit';
+
+const initialState = useAppStore.getState();
+beforeEach(() => useAppStore.setState(initialState, true));
+
+function signIn() {
+  fakeSecureStorage.data.set('access_token', 'acc-1');
+  fakeKeyValueStore.data.set('status', 'logged-in');
+  useAppStore.setState({ currentStatus: 'logged-in', currentUserRole: 'employee' });
+}
+
+const material = (overrides: Partial<Benefit>) =>
+  makeBenefit({
+    sub_type_id: 12,
+    title: 'Ten Tips for Better Posture',
+    link: 'https://docs.example/posture.pdf',
+    replay_link: 'https://replay.example/other',
+    ...overrides,
+  });
+
+function renderMaterial(benefit: Benefit) {
+  const backend = installFakeFetch({
+    'GET /app/benefit/12': { body: benefit },
+    'GET /app/benefit/public/12': { body: benefit },
+  });
+  renderRouter(
+    {
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      '(home)/wellness/wellness-material-detail': WellnessMaterialDetail,
+    },
+    { initialUrl: '/wellness/wellness-material-detail?id=12', wrapper: TestProviders },
+  );
+  return backend;
+}
+
+describe('MaterialDetailScreen', () => {
+  it.each([
+    ['Article', 'ARTICLE', 'Download Now'],
+    ['BriefingMaterial', 'BRIEFING MATERIAL', 'Download Now'],
+    ['Research', 'RESEARCH', 'Download Now'],
+    ['Video', 'VIDEO', 'Review the video'],
+  ] as const)('%s: labelled %s, "%s" opens the material link', async (formType, label, action) => {
+    signIn();
+    renderMaterial(material({ form_type: formType }));
+    expect(await screen.findByText(label)).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: action }));
+    await act(async () => {});
+    // A video material opens its own link, not a replay link.
+    expect(fakeBrowser.opened).toEqual(['https://docs.example/posture.pdf']);
+  });
+
+  it('another form type shows no label and no button', async () => {
+    signIn();
+    renderMaterial(material({ form_type: 'Link' }));
+    const actions = await screen.findByTestId('benefit-detail-actions');
+    expect(within(actions).queryAllByRole('button')).toEqual([]);
+  });
+
+  it('logged out, reads the public path and its button works the same', async () => {
+    const backend = renderMaterial(material({ form_type: 'Research' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Download Now' }));
+    await act(async () => {});
+    expect(backend.paths()).toEqual(['/app/benefit/public/12']);
+    expect(fakeBrowser.opened).toEqual(['https://docs.example/posture.pdf']);
+  });
+
+  it('shows a subtitle that only the Chinese twin holds', async () => {
+    signIn();
+    await act(() => i18n.changeLanguage('zh'));
+    renderMaterial(material({ form_type: 'Article', subtitle: '', subtitle_zh: '坐姿小貼士' }));
+    expect(await screen.findByText('坐姿小貼士')).toBeTruthy();
+  });
+});

@@ -1,0 +1,89 @@
+import { useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Benefit } from '@/features/benefits/benefit';
+import { toRouteId } from '@/features/benefits/benefit-requests';
+import { BenefitDetailTemplate } from '@/features/benefits/components/benefit-detail-template';
+import { LinkDetectingText } from '@/features/benefits/components/link-detecting-text';
+import { useGetBenefit } from '@/features/benefits/use-benefits';
+import { useBilingual, useZavoTranslation } from '@/i18n';
+import { ZavoLoginButton } from '@/ui/buttons';
+import { Text } from '@/ui/kit/text';
+import { openInAppBrowser } from '@/ui/links';
+import { LoadingScreen } from '@/ui/loading';
+import { palette } from '@/ui/theme/palette';
+import { useTypography } from '@/ui/theme/typography';
+
+const BUTTON_OF_FORM_TYPE: Partial<Record<Benefit['form_type'], string>> = {
+  Article: 'Download Now',
+  BriefingMaterial: 'Download Now',
+  Research: 'Download Now',
+  Video: 'Review the video',
+};
+
+/** One material, with the button that opens its document or video. */
+export function MaterialDetailScreen() {
+  const typography = useTypography();
+  const { t, i18n } = useZavoTranslation('material-detail');
+  const { convertBilingual } = useBilingual(i18n);
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  const { data: benefit, isLoading, mutate } = useGetBenefit(toRouteId(id));
+
+  const seenFocus = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (seenFocus.current) void mutate();
+      seenFocus.current = true;
+    }, [mutate]),
+  );
+
+  if (isLoading) return <LoadingScreen />;
+  if (!benefit) return <BenefitDetailTemplate actionBlock={null} />;
+
+  // Only the four material kinds have a label and a button.
+  const buttonKey = BUTTON_OF_FORM_TYPE[benefit.form_type];
+  const { link } = benefit;
+  // The video button stays enabled like the others: it opens the material's own link, and
+  // whether a recording may be replayed is a rule of finished sessions, not of materials.
+  const action = buttonKey ? (
+    <ZavoLoginButton
+      title={t(buttonKey)}
+      containerStyle={styles.fullWidth}
+      onPress={() => {
+        if (link) void openInAppBrowser(link);
+      }}
+    />
+  ) : null;
+  const subtitle = convertBilingual('subtitle', benefit);
+
+  return (
+    <BenefitDetailTemplate image_url={benefit.image_url} actionBlock={action}>
+      <View style={styles.content}>
+        {buttonKey ? (
+          <Text style={[typography.Subtitle3, styles.formType]}>
+            {t(benefit.form_type).toUpperCase()}
+          </Text>
+        ) : null}
+        <Text role="heading" style={[typography.Header2, styles.text]}>
+          {convertBilingual('title', benefit)}
+        </Text>
+        {benefit.subtitle || benefit.subtitle_zh ? (
+          <Text style={[typography.Header6, styles.text]}>{subtitle}</Text>
+        ) : null}
+        <View style={styles.divider} />
+        <LinkDetectingText style={[typography.Body3, styles.text]}>
+          {convertBilingual('content', benefit)}
+        </LinkDetectingText>
+      </View>
+    </BenefitDetailTemplate>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 16 },
+  formType: { color: palette.bw.black, marginBottom: 6 },
+  text: { color: palette.info.I8 },
+  divider: { height: 1, backgroundColor: palette.info.I2, marginVertical: 6 },
+  fullWidth: { width: '100%' },
+});
