@@ -29,7 +29,7 @@ const material = (overrides: Partial<Benefit>) =>
     ...overrides,
   });
 
-function renderMaterial(benefit: Benefit) {
+function renderMaterial(benefit: Benefit, id = '12') {
   const backend = installFakeFetch({
     'GET /app/benefit/12': { body: benefit },
     'GET /app/benefit/public/12': { body: benefit },
@@ -39,7 +39,7 @@ function renderMaterial(benefit: Benefit) {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       '(home)/wellness/wellness-material-detail': WellnessMaterialDetail,
     },
-    { initialUrl: '/wellness/wellness-material-detail?id=12', wrapper: TestProviders },
+    { initialUrl: `/wellness/wellness-material-detail?id=${id}`, wrapper: TestProviders },
   );
   return backend;
 }
@@ -80,5 +80,12 @@ describe('MaterialDetailScreen', () => {
     await act(() => i18n.changeLanguage('zh'));
     renderMaterial(material({ form_type: 'Article', subtitle: '', subtitle_zh: '坐姿小貼士' }));
     expect(await screen.findByText('坐姿小貼士')).toBeTruthy();
+  });
+
+  it('sends nothing for an id that is not all digits', async () => {
+    signIn();
+    const backend = renderMaterial(material({ form_type: 'Article' }), '12abc');
+    expect(await screen.findByText('Oops!')).toBeTruthy();
+    expect(backend.sent).toEqual([]);
   });
 });

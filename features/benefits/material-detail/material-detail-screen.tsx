@@ -1,4 +1,4 @@
-import { useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { LinkDetectingText } from '@/features/benefits/components/link-detecting
 import { useGetBenefit } from '@/features/benefits/use-benefits';
 import { useBilingual, useZavoTranslation } from '@/i18n';
 import { ZavoLoginButton } from '@/ui/buttons';
+import { UnexpectedErrorView } from '@/ui/error-view';
 import { Text } from '@/ui/kit/text';
 import { openInAppBrowser } from '@/ui/links';
 import { LoadingScreen } from '@/ui/loading';
@@ -28,7 +29,8 @@ export function MaterialDetailScreen() {
   const { t, i18n } = useZavoTranslation('material-detail');
   const { convertBilingual } = useBilingual(i18n);
   const { id } = useLocalSearchParams<{ id?: string }>();
-  const { data: benefit, isLoading, mutate } = useGetBenefit(toRouteId(id));
+  const routeId = toRouteId(id);
+  const { data: benefit, isLoading, mutate } = useGetBenefit(routeId);
 
   const seenFocus = useRef(false);
   useFocusEffect(
@@ -38,6 +40,7 @@ export function MaterialDetailScreen() {
     }, [mutate]),
   );
 
+  if (!routeId) return <UnexpectedErrorView onRetry={() => router.canGoBack() && router.back()} />;
   if (isLoading) return <LoadingScreen />;
   if (!benefit) return <BenefitDetailTemplate actionBlock={null} />;
 
