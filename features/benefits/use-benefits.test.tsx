@@ -111,6 +111,22 @@ describe('benefit queries', () => {
     expect(requested[0].url).toBe(`${api}/app/benefit/type`);
   });
 
+  it.each([
+    ['an object', { id: 1 }],
+    ['a text', 'list'],
+  ])('fails the list and type queries on %s where a list belongs', async (_name, reply) => {
+    replies['/app/benefit/public/list'] = reply;
+    replies['/app/benefit/type'] = reply;
+    const { result } = renderHook(
+      () => ({ list: useGetBenefitList({ type_id: 1 }), types: useGetBenefitType() }),
+      { wrapper: TestProviders },
+    );
+    await waitFor(() => expect(result.current.list.error).toBeInstanceOf(Error));
+    await waitFor(() => expect(result.current.types.error).toBeInstanceOf(Error));
+    expect(result.current.list.hasBenefit).toBe(false);
+    expect(result.current.types.getActivitySubType(1)).toEqual([]);
+  });
+
   it('refetches the benefit after a registration', async () => {
     useAppStore.setState({ currentStatus: 'logged-in' });
     replies['/app/benefit/7'] = { id: 7, is_registered: false };

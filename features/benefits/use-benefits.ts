@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useSWRConfig } from 'swr';
 
+import { ZavoError } from '@/core/api/errors';
 import { fetchWithRefreshToken } from '@/core/api/fetch-with-refresh-token';
 import { useFetch, useFetchMutation } from '@/core/api/use-fetch';
 import { appEnv } from '@/core/settings/app-env';
@@ -32,7 +33,18 @@ import {
 
 const get = <T>(url: string) => fetchWithRefreshToken<T>(url);
 
+/** A list reply that is not an array fails the query, so the screen shows its error view. */
+async function getList<T>(url: string): Promise<T[]> {
+  const reply = await fetchWithRefreshToken<unknown>(url);
+  // An empty 2xx reply (null) passes: the screens already read a missing list as no items.
+  if (reply !== null && !Array.isArray(reply)) throw new ZavoError(UNEXPECTED_REPLY);
+  return reply as T[];
+}
+
 const PINNED_ACTIVITY_LIMIT = 5;
+
+// Not a backend text; the dictionary lacks it on purpose, like the other failure texts.
+const UNEXPECTED_REPLY = 'Server error';
 
 /** Values the section screens derive from a list reply. */
 export function deriveBenefitList(data: readonly Benefit[] | undefined) {
@@ -66,7 +78,7 @@ export function useGetBenefitList(
   const status = useAppStore((state) => state.currentStatus);
   const { data, error, isLoading, isValidating, mutate } = useFetch(
     getBenefitListUrl(status, filter, sortType, limit),
-    get<Benefit[]>,
+    getList<Benefit>,
   );
   const derived = useMemo(() => deriveBenefitList(data), [data]);
   return { data, error, isLoading, isValidating, mutate, ...derived };
@@ -103,7 +115,7 @@ export function getTagCategories(
 export function useGetBenefitType() {
   const { data, error, isLoading, isValidating, mutate } = useFetch(
     benefitTypeUrl(),
-    get<BenefitType[]>,
+    getList<BenefitType>,
   );
   const getActivitySubType = useCallback(
     (typeId: number) => activitySubTypesOf(data, typeId),
