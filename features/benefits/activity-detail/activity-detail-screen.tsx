@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { inAppPathOr } from '@/core/navigation/in-app-path';
 import { useAppStore } from '@/core/store/app-store';
 import { useGetMeInfo } from '@/core/user/use-me-info';
 import { findSelection, storeRegistrationHandOff } from '@/features/benefits/attendance-hand-off';
@@ -58,16 +59,6 @@ import {
 export const HIDDEN_BENEFIT = 'You can not see the Activity';
 const LOGIN_ENTRY = '/(home)/login/login-entry';
 const BOOKINGS = '/(home)/account/activity-bookings';
-
-/** A return path from a route or the store is followed only when it stays inside the app. */
-export function isInAppPath(path: unknown): path is string {
-  return (
-    typeof path === 'string' &&
-    /^\/(?!\/)/.test(path) &&
-    !path.includes('//') &&
-    !/^[a-z][a-z0-9+.-]*:/i.test(path)
-  );
-}
 
 /** The path to come back to after login: this screen with its id and return path. */
 export function loginOriginOf(pathname: string, id?: string, from?: string): string {
@@ -264,7 +255,7 @@ function ActivityDetail({
     busy.current.cancel = true;
     try {
       await cancelling.trigger();
-      router.navigate((isInAppPath(from) ? from : BOOKINGS) as never);
+      router.navigate(inAppPathOr(from, BOOKINGS) as never);
     } catch (error) {
       const message = error instanceof Error ? error.message : '';
       if (message) setRequestError(tValidation(message));
