@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { BenefitDetailScreen } from '@/features/benefits/activities/benefit-detail-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <BenefitDetailScreen />;
 }

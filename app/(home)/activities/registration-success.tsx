@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { RegistrationSuccessScreen } from '@/features/benefits/activities/registration-success-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <RegistrationSuccessScreen />;
 }

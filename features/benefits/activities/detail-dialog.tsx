@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appEnv } from '@/core/settings/app-env';
+import { showsDeveloperAids } from '@/features/benefits/calendar/calendar-dialog';
 import { clipboard } from '@/platform/clipboard';
 import { ZavoPrimaryButton, ZavoSecondaryButton } from '@/ui/buttons';
 import { Dialog } from '@/ui/kit/dialog';
@@ -40,12 +40,6 @@ export function DetailDialog({
   );
 }
 
-/** The calendar diagnostic is a developer aid: never in production builds or on its backend. */
-export function showsCalendarDiagnostic(env = appEnv): boolean {
-  if (env.variant === 'production') return false;
-  return !env.productionApiHost || !env.apiBaseUrl.includes(env.productionApiHost);
-}
-
 export type CalendarPermissionDialogProps = {
   isVisible: boolean;
   onClose: () => void;
@@ -66,7 +60,7 @@ export function CalendarPermissionDialog({
       title={texts.title}
       testID="calendar-permission-dialog"
     >
-      {showsCalendarDiagnostic() && diagnostic !== '' && (
+      {showsDeveloperAids() && diagnostic !== '' && (
         <ZavoSecondaryButton
           title={texts.copy}
           onPress={() =>
