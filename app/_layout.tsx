@@ -1,4 +1,5 @@
 import { Slot } from 'expo-router';
+import { useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -7,6 +8,7 @@ import { ErrorDialog } from '@/core/shell/error-dialog';
 import { usePushRegistration } from '@/core/shell/push-registration';
 import { useSurvey } from '@/core/shell/survey';
 import { useLanguageSync } from '@/core/shell/language-sync';
+import { useDeepLinkSession } from '@/core/shell/use-deep-link-session';
 import {
   createVersionChecker,
   useStoreVersionCheck,
@@ -21,17 +23,20 @@ import { LoadingScreen } from '@/ui/loading';
 import { ThemeProvider } from '@/ui/kit/theme';
 import { appTheme } from '@/ui/theme/app-theme';
 import { Navigation } from '@/ui/theme/navigation';
+import { preloadSheetLibrary } from '@/ui/sheets/sheet-library';
 import { useAppFonts } from '@/ui/theme/use-app-fonts';
 
 const versionChecker = createVersionChecker(versionInfoProvider);
 
 export default function RootLayout() {
+  useDeepLinkSession();
   // Started in this order after the first render; none waits for another.
   useStoreVersionCheck(versionChecker);
   usePushRegistration();
   const survey = useSurvey();
   useLanguageSync();
   const fontsReady = useAppFonts(i18n.language);
+  useEffect(() => preloadSheetLibrary(), []);
 
   return (
     <GestureRoot style={{ flex: 1 }}>

@@ -1,7 +1,11 @@
+import { waitFor } from '@testing-library/react-native';
+import { renderRouter, screen } from 'expo-router/testing-library';
+
 import { useAppStore } from '@/core/store/app-store';
 import { fakeKeyValueStore } from '@/test/platform-fakes';
 
 import { redirectByLoginStatus } from './redirect-by-login-status';
+import { useDeepLinkSession } from './use-deep-link-session';
 
 const run = async () => {
   const navigator = { replace: jest.fn() };
@@ -46,5 +50,20 @@ describe('redirectByLoginStatus', () => {
       currentStatus: 'logout',
       currentUserRole: null,
     });
+  });
+});
+
+describe('a launch on a deeper path', () => {
+  it('restores the stored session without routing', async () => {
+    fakeKeyValueStore.data.set('status', 'logged-in');
+    fakeKeyValueStore.data.set('role', 'employee');
+    function Wellness() {
+      useDeepLinkSession();
+      return null;
+    }
+    renderRouter({ 'wellness/index': Wellness }, { initialUrl: '/wellness' });
+    await waitFor(() => expect(useAppStore.getState().currentStatus).toBe('logged-in'));
+    expect(useAppStore.getState().currentUserRole).toBe('employee');
+    expect(screen).toHavePathname('/wellness');
   });
 });
