@@ -1,6 +1,6 @@
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { router, useFocusEffect } from 'expo-router';
-import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
   Image,
@@ -209,7 +209,7 @@ export function BenefitListTemplate({
           style={{ height: listHeight }}
           data={data ?? []}
           keyExtractor={(item) => String(item.id)}
-          renderItem={({ item }) => renderItem(item)}
+          renderItem={({ item }) => <BenefitRow item={item} render={renderItem} />}
           ItemSeparatorComponent={Separator}
           ListHeaderComponent={tools}
           ListEmptyComponent={isLoading ? null : <ListEmpty content={tPage('No information')} />}
@@ -323,6 +323,18 @@ export function BenefitListTemplate({
     </View>
   );
 }
+
+// The browser's list re-renders every mounted cell on each scroll step; a row whose item and
+// renderer are unchanged keeps its card as it is.
+const BenefitRow = memo(function BenefitRow({
+  item,
+  render,
+}: {
+  item: Benefit;
+  render: (item: Benefit) => ReactElement;
+}) {
+  return render(item);
+});
 
 function Separator() {
   return <View style={styles.separator} />;
