@@ -1,4 +1,5 @@
 import { Slot } from 'expo-router';
+import { useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -22,6 +23,7 @@ import { LoadingScreen } from '@/ui/loading';
 import { ThemeProvider } from '@/ui/kit/theme';
 import { appTheme } from '@/ui/theme/app-theme';
 import { Navigation } from '@/ui/theme/navigation';
+import { preloadSheetLibrary } from '@/ui/sheets/sheet-library';
 import { useAppFonts } from '@/ui/theme/use-app-fonts';
 
 const versionChecker = createVersionChecker(versionInfoProvider);
@@ -34,6 +36,7 @@ export default function RootLayout() {
   const survey = useSurvey();
   useLanguageSync();
   const fontsReady = useAppFonts(i18n.language);
+  useEffect(() => preloadSheetLibrary(), []);
 
   return (
     <GestureRoot style={{ flex: 1 }}>

@@ -6,3 +6,8 @@ export type SheetLibrary = typeof library;
 export function useSheetLibrary(): SheetLibrary | null {
   return library;
 }
+
+/** Nothing to fetch ahead on the phone. */
+export function preloadSheetLibrary(): () => void {
+  return () => undefined;
+}

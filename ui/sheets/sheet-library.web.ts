@@ -6,6 +6,7 @@ export type SheetLibrary = typeof Library;
 
 // The sheet library and its animation and gesture engines are a third of the web bundle and
 // no first screen draws a sheet, so the browser fetches them when a sheet first mounts.
+const PRELOAD_AFTER_MS = 1500;
 let loaded: SheetLibrary | null = null;
 let loading: Promise<SheetLibrary> | null = null;
 
@@ -18,6 +19,19 @@ function loadSheetLibrary(): Promise<SheetLibrary> {
     },
   );
   return loading;
+}
+
+/**
+ * Fetches the sheets once the first screen has settled, so that a later screen with a sheet
+ * (the section lists draw theirs at once) finds them loaded. Returns a cancel.
+ */
+export function preloadSheetLibrary(afterMs = PRELOAD_AFTER_MS): () => void {
+  const timer = setTimeout(() => {
+    const load = () => void loadSheetLibrary().catch(() => undefined);
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
+    else load();
+  }, afterMs);
+  return () => clearTimeout(timer);
 }
 
 export function useSheetLibrary(): SheetLibrary | null {
