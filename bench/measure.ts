@@ -41,35 +41,43 @@ export async function paintedAt(page: Page, testId: string, timeout = 30_000): P
   return page.evaluate((id) => window.__benchMarks![id] as number, testId);
 }
 
-/** Milliseconds from navigation start until the first element whose testID starts with `prefix`. */
-export async function firstPaintedAt(page: Page, prefix: string, timeout = 30_000) {
-  const first = () =>
-    page.evaluate((start) => {
-      const times = Object.entries(window.__benchMarks ?? {})
-        .filter(([id, at]) => id.startsWith(start) && typeof at === 'number')
-        .map(([, at]) => at as number);
-      return times.length ? Math.min(...times) : null;
-    }, prefix);
+/**
+ * Milliseconds from navigation start until the first element whose testID starts with `prefix`
+ * was painted, counting only elements painted after `after`.
+ */
+export async function firstPaintedAt(page: Page, prefix: string, after = 0, timeout = 30_000) {
+  const arg = { start: prefix, since: after };
   await page.waitForFunction(
-    (start) =>
+    ({ start, since }) =>
       Object.entries(window.__benchMarks ?? {}).some(
-        ([id, at]) => id.startsWith(start) && typeof at === 'number',
+        ([id, at]) => id.startsWith(start) && typeof at === 'number' && at >= since,
       ),
-    prefix,
+    arg,
     { timeout, polling: 50 },
   );
-  return (await first()) as number;
+  return page.evaluate(({ start, since }) => {
+    const times = Object.entries(window.__benchMarks ?? {})
+      .filter(([id, at]) => id.startsWith(start) && typeof at === 'number' && at >= since)
+      .map(([, at]) => at as number);
+    return Math.min(...times);
+  }, arg);
 }
 
-/** When, on the page's clock, the first reply from a URL containing `part` had fully arrived. */
-export async function replyEndedAt(page: Page, part: string): Promise<number | null> {
-  return page.evaluate((needle) => {
-    const ends = performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.name.includes(needle))
-      .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
-    return ends.length ? Math.min(...ends) : null;
-  }, part);
+/**
+ * When, on the page's clock, the first reply from a URL containing `part` that was asked for
+ * after `after` had fully arrived.
+ */
+export async function replyEndedAt(page: Page, part: string, after = 0): Promise<number | null> {
+  return page.evaluate(
+    ({ needle, since }) => {
+      const ends = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes(needle) && entry.startTime >= since)
+        .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
+      return ends.length ? Math.min(...ends) : null;
+    },
+    { needle: part, since: after },
+  );
 }
 
 /** When the main thread is next free after `selector` is there: the screen answers input. */

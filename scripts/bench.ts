@@ -45,7 +45,7 @@ const out = path.join(root, 'dist-bench');
 
 type Figure = { name: string; app: number | null; baseline?: number | null; unit: string };
 const figures: Figure[] = [];
-/** What each tab return sent, in order. */
+/** Details printed under the table: what each tab return sent, the heap after each walk. */
 const returns: string[] = [];
 let unmeasured = 0;
 
@@ -133,6 +133,7 @@ async function freshPage(browser: Browser) {
 // In-app navigation goes through the app's own controls: a history entry pushed from outside is
 // not one the router made, so it does not move the screens.
 const CARD = '[data-testid^="benefit-card-"]';
+const LIST_PATH = '/app/benefit/public/list';
 const openTab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
 
 async function openWellnessList(page: Page) {
@@ -140,6 +141,7 @@ async function openWellnessList(page: Page) {
   await page
     .getByTestId('wellness-entry-screen')
     .getByRole('button', { name: /^(View )?Activity\(s\)$/ })
+    .first()
     .click();
   await page.locator(CARD).first().waitFor();
 }
@@ -234,6 +236,8 @@ async function main() {
 
     // Requests on one return to a tab from a screen of its stack, signed in.
     await measure('requests on a tab return', async () => {
+      // No pending survey: its dialog would cover the screens.
+      api.state.data.surveys = [];
       const user = api.state.users.find((u) => u.role === 'employee')!;
       const session = issueSession(api.state, user);
       const { page, close } = await freshPage(browser);
@@ -258,6 +262,8 @@ async function main() {
         await page.waitForLoadState('networkidle');
         await leave();
         await page.waitForLoadState('networkidle');
+        // A visit longer than the request cache's two-second de-duplication, as a reader's is.
+        await page.waitForTimeout(2500);
         const before = api.state.requests.length;
         await page.goBack();
         await page.waitForLoadState('networkidle');
@@ -270,7 +276,7 @@ async function main() {
           app: sent.length - new Set(sent).size,
           unit: '',
         });
-        returns.push(`${tab}: ${sent.map((r) => r.split('?')[0]).join(', ')}`);
+        returns.push(`sent on return to ${tab}: ${sent.map((r) => r.split('?')[0]).join(', ')}`);
       }
       await close();
     });
@@ -295,6 +301,7 @@ async function main() {
         await page.waitForLoadState('networkidle');
         heaps.push(await heapUsedBytes(cdp));
       }
+      returns.push(`heap after each walk: ${heaps.map((h) => (h / 1e6).toFixed(1)).join(', ')} MB`);
       figures.push({ name: 'heap after walk 1', app: heaps[0], unit: 'B' });
       figures.push({ name: 'heap after walk 5', app: heaps[4], baseline: heaps[0], unit: 'B' });
       await close();
@@ -308,13 +315,36 @@ async function main() {
         body: JSON.stringify({ count: 1000, type_id: 1 }),
       });
       if (!seeded.ok) throw new Error('the fake API cannot seed a long list');
+      // Cold: the list is the first screen the browser loads.
+      const cold = await freshPage(browser);
+      await cold.page.goto(`http://localhost:${APP_PORT}/wellness/wellness-activities`);
+      const coldCard = await firstPaintedAt(cold.page, 'benefit-card-');
+      const coldReply = await replyEndedAt(cold.page, LIST_PATH);
+      await cold.close();
+
+      // In the app, as on the phone: from the start screen through the Wellness tab.
       const { page, close } = await freshPage(browser);
-      await page.goto(`http://localhost:${APP_PORT}/wellness/wellness-activities`);
-      const firstCard = await firstPaintedAt(page, 'benefit-card-');
-      const replyAt = await replyEndedAt(page, '/app/benefit/public/list');
+      await page.goto(`http://localhost:${APP_PORT}/`);
+      await paintedAt(page, 'account-guest-view');
+      await page.waitForLoadState('networkidle');
+      await openTab(page, 'Wellness');
+      await page.getByTestId('wellness-entry-screen').waitFor();
+      await page.waitForLoadState('networkidle');
+      const opened = await page.evaluate(() => performance.now());
+      await page
+        .getByTestId('wellness-entry-screen')
+        .getByRole('button', { name: /^(View )?Activity\(s\)$/ })
+        .click();
+      const firstCard = await firstPaintedAt(page, 'benefit-card-', opened);
+      const replyAt = await replyEndedAt(page, LIST_PATH, opened);
       figures.push({
         name: 'first card after the reply',
         app: replyAt == null ? null : firstCard - replyAt,
+        unit: 'ms',
+      });
+      figures.push({
+        name: '  when the list loads cold',
+        app: coldReply == null ? null : coldCard - coldReply,
         unit: 'ms',
       });
       const scroll = await scrollToEnd(page, '[data-testid="benefit-list"]', CARD);
@@ -338,7 +368,7 @@ async function main() {
       `${pad(f.name, 34)}${pad(show(f.app), 14)}${pad(f.baseline === undefined ? '' : show(f.baseline), 14)}${ratio}`,
     );
   }
-  for (const line of returns) console.log(`  sent on return to ${line}`);
+  for (const line of returns) console.log(`  ${line}`);
   console.log(`\n${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}×, medians`);
   if (unmeasured) {
     console.log(`${unmeasured} figure(s) could not be measured`);
