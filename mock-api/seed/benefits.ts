@@ -1,4 +1,5 @@
 import { seedActivityVolume } from './benefit-volume';
+import { assetUrl } from '../routes/assets';
 import { seedOtherSupport } from './other-support';
 import { seedUpcomingActivities } from './upcoming-activities';
 
@@ -158,7 +159,7 @@ const HOUR = 60 * 60 * 1000;
 const at = (days: number, hours = 0) =>
   new Date(Math.floor(Date.now() / HOUR) * HOUR + days * DAY + hours * HOUR).toISOString();
 
-const image = (name: string) => `https://assets.zavo.example/benefits/${name}.jpg`;
+const image = (name: string) => assetUrl(`benefits/${name}.svg`);
 
 const base = {
   visibility_type: 'Public' as const,
