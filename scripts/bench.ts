@@ -266,6 +266,8 @@ async function main() {
         await page.waitForTimeout(2500);
         const before = api.state.requests.length;
         await page.goBack();
+        // The refreshes start from the tab's focus, after the history step has settled.
+        await page.waitForTimeout(2000);
         await page.waitForLoadState('networkidle');
         const sent = api.state.requests
           .slice(before)
