@@ -30,8 +30,7 @@ pids=()
 for i in $(seq 1 "$shards"); do
   cp -r dist-reliability/base "dist-reliability/$i"
   # The base URL is built into the bundle; each shard's copy points at its own fake API.
-  grep -rl "localhost:$api_base" "dist-reliability/$i" |
-    xargs sed -i "s#localhost:$api_base#localhost:$((api_base + i))#g"
+  npx tsx scripts/point-export.ts "dist-reliability/$i" "http://localhost:$((api_base + i))" || exit 1
   E2E_API_PORT=$((api_base + i)) E2E_WEB_PORT=$((web_base + i)) RELIABILITY_SHARD=$i \
     RELIABILITY_DIST="dist-reliability/$i" RELIABILITY_MATRIX=full \
     npx playwright test -c playwright.reliability.config.ts --shard="$i/$shards" \

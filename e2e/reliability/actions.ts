@@ -1,0 +1,243 @@
+import { expect, type Page } from '@playwright/test';
+
+import type { FaultCase, FaultControl } from './faults';
+import { HOLD_SECONDS } from './faults';
+import type { ActionName, RouteEntry } from './routes';
+import { expectSessionEnded, openRoute, signInInPage, storedSession } from './walk';
+
+export type ActionContext = {
+  page: Page;
+  entry: RouteEntry;
+  fault: FaultCase;
+  faults: FaultControl;
+  settle(): Promise<void>;
+  requests(): Promise<{ method: string; path: string; authorized: boolean }[]>;
+};
+
+/** Long enough for a held reply to come and for the screen to show it. */
+const AFTER_HOLD = { timeout: (HOLD_SECONDS + 10) * 1000 };
+
+const SEEDED_MEMBER = 'amy.chan';
+
+/** What the member header may show for a fault: the seeded name, or nothing while it is unusable. */
+async function expectMemberName(page: Page, fault: FaultCase) {
+  const name = page.getByTestId('account-username');
+  if (fault.outcome === 'valid' || fault.outcome === 'held') {
+    await expect(name).toHaveText(SEEDED_MEMBER, AFTER_HOLD);
+  } else {
+    // The tab shows nothing for a failed me-info: never a made-up or half-read value.
+    await expect(name).toHaveText('');
+  }
+}
+
+async function openMemberAccount(ctx: ActionContext) {
+  const { page, fault } = ctx;
+  await openRoute(page, '/account', 'member');
+  if (fault.outcome === 'session-end') {
+    await expectSessionEnded(page);
+    return false;
+  }
+  await expect(page.getByTestId('account-member-view')).toBeVisible();
+  if (fault.outcome === 'held') {
+    // While the reply is held the header waits with an empty name and the tab stays usable.
+    await expect(page.getByTestId('account-username')).toHaveText('');
+    await expect(page.getByRole('button', { name: 'Language' })).toBeEnabled();
+  }
+  await expectMemberName(page, fault);
+  if (fault.outcome === 'no-reply') {
+    await expect
+      .poll(async () => (await ctx.requests()).some((r) => r.path === '/app/user/me/info'))
+      .toBe(true);
+  }
+  await ctx.settle();
+  return true;
+}
+
+/** After a lift, a new login brings the member's own record. */
+async function recoverMember(ctx: ActionContext) {
+  const { page } = ctx;
+  await ctx.faults.lift();
+  await signInInPage(page, 'member');
+  await openRoute(page, '/account', 'member');
+  await expect(page.getByTestId('account-username')).toHaveText(SEEDED_MEMBER);
+}
+
+const logoutRequests = async (ctx: ActionContext) =>
+  (await ctx.requests()).filter(
+    (r: { method: string; path: string }) => r.method === 'POST' && r.path === '/app/user/logout',
+  ).length;
+
+const bespokeActions = {
+  /** The start-up redirect: a member lands on the Account tab. */
+  async 'index-redirect'(ctx: ActionContext) {
+    const { page, fault } = ctx;
+    await page.goto('/');
+    if (fault.outcome === 'session-end') return expectSessionEnded(page);
+    await expect(page).toHaveURL(/\/account$/);
+    await expect(page.getByTestId('account-member-view')).toBeVisible();
+    await expectMemberName(page, fault);
+    await ctx.settle();
+    await recoverMember(ctx);
+  },
+
+  /** Log Out ends the session on the device whatever the backend answers. */
+  async 'account-member'(ctx: ActionContext) {
+    const { page, fault } = ctx;
+    if (await openMemberAccount(ctx)) {
+      const logOut = page.getByRole('button', { name: 'Log Out' });
+      await logOut.click();
+      if (fault.outcome === 'held') {
+        // Busy while the request runs; a second press sends nothing.
+        await expect(logOut).toBeDisabled();
+        await logOut.click({ force: true });
+      }
+      await expectSessionEnded(page);
+      // Chromium resends a request once by itself when a kept-alive connection drops.
+      const sent = await logoutRequests(ctx);
+      expect(sent).toBeGreaterThanOrEqual(1);
+      expect(sent).toBeLessThanOrEqual(fault.outcome === 'no-reply' ? 2 : 1);
+    }
+    await recoverMember(ctx);
+  },
+
+  /** Signed out, the tab sends nothing and leads to the login entry. */
+  async 'account-guest'(ctx: ActionContext) {
+    const { page } = ctx;
+    await page.goto('/account');
+    await expect(page.getByTestId('account-guest-view')).toBeVisible();
+    await page.getByRole('button', { name: 'Log in or sign up' }).click();
+    await expect(page).toHaveURL(/\/login\/login-entry$/);
+    expect((await ctx.requests()).filter((r) => r.authorized)).toEqual([]);
+    expect((await storedSession(page)).access_token).toBeNull();
+  },
+
+  /** The developer kit gallery opens its dialog; nothing there asks the backend. */
+  async 'kit-gallery'(ctx: ActionContext) {
+    const { page } = ctx;
+    await page.goto('/kit-gallery');
+    await expect(page.getByTestId('kit-gallery')).toBeVisible();
+    await page.getByRole('button', { name: 'Open dialog', exact: true }).click();
+    await expect(page.getByText('This is an action dialog.')).toBeVisible();
+    await page.getByRole('button', { name: 'Close dialog', exact: true }).click();
+    await expect(page.getByText('This is an action dialog.')).toBeHidden();
+  },
+
+  /** The sample form keeps what was typed when it refuses to submit. */
+  async 'forms-gallery'(ctx: ActionContext) {
+    const { page } = ctx;
+    await page.goto('/kit-gallery-forms');
+    await expect(page.getByTestId('forms-gallery')).toBeVisible();
+    await page.getByTestId('sample-name').fill('Ada Lee');
+    await page.getByTestId('sample-mobile').fill('1234');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByTestId('sample-form-result')).toHaveText('');
+    await expect(page.getByTestId('sample-name')).toHaveValue('Ada Lee');
+    await expect(page.getByTestId('sample-mobile')).toHaveValue('1234');
+  },
+};
+
+const ERROR_VIEW_TITLES = ['Oops!', 'Unable to connect to the internet'];
+const EMPTY_TEXTS = ['No information', 'No Information'];
+
+const errorView = (page: Page) =>
+  page.getByText(new RegExp(`^(${ERROR_VIEW_TITLES.join('|')})$`)).first();
+const emptyState = (page: Page) =>
+  page.getByText(new RegExp(`^(${EMPTY_TEXTS.join('|')})$`)).first();
+
+/** A failure's face on a query screen: its error view or its empty state. */
+async function expectFailureShown(page: Page) {
+  await expect(errorView(page).or(emptyState(page)).first()).toBeVisible();
+}
+
+/**
+ * A screen that shows backend data: under a failure it shows its error view or empty state, never
+ * a crash; a good or late reply shows no error view; after the fault is lifted, Retry (where the
+ * error view offers it) brings the data back.
+ */
+async function queryScreen(ctx: ActionContext, url: string) {
+  const { page, fault, entry } = ctx;
+  await openRoute(page, url, entry.session);
+  await ctx.settle();
+  if (fault.outcome === 'session-end') {
+    if (entry.session !== 'none' && (await ctx.faults.hits()) > 0) await expectSessionEnded(page);
+    return;
+  }
+  if (fault.outcome === 'valid' || fault.outcome === 'held') {
+    await expect(errorView(page)).toBeHidden(AFTER_HOLD);
+    return;
+  }
+  // Records with missing or mistyped fields inside a good container are only checked where a
+  // schema guards the reply; elsewhere the screen must merely not crash on them.
+  const elementLevel = fault.kind === 'missing-fields' || fault.kind === 'wrong-types';
+  if (!elementLevel) await expectFailureShown(page);
+  await ctx.faults.lift();
+  const retry = page.getByRole('button', { name: 'Retry', exact: true });
+  if (await retry.isVisible()) {
+    await retry.click();
+    await expect(errorView(page)).toBeHidden();
+  }
+}
+
+/** A sign-in form under a fault: what was typed stays and no session is written for a failure. */
+async function signInForm(
+  ctx: ActionContext,
+  url: string,
+  fields: Record<string, string>,
+  submit: string | null,
+) {
+  const { page, fault, entry } = ctx;
+  await openRoute(page, url, entry.session);
+  for (const [testId, value] of Object.entries(fields)) await page.getByTestId(testId).fill(value);
+  if (submit) await page.getByTestId(submit).click();
+  await ctx.settle();
+  const onForm = page.url().includes(url.split('?')[0]);
+  if (onForm) {
+    for (const [testId, value] of Object.entries(fields)) {
+      await expect(page.getByTestId(testId)).toHaveValue(value);
+    }
+  }
+  if (fault.outcome !== 'valid' && fault.outcome !== 'held') {
+    // A refused or unreadable reply must leave no session behind.
+    expect((await storedSession(page)).access_token).toBeNull();
+    expect((await storedSession(page)).status).not.toBe('logged-in');
+  }
+}
+
+const sharedActions = {
+  'query-screen': queryScreen,
+  'login-entry': (ctx: ActionContext, url: string) =>
+    signInForm(ctx, url, { 'login-entry-email': 'amy.chan@acme.example' }, 'login-entry-continue'),
+  'login-password': (ctx: ActionContext, url: string) =>
+    signInForm(ctx, url, { 'login-password': 'Passw0rd!' }, 'login-submit'),
+  'company-code': (ctx: ActionContext, url: string) =>
+    signInForm(ctx, url, { 'company-code-input': 'ACME2024' }, 'company-code-confirm'),
+  /** A code screen comes up with its resend control and starts no session by itself. */
+  'code-entry': async (ctx: ActionContext, url: string) => {
+    await signInForm(ctx, url, {}, null);
+    await expect(
+      ctx.page.getByTestId('resend-button').or(ctx.page.getByTestId('resend-countdown')).first(),
+    ).toBeVisible();
+  },
+};
+
+export const actions: Record<ActionName, (ctx: ActionContext, url: string) => Promise<void>> = {
+  ...bespokeActions,
+  ...sharedActions,
+};
+
+/** A placeholder only has to come up; a session-ending fault still ends a session it had. */
+export async function walkPlaceholder(ctx: ActionContext, url: string) {
+  const { page, fault, entry } = ctx;
+  await openRoute(page, url, entry.session);
+  await ctx.settle();
+  if (
+    fault.outcome === 'session-end' &&
+    entry.session !== 'none' &&
+    (await ctx.faults.hits()) > 0
+  ) {
+    return expectSessionEnded(page);
+  }
+  await expect(
+    page.getByTestId('placeholder-screen').or(page.getByTestId('account-guest-view')).first(),
+  ).toBeVisible();
+}

@@ -1,0 +1,295 @@
+/**
+ * Every route of the tree, for the reliability walk. A built screen names its main action (in
+ * actions.ts); a route without one is a placeholder and is only walked for "no crash". The
+ * route-table check fails when a route file has no entry here, or when a placeholder entry's file
+ * has become a real screen, so a new screen cannot be skipped.
+ */
+
+/** The session a route is opened with. */
+export type Session = 'none' | 'member' | 'visitor' | 'manager';
+
+export type ActionName =
+  | 'index-redirect'
+  | 'account-member'
+  | 'account-guest'
+  | 'kit-gallery'
+  | 'forms-gallery'
+  // Shared by every screen of a kind:
+  | 'query-screen'
+  | 'login-entry'
+  | 'login-password'
+  | 'company-code'
+  | 'code-entry';
+
+/**
+ * What a query screen shows for a failed request, as its failure handling gives it: its error view
+ * or empty state (the default), the section's empty screen, its template without content, or the
+ * code card's loading state.
+ */
+export type FailureView = 'error-or-empty' | 'empty-screen' | 'template' | 'qr-loading';
+
+export type RouteEntry = {
+  /** The route file under app/. */
+  file: string;
+  params?: Record<string, string>;
+  session: Session;
+  /** The main action of a built screen; none for a placeholder. */
+  action?: ActionName;
+  failure?: FailureView;
+};
+
+const benefitId = { id: '101' };
+
+export const routes: readonly RouteEntry[] = [
+  // Shell
+  { file: 'index.tsx', session: 'member', action: 'index-redirect' },
+  { file: 'kit-gallery.tsx', session: 'none', action: 'kit-gallery' },
+  { file: 'kit-gallery-forms.tsx', session: 'none', action: 'forms-gallery' },
+
+  // Tabs
+  { file: '(home)/(tabs)/account.tsx', session: 'member', action: 'account-member' },
+  { file: '(home)/(tabs)/account.tsx', session: 'none', action: 'account-guest' },
+  {
+    file: '(home)/(tabs)/activities.tsx',
+    session: 'member',
+    action: 'query-screen',
+    failure: 'empty-screen',
+  },
+  { file: '(home)/(tabs)/insurance.tsx', session: 'member' },
+  { file: '(home)/(tabs)/mpf.tsx', session: 'member' },
+  { file: '(home)/(tabs)/wellness.tsx', session: 'member', action: 'query-screen' },
+
+  // Account stack
+  { file: '(home)/account/account-details.tsx', session: 'member' },
+  { file: '(home)/account/activity-bookings.tsx', session: 'member', action: 'query-screen' },
+  {
+    file: '(home)/account/activity-bookings-detail.tsx',
+    session: 'member',
+    params: benefitId,
+    action: 'query-screen',
+    failure: 'template',
+  },
+  {
+    file: '(home)/account/activity-bookings-my-qr-code.tsx',
+    session: 'member',
+    params: benefitId,
+    action: 'query-screen',
+    failure: 'qr-loading',
+  },
+  { file: '(home)/account/contact-us.tsx', session: 'none' },
+  { file: '(home)/account/delete-account.tsx', session: 'member' },
+  { file: '(home)/account/email-passcode-verification.tsx', session: 'member' },
+  { file: '(home)/account/face-id.tsx', session: 'member' },
+  { file: '(home)/account/insurance-order.tsx', session: 'member' },
+  { file: '(home)/account/insurance-order-details.tsx', session: 'member', params: { id: '1' } },
+  { file: '(home)/account/insurance-order-invoice.tsx', session: 'member', params: { id: '1' } },
+  { file: '(home)/account/language.tsx', session: 'member' },
+  { file: '(home)/account/login-methods.tsx', session: 'member' },
+  { file: '(home)/account/mpf-option-record.tsx', session: 'member' },
+  { file: '(home)/account/mpf-option-record-detail.tsx', session: 'member', params: { id: '1' } },
+  { file: '(home)/account/one-time-passcode-verification.tsx', session: 'member' },
+  { file: '(home)/account/other-support.tsx', session: 'member', action: 'query-screen' },
+  {
+    file: '(home)/account/other-support-detail.tsx',
+    session: 'member',
+    params: benefitId,
+    action: 'query-screen',
+  },
+  { file: '(home)/account/password-reset.tsx', session: 'member' },
+  { file: '(home)/account/password-reset-confirm.tsx', session: 'member' },
+  { file: '(home)/account/password-reset-success.tsx', session: 'none' },
+  { file: '(home)/account/top-up-subsidy.tsx', session: 'member' },
+  { file: '(home)/account/verify-email.tsx', session: 'member' },
+  { file: '(home)/account/verify-phone-number-for-biometric-login.tsx', session: 'member' },
+
+  // Activities stack
+  {
+    file: '(home)/activities/benefit-detail.tsx',
+    session: 'member',
+    params: benefitId,
+    action: 'query-screen',
+    failure: 'template',
+  },
+  { file: '(home)/activities/registration-success.tsx', session: 'member', action: 'query-screen' },
+
+  // Insurance stack
+  { file: '(home)/insurance/all-questions.tsx', session: 'member' },
+  { file: '(home)/insurance/aso-details.tsx', session: 'member', params: { asoPolicyUserId: '1' } },
+  { file: '(home)/insurance/aso/create-claim/basic-info.tsx', session: 'member' },
+  { file: '(home)/insurance/aso/create-claim/receipt-details.tsx', session: 'member' },
+  { file: '(home)/insurance/aso/create-claim/upload-receipt.tsx', session: 'member' },
+  {
+    file: '(home)/insurance/group-medical-coverage.tsx',
+    session: 'member',
+    params: { plan_id: '1' },
+  },
+  { file: '(home)/insurance/insurance-activities.tsx', session: 'member', action: 'query-screen' },
+  {
+    file: '(home)/insurance/insurance-activity-detail.tsx',
+    session: 'member',
+    params: benefitId,
+    action: 'query-screen',
+    failure: 'template',
+  },
+  {
+    file: '(home)/insurance/insurance-benefit-detail.tsx',
+    session: 'member',
+    params: benefitId,
+    action: 'query-screen',
+    failure: 'template',
+  },
+  { file: '(home)/insurance/insurance-introduction.tsx', session: 'member' },
+  { file: '(home)/insurance/insurance-link-data.tsx', session: 'member' },
+  { file: '(home)/insurance/insurance-material.tsx', session: 'member', action: 'query-screen' },
+  {
+    file: '(home)/insurance/insurance-material-detail.tsx',
+    session: 'member',
+    params: benefitId,
+    action: 'query-screen',
+    failure: 'template',
+  },
+  {
+    file: '(home)/insurance/insurance-my-qr-code.tsx',
+    session: 'member',
+    params: benefitId,
+    action: 'query-screen',
+    failure: 'qr-loading',
+  },
+  { file: '(home)/insurance/insurance-plans.tsx', session: 'member', params: { group_id: '1' } },
+  { file: '(home)/insurance/order-details.tsx', session: 'member' },
+  { file: '(home)/insurance/pdf-viewer.tsx', session: 'member' },
+  { file: '(home)/insurance/plan-confirmation.tsx', session: 'member' },
+  { file: '(home)/insurance/reminder.tsx', session: 'member' },
+  { file: '(home)/insurance/terms-and-conditions.tsx', session: 'member' },
+  { file: '(home)/insurance/top-up-option-plan.tsx', session: 'member', params: { plan_id: '1' } },
+  { file: '(home)/insurance/top-up-options.tsx', session: 'member', params: { group_id: '1' } },
+
+  // Login stack (pre-login screens)
+  {
+    file: '(home)/login/index.tsx',
+    session: 'none',
+    // As the identifier step hands it over.
+    params: { loginMethod: 'email', email: 'amy.chan@acme.example' },
+    action: 'login-password',
+  },
+  { file: '(home)/login/biometric-login-activated-successfully.tsx', session: 'member' },
+  { file: '(home)/login/biometric-login-starter.tsx', session: 'member' },
+  { file: '(home)/login/company-code-visitor.tsx', session: 'none', action: 'company-code' },
+  { file: '(home)/login/forgot-password-enter-code.tsx', session: 'none' },
+  { file: '(home)/login/link-company-code.tsx', session: 'visitor' },
+  { file: '(home)/login/login-entry.tsx', session: 'none', action: 'login-entry' },
+  {
+    file: '(home)/login/one-time-passcode-verification.tsx',
+    session: 'none',
+    params: { verificationId: 'verification-1', mobile: '+85291234567' },
+    action: 'code-entry',
+  },
+  { file: '(home)/login/password-reset.tsx', session: 'none' },
+  { file: '(home)/login/password-reset-success.tsx', session: 'none' },
+  {
+    file: '(home)/login/register-account-enter-code.tsx',
+    session: 'none',
+    params: { email: 'new.user@acme.example' },
+    action: 'code-entry',
+  },
+  { file: '(home)/login/register-account-success.tsx', session: 'none' },
+  { file: '(home)/login/sign-up.tsx', session: 'none' },
+  { file: '(home)/login/verify-phone-number-for-biometric-login.tsx', session: 'member' },
+
+  // MPF stack
+  { file: '(home)/mpf/mpf-activities.tsx', session: 'member', action: 'query-screen' },
+  {
+    file: '(home)/mpf/mpf-activity-detail.tsx',
+    session: 'member',
+    params: benefitId,
+    action: 'query-screen',
+    failure: 'template',
+  },
+  { file: '(home)/mpf/mpf-consultation.tsx', session: 'member', action: 'query-screen' },
+  { file: '(home)/mpf/mpf-link-data.tsx', session: 'visitor' },
+  { file: '(home)/mpf/mpf-material.tsx', session: 'member', action: 'query-screen' },
+  {
+    file: '(home)/mpf/mpf-material-detail.tsx',
+    session: 'member',
+    params: benefitId,
+    action: 'query-screen',
+    failure: 'template',
+  },
+  {
+    file: '(home)/mpf/mpf-my-qr-code.tsx',
+    session: 'member',
+    params: benefitId,
+    action: 'query-screen',
+    failure: 'qr-loading',
+  },
+  { file: '(home)/mpf/mpf-news.tsx', session: 'member' },
+  { file: '(home)/mpf/mpf-news-detail.tsx', session: 'member', params: { id: '1' } },
+  { file: '(home)/mpf/mpf-option.tsx', session: 'member' },
+  { file: '(home)/mpf/mpf-option-choose.tsx', session: 'member' },
+  { file: '(home)/mpf/mpf-option-form.tsx', session: 'member' },
+  { file: '(home)/mpf/mpf-option-select.tsx', session: 'member' },
+  { file: '(home)/mpf/mpf-preference-test.tsx', session: 'member' },
+  { file: '(home)/mpf/mpf-preference-test-option-select.tsx', session: 'member' },
+  { file: '(home)/mpf/mpf-preference-test-select.tsx', session: 'member' },
+  { file: '(home)/mpf/one-time-passcode-verification.tsx', session: 'member' },
+  { file: '(home)/mpf/register-account-enter-code.tsx', session: 'member' },
+
+  // Wellness stack
+  { file: '(home)/wellness/wellness-activities.tsx', session: 'member', action: 'query-screen' },
+  {
+    file: '(home)/wellness/wellness-activity-detail.tsx',
+    session: 'member',
+    params: benefitId,
+    action: 'query-screen',
+    failure: 'template',
+  },
+  { file: '(home)/wellness/wellness-link-data.tsx', session: 'visitor' },
+  { file: '(home)/wellness/wellness-material.tsx', session: 'member', action: 'query-screen' },
+  {
+    file: '(home)/wellness/wellness-material-detail.tsx',
+    session: 'member',
+    params: benefitId,
+    action: 'query-screen',
+    failure: 'template',
+  },
+  {
+    file: '(home)/wellness/wellness-my-qr-code.tsx',
+    session: 'member',
+    params: benefitId,
+    action: 'query-screen',
+    failure: 'qr-loading',
+  },
+  {
+    file: '(home)/wellness/wellness-premium-consultation.tsx',
+    session: 'member',
+    action: 'query-screen',
+  },
+  {
+    file: '(home)/wellness/wellness-premium-consultation-detail.tsx',
+    session: 'member',
+    params: benefitId,
+    action: 'query-screen',
+  },
+
+  // Manager mode
+  { file: 'manager/(home)/account.tsx', session: 'manager' },
+  { file: 'manager/(home)/activities/index.tsx', session: 'manager' },
+  { file: 'manager/attendees.tsx', session: 'manager', params: benefitId },
+  { file: 'manager/contact-us.tsx', session: 'manager' },
+  { file: 'manager/language.tsx', session: 'manager' },
+  { file: 'manager/scan.tsx', session: 'manager' },
+  { file: 'manager/scan-success.tsx', session: 'manager' },
+];
+
+/** The address a route file answers at: groups leave the path, an index is its folder. */
+export function routeUrl(entry: RouteEntry): string {
+  const segments = entry.file
+    .replace(/\.tsx?$/, '')
+    .split('/')
+    .filter((segment) => !/^\(.*\)$/.test(segment) && segment !== 'index');
+  const query = new URLSearchParams(entry.params ?? {}).toString();
+  return `/${segments.join('/')}${query ? `?${query}` : ''}`;
+}
+
+export const routeName = (entry: RouteEntry) =>
+  `${routeUrl(entry)} [${entry.session}${entry.action ? '' : ', placeholder'}]`;
