@@ -9,7 +9,8 @@ if (!dir || !apiBaseUrl) throw new Error('usage: point-export <export dir> <api 
 const pattern = /(\\?"apiBaseUrl\\?":\\?")[^"\\]*/g;
 let changed = 0;
 const visit = (file: string) => {
-  if (statSync(file).isDirectory()) return readdirSync(file).forEach((f) => visit(path.join(file, f)));
+  if (statSync(file).isDirectory())
+    return readdirSync(file).forEach((f) => visit(path.join(file, f)));
   if (!/\.(js|html|json)$/.test(file)) return;
   const text = readFileSync(file, 'utf8');
   const next = text.replace(pattern, (_, head: string) => head + apiBaseUrl);
