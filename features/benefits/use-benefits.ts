@@ -34,7 +34,7 @@ import {
 const get = <T>(url: string) => fetchWithRefreshToken<T>(url);
 
 /** A list reply that is not an array fails the query, so the screen shows its error view. */
-async function getList<T>(url: string): Promise<T[]> {
+export async function getList<T>(url: string): Promise<T[]> {
   const reply = await fetchWithRefreshToken<unknown>(url);
   // An empty 2xx reply (null) passes: the screens already read a missing list as no items.
   if (reply !== null && !Array.isArray(reply)) throw new ZavoError(UNEXPECTED_REPLY);
