@@ -1,13 +1,13 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 
-import { fetchWithRefreshToken } from '@/core/api/fetch-with-refresh-token';
 import { useFetch } from '@/core/api/use-fetch';
 import { useAppStore } from '@/core/store/app-store';
 import { useGetMeInfo } from '@/core/user/use-me-info';
 import type { BenefitType } from '@/features/benefits/benefit';
 import { benefitTypeUrl } from '@/features/benefits/benefit-requests';
 import { BenefitTypeTabs } from '@/features/benefits/components/benefit-type-tabs';
+import { getList } from '@/features/benefits/use-benefits';
 import { useZavoTranslation } from '@/i18n';
 import { LoadingScreen } from '@/ui/loading';
 
@@ -19,7 +19,7 @@ const TYPE_LIST_TAG = 'velara';
 // Up to this many tabs share the bar's width; more scroll sideways.
 const MAX_SHARED_TABS = 3;
 
-const fetchTypes = ([url]: readonly [string, string]) => fetchWithRefreshToken<BenefitType[]>(url);
+const fetchTypes = ([url]: readonly [string, string]) => getList<BenefitType>(url);
 
 /** The hidden Activities tab: one top tab per benefit type, or the empty state. */
 export function ActivitiesTabScreen() {

@@ -148,6 +148,15 @@ describe('Activities tab', () => {
     expect(screen.queryByTestId(/^welcome-login-/)).toBeNull();
   });
 
+  it('a list reply that is not a list leaves the tab on its empty state', async () => {
+    const backend = installTabBackend();
+    backend.reply('GET /app/benefit/list', { body: { detail: 'not a list' } });
+    signIn();
+    renderActivities();
+    expect(await screen.findByText('Your company does not have any activities yet')).toBeTruthy();
+    expect(screen.queryByTestId(/^benefit-card-/)).toBeNull();
+  });
+
   it('an empty type list shows the empty state, refreshed by a pull', async () => {
     const backend = installTabBackend({ types: [] });
     signIn();

@@ -4,13 +4,13 @@ import { router } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { fetchWithRefreshToken } from '@/core/api/fetch-with-refresh-token';
 import { useFetch } from '@/core/api/use-fetch';
 import { useAppStore } from '@/core/store/app-store';
 import { sortBenefit } from '@/core/utils/sort-benefit';
 import type { Benefit } from '@/features/benefits/benefit';
 import { getAuthenticatedBenefitListUrl } from '@/features/benefits/benefit-requests';
 import { useTabFocusEffect } from '@/features/benefits/components/benefit-type-tabs';
+import { getList } from '@/features/benefits/use-benefits';
 import { useTheme } from '@/ui/kit/theme';
 import { LoadingScreen } from '@/ui/loading';
 
@@ -28,7 +28,7 @@ const banners = [
 
 export const BANNER_HEIGHT = 224;
 
-const fetchList = (url: string) => fetchWithRefreshToken<Benefit[]>(url);
+const fetchList = (url: string) => getList<Benefit>(url);
 
 export function openBenefitDetail(id: number) {
   router.push({
