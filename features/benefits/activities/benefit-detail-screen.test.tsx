@@ -270,6 +270,17 @@ describe('the screen', () => {
     expect(backend.paths().filter((path) => path.startsWith('/app/benefit'))).toEqual([]);
   });
 
+  it.each([
+    ['a failed request', { status: 500, body: { detail: 'Server Interval error' } }],
+    ['a reply that is not a record', { body: ['not', 'a', 'benefit'] }],
+  ])('%s leaves empty texts and "Register now"', async (_label, reply) => {
+    const backend = installDetailBackend();
+    backend.reply('GET /app/benefit/12', reply);
+    await renderDetail();
+    expect(await screen.findByRole('button', { name: 'Register now' })).toBeTruthy();
+    expect(screen.queryByText('Desk Stretching Workshop')).toBeNull();
+  });
+
   it('a finished benefit loses the action bar but keeps its calendar and cancel buttons', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(NOW);
     installDetailBackend({ status: 'Finished', is_registered: true, address: '1 Road' });

@@ -5,7 +5,6 @@ import { useForm, useWatch } from 'react-hook-form';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
-import { fetchWithRefreshToken } from '@/core/api/fetch-with-refresh-token';
 import { useFetch } from '@/core/api/use-fetch';
 import { useAppStore } from '@/core/store/app-store';
 import { findSelection, storeRegistrationHandOff } from '@/features/benefits/attendance-hand-off';
@@ -45,6 +44,7 @@ import { textSizeStyles } from '@/ui/theme/typography';
 
 import { CalendarDrawing, CancelDrawing } from './activity-drawings';
 import { isCancelClosed, isJoinOpen, isLinkNotYetOpen } from './activity-windows';
+import { fetchBenefit, isRecordReply } from './benefit-reply';
 import { BenefitAccessBlock } from './benefit-access-block';
 import { BenefitPicture } from './benefit-picture';
 import { BenefitStatus } from './benefit-status';
@@ -67,8 +67,6 @@ const registrationSchema = z
     }
   });
 type RegistrationForm = z.infer<typeof registrationSchema>;
-
-const fetchBenefit = (url: string) => fetchWithRefreshToken<Benefit>(url);
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
 
@@ -102,7 +100,7 @@ export function BenefitDetailScreen() {
   const setRequestError = useAppStore((state) => state.setRequestError);
 
   const query = useFetch(getAuthenticatedBenefitUrl(id), fetchBenefit);
-  const benefit = query.data;
+  const benefit = isRecordReply(query.data) ? query.data : undefined;
   const { mutate } = query;
 
   const [qrVisible, setQrVisible] = useState(false);

@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { fetchWithRefreshToken } from '@/core/api/fetch-with-refresh-token';
 import { useFetch } from '@/core/api/use-fetch';
 import {
   readHandOffBenefit,
   readHandOffSelection,
   readHandOffUser,
 } from '@/features/benefits/attendance-hand-off';
-import type { Benefit } from '@/features/benefits/benefit';
 import { getAuthenticatedBenefitUrl, toRouteId } from '@/features/benefits/benefit-requests';
 import { useAddToCalendar } from '@/features/benefits/calendar/add-to-calendar';
 import { useBilingual, useZavoTranslation } from '@/i18n';
@@ -22,6 +20,7 @@ import { palette } from '@/ui/theme/palette';
 import { textSizeStyles } from '@/ui/theme/typography';
 
 import { CalendarDrawing, PlaceDrawing } from './activity-drawings';
+import { fetchBenefit, isRecordReply } from './benefit-reply';
 import { CalendarPermissionDialog } from './detail-dialog';
 import { TagChips } from './tag-chip';
 
@@ -64,8 +63,6 @@ export async function readRegistrationHandOff(): Promise<HandOff> {
   };
 }
 
-const fetchBenefit = (url: string) => fetchWithRefreshToken<Benefit>(url);
-
 export function RegistrationSuccessScreen() {
   const { t, i18n } = useZavoTranslation('registration-success');
   const { convertBilingual, dateLocale, dayLocalizedFormat } = useBilingual(i18n);
@@ -84,7 +81,7 @@ export function RegistrationSuccessScreen() {
   }, []);
 
   const query = useFetch(getAuthenticatedBenefitUrl(handOff.benefitId), fetchBenefit);
-  const benefit = query.data;
+  const benefit = isRecordReply(query.data) ? query.data : undefined;
   if (query.isLoading && !benefit) return <LoadingScreen />;
 
   const start = handOff.slotStart || benefit?.start_at || '';
