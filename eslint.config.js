@@ -8,12 +8,9 @@ module.exports = defineConfig([
   {
     ignores: [
       '**/*.json',
-      'dist/*',
-      'dist-web/*',
-      'dist-android/*',
-      'dist-e2e/*',
-      'dist-bench/*',
-      'dist-reliability/**',
+      // Web and Android exports, wherever a script or an engineer puts them.
+      'dist/**',
+      'dist-*/**',
       '.reports/*',
       'test-results/*',
       '.expo/*',
