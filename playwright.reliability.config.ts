@@ -17,8 +17,8 @@ export default defineConfig({
   // Shards split by test, not by file: the matrix is one file.
   fullyParallel: true,
   timeout: 60_000,
-  outputDir: `.reports/reliability-results-${shard}`,
-  reporter: [['line'], ['json', { outputFile: `.reports/reliability-${shard}.json` }]],
+  outputDir: `.reports/reliability/results-${shard}`,
+  reporter: [['line'], ['json', { outputFile: `.reports/reliability/shard-${shard}.json` }]],
   use: { ...base.use, baseURL: `http://localhost:${webPort}` },
   webServer: [
     {

@@ -16,14 +16,15 @@ shards=${RELIABILITY_SHARDS:-$(((cores + 1) / 2))}
 api_base=29100
 web_base=29200
 
-mkdir -p .reports
-rm -f .reports/reliability-*.json .reports/reliability-*.log
+# Its own folder: the test command clears the reports at the top of .reports/ when it starts.
+rm -rf .reports/reliability
+mkdir -p .reports/reliability
 rm -rf dist-reliability
 
 echo "› web export (API on port $api_base, rewritten per shard)"
 EXPO_PUBLIC_API_BASE_URL="http://localhost:$api_base" APP_VARIANT=dev \
-  npx expo export --platform web --output-dir dist-reliability/base > .reports/reliability-export.log 2>&1 ||
-  { tail -40 .reports/reliability-export.log; echo "0 passed, 1 failed"; exit 1; }
+  npx expo export --platform web --output-dir dist-reliability/base > .reports/reliability/export.log 2>&1 ||
+  { tail -40 .reports/reliability/export.log; echo "0 passed, 1 failed"; exit 1; }
 
 echo "› $shards shards of the full matrix"
 pids=()
@@ -34,7 +35,7 @@ for i in $(seq 1 "$shards"); do
   E2E_API_PORT=$((api_base + i)) E2E_WEB_PORT=$((web_base + i)) RELIABILITY_SHARD=$i \
     RELIABILITY_DIST="dist-reliability/$i" RELIABILITY_MATRIX=full \
     npx playwright test -c playwright.reliability.config.ts --shard="$i/$shards" \
-    > ".reports/reliability-$i.log" 2>&1 &
+    > ".reports/reliability/shard-$i.log" 2>&1 &
   pids+=($!)
 done
 for pid in "${pids[@]}"; do wait "$pid"; done
@@ -44,7 +45,7 @@ node -e '
   let passed = 0, failed = 0;
   const failures = [];
   for (let i = 1; i <= Number(process.argv[1]); i += 1) {
-    const file = `.reports/reliability-${i}.json`;
+    const file = `.reports/reliability/shard-${i}.json`;
     if (!fs.existsSync(file)) { failed += 1; failures.push(`shard ${i}: no report`); continue; }
     const report = JSON.parse(fs.readFileSync(file, "utf8"));
     passed += report.stats.expected;

@@ -2,8 +2,8 @@ import { expect, type Page } from '@playwright/test';
 
 import type { FaultCase, FaultControl } from './faults';
 import { HOLD_SECONDS } from './faults';
-import type { ActionName, RouteEntry } from './routes';
-import { expectSessionEnded, openRoute, signInInPage, storedSession } from './walk';
+import type { ActionName, FailureView, RouteEntry } from './routes';
+import { ENDED_SESSION, expectSessionEnded, openRoute, signInInPage, storedSession } from './walk';
 
 export type ActionContext = {
   page: Page;
@@ -144,9 +144,19 @@ const errorView = (page: Page) =>
 const emptyState = (page: Page) =>
   page.getByText(new RegExp(`^(${EMPTY_TEXTS.join('|')})$`)).first();
 
-/** A failure's face on a query screen: its error view or its empty state. */
-async function expectFailureShown(page: Page) {
-  await expect(errorView(page).or(emptyState(page)).first()).toBeVisible();
+/** A failure's face on a query screen, as its failure handling gives it. */
+async function expectFailureView(page: Page, view: FailureView) {
+  switch (view) {
+    case 'error-or-empty':
+      return expect(errorView(page).or(emptyState(page)).first()).toBeVisible();
+    case 'empty-screen':
+      return expect(page.getByTestId('benefit-empty-screen')).toBeVisible();
+    case 'template':
+      // The frame stays, with no error view.
+      return expect(errorView(page)).toBeHidden();
+    case 'qr-loading':
+      return expect(page.getByTestId('qr-code')).toBeHidden();
+  }
 }
 
 /**
@@ -159,7 +169,9 @@ async function queryScreen(ctx: ActionContext, url: string) {
   await openRoute(page, url, entry.session);
   await ctx.settle();
   if (fault.outcome === 'session-end') {
-    if (entry.session !== 'none' && (await ctx.faults.hits()) > 0) await expectSessionEnded(page);
+    if (entry.session !== 'none' && (await ctx.faults.hits()) > 0) {
+      await expect.poll(() => storedSession(page)).toEqual(ENDED_SESSION);
+    }
     return;
   }
   if (fault.outcome === 'valid' || fault.outcome === 'held') {
@@ -169,7 +181,7 @@ async function queryScreen(ctx: ActionContext, url: string) {
   // Records with missing or mistyped fields inside a good container are only checked where a
   // schema guards the reply; elsewhere the screen must merely not crash on them.
   const elementLevel = fault.kind === 'missing-fields' || fault.kind === 'wrong-types';
-  if (!elementLevel) await expectFailureShown(page);
+  if (!elementLevel) await expectFailureView(page, entry.failure ?? 'error-or-empty');
   await ctx.faults.lift();
   const retry = page.getByRole('button', { name: 'Retry', exact: true });
   if (await retry.isVisible()) {
@@ -235,7 +247,9 @@ export async function walkPlaceholder(ctx: ActionContext, url: string) {
     entry.session !== 'none' &&
     (await ctx.faults.hits()) > 0
   ) {
-    return expectSessionEnded(page);
+    // The start-up's own requests may end the session before the route opens (it then shows
+    // logged out) or after (the app is back on the Account tab): either way it has ended.
+    await expect.poll(() => storedSession(page)).toEqual(ENDED_SESSION);
   }
   await expect(
     page.getByTestId('placeholder-screen').or(page.getByTestId('account-guest-view')).first(),

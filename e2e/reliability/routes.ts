@@ -110,7 +110,12 @@ export const routes: readonly RouteEntry[] = [
     action: 'query-screen',
     failure: 'template',
   },
-  { file: '(home)/activities/registration-success.tsx', session: 'member', action: 'query-screen' },
+  {
+    file: '(home)/activities/registration-success.tsx',
+    session: 'member',
+    action: 'query-screen',
+    failure: 'template',
+  },
 
   // Insurance stack
   { file: '(home)/insurance/all-questions.tsx', session: 'member' },
