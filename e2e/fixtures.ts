@@ -1,6 +1,7 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { isMissingLookupFault } from '../i18n/missing-lookups';
+import { storeSession } from './stored-session';
 
 export const apiUrl = `http://localhost:${process.env.E2E_API_PORT ?? 28087}`;
 
@@ -55,14 +56,7 @@ export const test = base.extend<{
         const session = await (
           await request.post(`${apiUrl}/__test/session`, { data: { user_id: userId } })
         ).json();
-        // Tokens sit in session storage (the browser's secure storage), the rest in local storage.
-        await page.addInitScript((s) => {
-          sessionStorage.setItem('access_token', s.access_token);
-          sessionStorage.setItem('refresh_token', s.refresh_token);
-          localStorage.setItem('role', s.role);
-          localStorage.setItem('employee_id', String(s.employee_id));
-          localStorage.setItem('status', 'logged-in');
-        }, session);
+        await page.addInitScript(storeSession, session);
       },
     };
     await api.reset();

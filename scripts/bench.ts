@@ -25,6 +25,7 @@ import {
   scrollToEnd,
   throttleCpu,
 } from '../bench/measure';
+import { storeSession } from '../e2e/stored-session';
 import { createMockApi } from '../mock-api/app';
 import { issueSession } from '../mock-api/auth';
 
@@ -241,13 +242,7 @@ async function main() {
       const user = api.state.users.find((u) => u.role === 'employee')!;
       const session = issueSession(api.state, user);
       const { page, close } = await freshPage(browser);
-      await page.addInitScript((s) => {
-        sessionStorage.setItem('access_token', s.access_token);
-        sessionStorage.setItem('refresh_token', s.refresh_token);
-        localStorage.setItem('role', s.role);
-        localStorage.setItem('employee_id', String(s.employee_id));
-        localStorage.setItem('status', 'logged-in');
-      }, session);
+      await page.addInitScript(storeSession, session);
       await page.goto(`http://localhost:${APP_PORT}/`);
       await paintedAt(page, 'account-member-view');
       const away: Record<string, () => Promise<void>> = {

@@ -1,0 +1,18 @@
+export type IssuedSession = {
+  access_token: string;
+  refresh_token: string;
+  role: string;
+  employee_id: number | string;
+};
+
+/**
+ * Runs in the page: leaves a session as a login would, tokens in session storage (the browser's
+ * secure storage) and the rest in local storage. Self-contained, so Playwright can ship it.
+ */
+export function storeSession(s: IssuedSession) {
+  sessionStorage.setItem('access_token', s.access_token);
+  sessionStorage.setItem('refresh_token', s.refresh_token);
+  localStorage.setItem('role', s.role);
+  localStorage.setItem('employee_id', String(s.employee_id));
+  localStorage.setItem('status', 'logged-in');
+}
