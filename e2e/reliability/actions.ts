@@ -150,7 +150,13 @@ async function expectFailureView(page: Page, view: FailureView) {
     case 'error-or-empty':
       return expect(errorView(page).or(emptyState(page)).first()).toBeVisible();
     case 'empty-screen':
-      return expect(page.getByTestId('benefit-empty-screen')).toBeVisible();
+      // The empty screen, or its welcome banner for a user it cannot place (no me-info).
+      return expect(
+        page
+          .getByTestId('benefit-empty-screen')
+          .or(page.getByTestId(/^welcome-login-/))
+          .first(),
+      ).toBeVisible();
     case 'template':
       // The frame stays, with no error view.
       return expect(errorView(page)).toBeHidden();
