@@ -12,6 +12,7 @@ import {
   useGetBenefitType,
   useRegisterAttendance,
 } from './use-benefits';
+import { makeBenefit } from './test-benefit';
 
 const api = appEnv.apiBaseUrl;
 let requested: { url: string; method: string }[];
@@ -129,13 +130,13 @@ describe('benefit queries', () => {
 
   it('refetches the benefit after a registration', async () => {
     useAppStore.setState({ currentStatus: 'logged-in' });
-    replies['/app/benefit/7'] = { id: 7, is_registered: false };
+    replies['/app/benefit/7'] = makeBenefit({ id: 7, is_registered: false });
     const { result } = renderHook(
       () => ({ detail: useGetBenefit('7'), register: useRegisterAttendance() }),
       { wrapper: TestProviders },
     );
     await waitFor(() => expect(result.current.detail.data).toMatchObject({ is_registered: false }));
-    replies['/app/benefit/7'] = { id: 7, is_registered: true };
+    replies['/app/benefit/7'] = makeBenefit({ id: 7, is_registered: true });
     replies['/app/attendance'] = { benefit: { id: 7 }, user: { id: 1, name: 'Amy' } };
 
     await act(() => result.current.register.trigger({ benefit_id: '7' }));
@@ -146,5 +147,18 @@ describe('benefit queries', () => {
       'POST /app/attendance',
       'GET /app/benefit/7',
     ]);
+  });
+});
+
+describe('the detail query', () => {
+  it.each([
+    ['a title that is not text', { title: { en: 'x' } }],
+    ['slots that are not a list', { selections: 'none' }],
+  ])('fails on %s, so the screen shows its error view', async (_case, wrong) => {
+    useAppStore.setState({ currentStatus: 'logged-in' });
+    replies['/app/benefit/7'] = { ...makeBenefit({ id: 7 }), ...wrong };
+    const { result } = renderHook(() => useGetBenefit('7'), { wrapper: TestProviders });
+    await waitFor(() => expect(result.current.error).toBeInstanceOf(Error));
+    expect(result.current.data).toBeUndefined();
   });
 });

@@ -8,6 +8,7 @@ import { appEnv } from '@/core/settings/app-env';
 import { useAppStore } from '@/core/store/app-store';
 
 import {
+  BenefitSchema,
   MATERIAL_SUB_TYPE_ID,
   OTHER_SUPPORT_SUB_TYPE_ID,
   type AttendanceResult,
@@ -84,10 +85,20 @@ export function useGetBenefitList(
   return { data, error, isLoading, isValidating, mutate, ...derived };
 }
 
+/** A detail reply that is not a readable benefit fails the query, so the screen shows its error view. */
+async function getBenefitRecord(url: string): Promise<Benefit | null> {
+  const reply = await fetchWithRefreshToken<unknown>(url);
+  // An empty 2xx reply (null) passes: the screens read it as no record.
+  if (reply === null) return null;
+  const checked = BenefitSchema.safeParse(reply);
+  if (!checked.success) throw new ZavoError(UNEXPECTED_REPLY);
+  return checked.data as Benefit;
+}
+
 /** One benefit; no request while the id is missing or not all digits. */
 export function useGetBenefit(id: unknown) {
   const status = useAppStore((state) => state.currentStatus);
-  return useFetch(getBenefitUrl(status, id), get<Benefit>);
+  return useFetch(getBenefitUrl(status, id), getBenefitRecord);
 }
 
 /** Sub-types of a type without other support and material: the activity kinds. */

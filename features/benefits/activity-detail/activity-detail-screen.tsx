@@ -271,7 +271,8 @@ function ActivityDetail({
 
   const addToCalendar = () => void calendar.addToCalendar(benefit);
   const iconsDisabled = benefit.is_full && !benefit.is_registered;
-  const chosenSlot = (benefit.selections ?? []).find((slot) => slot.id === registeredSlotId);
+  const slots = Array.isArray(benefit.selections) ? benefit.selections : [];
+  const chosenSlot = slots.find((slot) => slot.id === registeredSlotId);
 
   const actions = actionAreaShown ? (
     <View style={styles.actions}>

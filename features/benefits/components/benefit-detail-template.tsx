@@ -49,7 +49,7 @@ export function BenefitDetailTemplate({
 
   return (
     <View style={styles.screen} testID="benefit-detail-template">
-      {image_url ? (
+      {typeof image_url === 'string' && image_url ? (
         <View style={[styles.image, { width }]}>
           <BenefitImage uri={image_url} style={StyleSheet.absoluteFill} />
         </View>

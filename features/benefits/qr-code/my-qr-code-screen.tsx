@@ -17,6 +17,10 @@ const SCREEN_QR_SIDE = 200;
 const fetchOnFocusOnly = { revalidateOnMount: false, revalidateIfStale: false };
 
 /** The attendance QR code of one benefit under the user's name, e-mail address and company. */
+
+// A visitor's record comes unchecked: show a field only when it is text.
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
 export function MyQrCodeScreen() {
   return (
     <SWRConfig value={fetchOnFocusOnly}>
@@ -50,9 +54,9 @@ function QrCodeCard() {
   return (
     <View style={styles.screen}>
       <View style={styles.card} testID="my-qr-code-card">
-        <Text style={[typography.Header4, text]}>{userInfo?.username ?? ''}</Text>
-        {userInfo ? <Text style={[typography.Body4, text]}>{userInfo.email ?? ''}</Text> : null}
-        <Text style={[typography.Body4, text]}>{userInfo?.company_name ?? ''}</Text>
+        <Text style={[typography.Header4, text]}>{textOf(userInfo?.username)}</Text>
+        {userInfo ? <Text style={[typography.Body4, text]}>{textOf(userInfo.email)}</Text> : null}
+        <Text style={[typography.Body4, text]}>{textOf(userInfo?.company_name)}</Text>
         {token ? (
           <View style={styles.code} testID="qr-code" accessible accessibilityRole="image">
             <QRCode value={token} size={SCREEN_QR_SIDE} />
