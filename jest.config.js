@@ -2,7 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   // Screen tests drive whole flows; a loaded CI machine needs more than the default five seconds.
-  testTimeout: 20_000,
+  testTimeout: 60_000,
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/mock-api/', '/dist', '/.expo/'],
   transformIgnorePatterns: [

@@ -49,7 +49,7 @@ function QrCodeCard() {
 
   if (tokenQuery.isLoading || meQuery.isLoading) return <LoadingScreen />;
 
-  const token = tokenQuery.data?.token;
+  const token = textOf(tokenQuery.data?.token);
   const text = [styles.text, { color: palette.primary.DarkGrey }];
   return (
     <View style={styles.screen}>

@@ -26,7 +26,8 @@ export function QRCodeDialog({
   // An id of 0 is no benefit at all.
   const hasId = id != null && id !== '' && Number(id) !== 0;
   const { data } = useGetAttendanceQrCode(id, showQRCodeDialogVisible && hasId);
-  const token = data?.token;
+  // Only a text can be drawn as a code; anything else shows the spinner.
+  const token = typeof data?.token === 'string' ? data.token : undefined;
 
   return (
     <Dialog
