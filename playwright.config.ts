@@ -4,6 +4,9 @@ import { defineConfig } from '@playwright/test';
 
 const apiPort = Number(process.env.E2E_API_PORT ?? 28087);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 28080);
+// Another export and report can be named, so that two runs can share the machine.
+const webDir = process.env.E2E_DIST ?? 'dist-e2e';
+const report = process.env.E2E_REPORT ?? '.reports/playwright.json';
 
 function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -24,7 +27,7 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['json', { outputFile: '.reports/playwright.json' }]],
+  reporter: [['list'], ['json', { outputFile: report }]],
   use: {
     baseURL: `http://localhost:${webPort}`,
     trace: 'off',
@@ -43,7 +46,7 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `npx tsx scripts/serve-web.ts dist-e2e`,
+      command: `npx tsx scripts/serve-web.ts ${webDir}`,
       env: { WEB_PORT: String(webPort) },
       url: `http://localhost:${webPort}`,
       reuseExistingServer: false,

@@ -3,7 +3,8 @@
  * Android phone), against a bare Expo Router app built the same way. Prints a table of medians
  * and ratios; never fails on a figure, exits non-zero when a figure cannot be measured.
  *
- *   npm run bench [-- --runs 5 --skip-build]
+ *   npm run bench [-- --runs 5 --skip-build --skip-android --only start,requests,heap,list
+ *                    --port-base 39080 --out dist-bench]
  */
 import { execFileSync, execSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -39,10 +40,17 @@ const option = (name: string, fallback: number) => {
 
 const RUNS = option('runs', 5);
 const CPU_SLOWDOWN = 4;
-const API_PORT = 39087;
-const APP_PORT = 39080;
-const BASE_PORT = 39081;
-const out = path.join(root, 'dist-bench');
+// --port-base moves the three servers, so that two benchmarks can run side by side.
+const PORT_BASE = option('port-base', 39080);
+const API_PORT = PORT_BASE + 7;
+const APP_PORT = PORT_BASE;
+const BASE_PORT = PORT_BASE + 1;
+const outAt = args.indexOf('--out');
+const out = path.resolve(root, outAt >= 0 ? args[outAt + 1] : 'dist-bench');
+// --only start,requests,heap,list measures just those groups (all by default).
+const onlyAt = args.indexOf('--only');
+const groups = onlyAt >= 0 ? new Set(args[onlyAt + 1].split(',')) : null;
+const wanted = (group: string) => !groups || groups.has(group);
 
 type Figure = { name: string; app: number | null; baseline?: number | null; unit: string };
 const figures: Figure[] = [];
@@ -73,6 +81,7 @@ function build() {
     stdio: 'ignore',
     env,
   });
+  if (flag('skip-android')) return;
   execFileSync(
     'npx',
     ['expo', 'export', '--platform', 'android', '--output-dir', `${out}/android`],
@@ -192,163 +201,172 @@ async function main() {
       app: laterScriptsGzip(`${out}/app`),
       unit: 'B',
     });
-    figures.push({ name: 'Android Hermes bundle', app: hermesBundleBytes(), unit: 'B' });
+    if (!flag('skip-android')) {
+      figures.push({ name: 'Android Hermes bundle', app: hermesBundleBytes(), unit: 'B' });
+    }
 
     // Start-up, app and baseline interleaved.
-    const paints = { app: [] as number[], base: [] as number[] };
-    const ready = { app: [] as number[], base: [] as number[] };
-    for (let run = 0; run < RUNS; run++) {
-      const base = await freshPage(browser);
-      await base.page.goto(`http://localhost:${BASE_PORT}/`);
-      const basePaint = await measure('baseline paint', () =>
-        paintedAt(base.page, 'baseline-screen'),
-      );
-      const baseReady = await measure('baseline ready', () =>
-        interactiveAt(base.page, '[data-testid="baseline-screen"]'),
-      );
-      if (basePaint != null) paints.base.push(basePaint);
-      if (baseReady != null) ready.base.push(baseReady);
-      await base.close();
+    if (wanted('start')) {
+      const paints = { app: [] as number[], base: [] as number[] };
+      const ready = { app: [] as number[], base: [] as number[] };
+      for (let run = 0; run < RUNS; run++) {
+        const base = await freshPage(browser);
+        await base.page.goto(`http://localhost:${BASE_PORT}/`);
+        const basePaint = await measure('baseline paint', () =>
+          paintedAt(base.page, 'baseline-screen'),
+        );
+        const baseReady = await measure('baseline ready', () =>
+          interactiveAt(base.page, '[data-testid="baseline-screen"]'),
+        );
+        if (basePaint != null) paints.base.push(basePaint);
+        if (baseReady != null) ready.base.push(baseReady);
+        await base.close();
 
-      const app = await freshPage(browser);
-      await app.page.goto(`http://localhost:${APP_PORT}/`);
-      const appPaint = await measure('account tab paint', () =>
-        paintedAt(app.page, 'account-guest-view'),
-      );
-      const appReady = await measure('account tab ready', () =>
-        interactiveAt(app.page, '[data-testid="account-guest-view"] [role="button"]'),
-      );
-      if (appPaint != null) paints.app.push(appPaint);
-      if (appReady != null) ready.app.push(appReady);
-      await app.close();
+        const app = await freshPage(browser);
+        await app.page.goto(`http://localhost:${APP_PORT}/`);
+        const appPaint = await measure('account tab paint', () =>
+          paintedAt(app.page, 'account-guest-view'),
+        );
+        const appReady = await measure('account tab ready', () =>
+          interactiveAt(app.page, '[data-testid="account-guest-view"] [role="button"]'),
+        );
+        if (appPaint != null) paints.app.push(appPaint);
+        if (appReady != null) ready.app.push(appReady);
+        await app.close();
+      }
+      figures.push({
+        name: 'first paint (Account tab)',
+        app: median(paints.app),
+        baseline: median(paints.base),
+        unit: 'ms',
+      });
+      figures.push({
+        name: 'interactive (guest view)',
+        app: median(ready.app),
+        baseline: median(ready.base),
+        unit: 'ms',
+      });
     }
-    figures.push({
-      name: 'first paint (Account tab)',
-      app: median(paints.app),
-      baseline: median(paints.base),
-      unit: 'ms',
-    });
-    figures.push({
-      name: 'interactive (guest view)',
-      app: median(ready.app),
-      baseline: median(ready.base),
-      unit: 'ms',
-    });
 
     // Requests on one return to a tab from a screen of its stack, signed in.
-    await measure('requests on a tab return', async () => {
-      // No pending survey: its dialog would cover the screens.
-      api.state.data.surveys = [];
-      const user = api.state.users.find((u) => u.role === 'employee')!;
-      const session = issueSession(api.state, user);
-      const { page, close } = await freshPage(browser);
-      await page.addInitScript(storeSession, session);
-      await page.goto(`http://localhost:${APP_PORT}/`);
-      await paintedAt(page, 'account-member-view');
-      const away: Record<string, () => Promise<void>> = {
-        Account: async () => {
-          await page.getByRole('button', { name: 'Other Support' }).click();
-          await page.getByTestId('other-support-list-1').waitFor();
-        },
-        Wellness: () => openWellnessList(page),
-      };
-      for (const [tab, leave] of Object.entries(away)) {
-        await openTab(page, tab);
-        await page.waitForLoadState('networkidle');
-        await leave();
-        await page.waitForLoadState('networkidle');
-        // A visit longer than the request cache's two-second de-duplication, as a reader's is.
-        await page.waitForTimeout(2500);
-        const before = api.state.requests.length;
-        await page.goBack();
-        // The refreshes start from the tab's focus, after the history step has settled.
-        await page.waitForTimeout(2000);
-        await page.waitForLoadState('networkidle');
-        const sent = api.state.requests
-          .slice(before)
-          .map((r) => `${r.method} ${r.path}?${new URLSearchParams(r.query)}`.replace(/\?$/, ''));
-        figures.push({ name: `requests on return to ${tab}`, app: sent.length, unit: '' });
-        figures.push({
-          name: '  of which duplicates',
-          app: sent.length - new Set(sent).size,
-          unit: '',
-        });
-        returns.push(`sent on return to ${tab}: ${sent.map((r) => r.split('?')[0]).join(', ')}`);
-      }
-      await close();
-    });
+    if (wanted('requests'))
+      await measure('requests on a tab return', async () => {
+        // No pending survey: its dialog would cover the screens.
+        api.state.data.surveys = [];
+        const user = api.state.users.find((u) => u.role === 'employee')!;
+        const session = issueSession(api.state, user);
+        const { page, close } = await freshPage(browser);
+        await page.addInitScript(storeSession, session);
+        await page.goto(`http://localhost:${APP_PORT}/`);
+        await paintedAt(page, 'account-member-view');
+        const away: Record<string, () => Promise<void>> = {
+          Account: async () => {
+            await page.getByRole('button', { name: 'Other Support' }).click();
+            await page.getByTestId('other-support-list-1').waitFor();
+          },
+          Wellness: () => openWellnessList(page),
+        };
+        for (const [tab, leave] of Object.entries(away)) {
+          await openTab(page, tab);
+          await page.waitForLoadState('networkidle');
+          await leave();
+          await page.waitForLoadState('networkidle');
+          // A visit longer than the request cache's two-second de-duplication, as a reader's is.
+          await page.waitForTimeout(2500);
+          const before = api.state.requests.length;
+          await page.goBack();
+          // The refreshes start from the tab's focus, after the history step has settled.
+          await page.waitForTimeout(2000);
+          await page.waitForLoadState('networkidle');
+          const sent = api.state.requests
+            .slice(before)
+            .map((r) => `${r.method} ${r.path}?${new URLSearchParams(r.query)}`.replace(/\?$/, ''));
+          figures.push({ name: `requests on return to ${tab}`, app: sent.length, unit: '' });
+          figures.push({
+            name: '  of which duplicates',
+            app: sent.length - new Set(sent).size,
+            unit: '',
+          });
+          returns.push(`sent on return to ${tab}: ${sent.map((r) => r.split('?')[0]).join(', ')}`);
+        }
+        await close();
+      });
 
     // Heap after walking Account → Wellness → a list → a detail → back, five times.
-    await measure('heap per walk', async () => {
-      const { page, cdp, close } = await freshPage(browser);
-      await page.goto(`http://localhost:${APP_PORT}/`);
-      await paintedAt(page, 'account-guest-view');
-      const heaps: number[] = [];
-      for (let walk = 0; walk < 5; walk++) {
-        await openWellnessList(page);
-        await page.locator(CARD).first().click();
-        await page.waitForURL(/wellness-activity-detail/);
-        await page.waitForLoadState('networkidle');
-        await page.goBack();
-        await page.locator(CARD).first().waitFor();
-        await page.goBack();
-        await page.getByTestId('wellness-entry-screen').waitFor();
-        await openTab(page, 'Account');
-        await page.getByTestId('account-guest-view').waitFor();
-        await page.waitForLoadState('networkidle');
-        heaps.push(await heapUsedBytes(cdp));
-      }
-      returns.push(`heap after each walk: ${heaps.map((h) => (h / 1e6).toFixed(1)).join(', ')} MB`);
-      figures.push({ name: 'heap after walk 1', app: heaps[0], unit: 'B' });
-      figures.push({ name: 'heap after walk 5', app: heaps[4], baseline: heaps[0], unit: 'B' });
-      await close();
-    });
+    if (wanted('heap'))
+      await measure('heap per walk', async () => {
+        const { page, cdp, close } = await freshPage(browser);
+        await page.goto(`http://localhost:${APP_PORT}/`);
+        await paintedAt(page, 'account-guest-view');
+        const heaps: number[] = [];
+        for (let walk = 0; walk < 5; walk++) {
+          await openWellnessList(page);
+          await page.locator(CARD).first().click();
+          await page.waitForURL(/wellness-activity-detail/);
+          await page.waitForLoadState('networkidle');
+          await page.goBack();
+          await page.locator(CARD).first().waitFor();
+          await page.goBack();
+          await page.getByTestId('wellness-entry-screen').waitFor();
+          await openTab(page, 'Account');
+          await page.getByTestId('account-guest-view').waitFor();
+          await page.waitForLoadState('networkidle');
+          heaps.push(await heapUsedBytes(cdp));
+        }
+        returns.push(
+          `heap after each walk: ${heaps.map((h) => (h / 1e6).toFixed(1)).join(', ')} MB`,
+        );
+        figures.push({ name: 'heap after walk 1', app: heaps[0], unit: 'B' });
+        figures.push({ name: 'heap after walk 5', app: heaps[4], baseline: heaps[0], unit: 'B' });
+        await close();
+      });
 
     // A list of 1,000 activities.
-    await measure('list of 1,000', async () => {
-      const seeded = await fetch(`http://localhost:${API_PORT}/__test/bench-benefits`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ count: 1000, type_id: 1 }),
-      });
-      if (!seeded.ok) throw new Error('the fake API cannot seed a long list');
-      // Cold: the list is the first screen the browser loads.
-      const cold = await freshPage(browser);
-      await cold.page.goto(`http://localhost:${APP_PORT}/wellness/wellness-activities`);
-      const coldCard = await firstPaintedAt(cold.page, 'benefit-card-');
-      const coldReply = await replyEndedAt(cold.page, LIST_PATH);
-      await cold.close();
+    if (wanted('list'))
+      await measure('list of 1,000', async () => {
+        const seeded = await fetch(`http://localhost:${API_PORT}/__test/bench-benefits`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ count: 1000, type_id: 1 }),
+        });
+        if (!seeded.ok) throw new Error('the fake API cannot seed a long list');
+        // Cold: the list is the first screen the browser loads.
+        const cold = await freshPage(browser);
+        await cold.page.goto(`http://localhost:${APP_PORT}/wellness/wellness-activities`);
+        const coldCard = await firstPaintedAt(cold.page, 'benefit-card-');
+        const coldReply = await replyEndedAt(cold.page, LIST_PATH);
+        await cold.close();
 
-      // In the app, as on the phone: from the start screen through the Wellness tab.
-      const { page, close } = await freshPage(browser);
-      await page.goto(`http://localhost:${APP_PORT}/`);
-      await paintedAt(page, 'account-guest-view');
-      await page.waitForLoadState('networkidle');
-      await openTab(page, 'Wellness');
-      await page.getByTestId('wellness-entry-screen').waitFor();
-      await page.waitForLoadState('networkidle');
-      const opened = await page.evaluate(() => performance.now());
-      await page
-        .getByTestId('wellness-entry-screen')
-        .getByRole('button', { name: /^(View )?Activity\(s\)$/ })
-        .click();
-      const firstCard = await firstPaintedAt(page, 'benefit-card-', opened);
-      const replyAt = await replyEndedAt(page, LIST_PATH, opened);
-      figures.push({
-        name: 'first card after the reply',
-        app: replyAt == null ? null : firstCard - replyAt,
-        unit: 'ms',
+        // In the app, as on the phone: from the start screen through the Wellness tab.
+        const { page, close } = await freshPage(browser);
+        await page.goto(`http://localhost:${APP_PORT}/`);
+        await paintedAt(page, 'account-guest-view');
+        await page.waitForLoadState('networkidle');
+        await openTab(page, 'Wellness');
+        await page.getByTestId('wellness-entry-screen').waitFor();
+        await page.waitForLoadState('networkidle');
+        const opened = await page.evaluate(() => performance.now());
+        await page
+          .getByTestId('wellness-entry-screen')
+          .getByRole('button', { name: /^(View )?Activity\(s\)$/ })
+          .click();
+        const firstCard = await firstPaintedAt(page, 'benefit-card-', opened);
+        const replyAt = await replyEndedAt(page, LIST_PATH, opened);
+        figures.push({
+          name: 'first card after the reply',
+          app: replyAt == null ? null : firstCard - replyAt,
+          unit: 'ms',
+        });
+        figures.push({
+          name: '  when the list loads cold',
+          app: coldReply == null ? null : coldCard - coldReply,
+          unit: 'ms',
+        });
+        const scroll = await scrollToEnd(page, '[data-testid="benefit-list"]', CARD);
+        figures.push({ name: 'most cards mounted', app: scroll.mostCards, unit: '' });
+        figures.push({ name: 'scroll frame rate', app: Math.round(scroll.fps), unit: 'fps' });
+        await close();
       });
-      figures.push({
-        name: '  when the list loads cold',
-        app: coldReply == null ? null : coldCard - coldReply,
-        unit: 'ms',
-      });
-      const scroll = await scrollToEnd(page, '[data-testid="benefit-list"]', CARD);
-      figures.push({ name: 'most cards mounted', app: scroll.mostCards, unit: '' });
-      figures.push({ name: 'scroll frame rate', app: Math.round(scroll.fps), unit: 'fps' });
-      await close();
-    });
   } finally {
     await browser.close();
     apiServer.close();
