@@ -24,12 +24,9 @@ import { ThemeProvider } from '@/ui/kit/theme';
 import { appTheme } from '@/ui/theme/app-theme';
 import { Navigation } from '@/ui/theme/navigation';
 import { preloadSheetLibrary } from '@/ui/sheets/sheet-library';
-import { registerAppFonts, useAppFonts } from '@/ui/theme/use-app-fonts';
+import { useAppFonts } from '@/ui/theme/use-app-fonts';
 
 const versionChecker = createVersionChecker(versionInfoProvider);
-// The first screen waits for the fonts; fetching them while the rest of the code loads saves
-// that wait.
-void registerAppFonts(i18n.language);
 
 export default function RootLayout() {
   useDeepLinkSession();

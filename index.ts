@@ -1,0 +1,4 @@
+// The app's entry. The fonts start downloading here, before the router loads the screens'
+// code, so that the first screen (which waits for them) rarely has to.
+import './ui/theme/start-fonts';
+import 'expo-router/entry';
