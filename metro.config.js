@@ -8,12 +8,26 @@ const config = getDefaultConfig(__dirname);
 // translation bundles), so the locale index resolves to a module that holds just that.
 const localesIndex = /[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
 const englishOnly = path.join(__dirname, 'core/vendor/zod-locales.js');
+
+// The router's web history forgets where it is when the browser's own back button moves it: the
+// next tab switch then rewrites the wrong entry, and a later back rebuilds the navigation state
+// from the address, which mounts every screen again (and sends all their queries again). The
+// router ships the navigation library's copy of that history too, which keeps its place; both
+// have the same interface, and only the web build uses either.
+const forkedHistory = /[\\/]expo-router[\\/]build[\\/]fork[\\/]createMemoryHistory\.js$/;
+const keptHistory = path.join(
+  path.dirname(require.resolve('expo-router/package.json')),
+  'build/react-navigation/native/createMemoryHistory.js',
+);
 const resolveDefault = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type === 'sourceFile' && localesIndex.test(resolved.filePath)) {
     return { type: 'sourceFile', filePath: englishOnly };
+  }
+  if (resolved.type === 'sourceFile' && forkedHistory.test(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: keptHistory };
   }
   return resolved;
 };
