@@ -64,19 +64,26 @@ export async function firstPaintedAt(page: Page, prefix: string, after = 0, time
 }
 
 /**
- * When, on the page's clock, the first reply from a URL containing `part` that was asked for
- * after `after` had fully arrived.
+ * When, on the page's clock, the last reply from a URL containing `part` that was asked for after
+ * `after` had fully arrived by `until`: the reply that what was painted at `until` was drawn from.
+ * (A list asked for again with a new query drops the earlier reply.)
  */
-export async function replyEndedAt(page: Page, part: string, after = 0): Promise<number | null> {
+export async function replyEndedAt(
+  page: Page,
+  part: string,
+  after: number,
+  until: number,
+): Promise<number | null> {
   return page.evaluate(
-    ({ needle, since }) => {
+    ({ needle, since, by }) => {
       const ends = performance
         .getEntriesByType('resource')
         .filter((entry) => entry.name.includes(needle) && entry.startTime >= since)
-        .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
-      return ends.length ? Math.min(...ends) : null;
+        .map((entry) => (entry as PerformanceResourceTiming).responseEnd)
+        .filter((end) => end > 0 && end <= by);
+      return ends.length ? Math.max(...ends) : null;
     },
-    { needle: part, since: after },
+    { needle: part, since: after, by: until },
   );
 }
 
@@ -91,10 +98,33 @@ export async function interactiveAt(page: Page, selector: string, timeout = 30_0
   );
 }
 
-export async function heapUsedBytes(cdp: CDPSession): Promise<number> {
+/**
+ * Bytes the page's heap holds after a collection, and how many of them are compiled code. V8 keeps
+ * compiling the functions that run often into faster code for a while, which grows the heap
+ * without the app holding on to anything; Hermes on the phone compiles nothing at run time.
+ */
+export async function heapSnapshotBytes(cdp: CDPSession): Promise<{ total: number; code: number }> {
   await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.meta.node_fields;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const codeType = snapshot.meta.node_types[0].indexOf('code');
+  let total = 0;
+  let code = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    total += nodes[i + sizeAt];
+    if (nodes[i + typeAt] === codeType) code += nodes[i + sizeAt];
+  }
+  return { total, code };
 }
 
 /** Scrolls the list to its end; returns the frame rate seen and the most cards mounted at once. */

@@ -76,17 +76,17 @@ export function languageRules(language: string | undefined): LanguageRules {
   };
 }
 
-type LanguageSource = {
+export type LanguageSource = {
   language?: string;
   on?: (event: 'languageChanged', listener: () => void) => unknown;
   off?: (event: 'languageChanged', listener: () => void) => unknown;
 };
 
 /**
- * The language rules of the instance's current language, rebuilt only when it changes.
- * It follows the language itself, so a screen that holds only this hook still re-renders.
+ * The instance's current language; the holder re-renders when it changes. Much lighter than the
+ * translation hook, which list cards would otherwise set up several times each.
  */
-export function useBilingual(i18n: LanguageSource): LanguageRules {
+export function useLanguage(i18n: LanguageSource): string | undefined {
   const subscribe = useCallback(
     (onChange: () => void) => {
       i18n.on?.('languageChanged', onChange);
@@ -96,6 +96,14 @@ export function useBilingual(i18n: LanguageSource): LanguageRules {
     },
     [i18n],
   );
-  const language = useSyncExternalStore(subscribe, () => i18n.language);
+  return useSyncExternalStore(subscribe, () => i18n.language);
+}
+
+/**
+ * The language rules of the instance's current language, rebuilt only when it changes.
+ * It follows the language itself, so a screen that holds only this hook still re-renders.
+ */
+export function useBilingual(i18n: LanguageSource): LanguageRules {
+  const language = useLanguage(i18n);
   return useMemo(() => languageRules(language), [language]);
 }

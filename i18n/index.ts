@@ -5,8 +5,14 @@ export { Trans } from './trans';
 export type { TransProps } from './trans';
 export { useZavoTranslation } from './use-zavo-translation';
 export type { Lookup } from './use-zavo-translation';
-export { convertBilingualIn, convertToZhHans, languageRules, useBilingual } from './bilingual';
-export type { BilingualRecord, LanguageRules } from './bilingual';
+export {
+  convertBilingualIn,
+  convertToZhHans,
+  languageRules,
+  useBilingual,
+  useLanguage,
+} from './bilingual';
+export type { BilingualRecord, LanguageRules, LanguageSource } from './bilingual';
 export {
   BackendLanguageValues,
   appLanguages,

@@ -18,7 +18,7 @@ import handler from 'serve-handler';
 
 import {
   firstPaintedAt,
-  heapUsedBytes,
+  heapSnapshotBytes,
   interactiveAt,
   markScript,
   paintedAt,
@@ -298,7 +298,7 @@ async function main() {
         const { page, cdp, close } = await freshPage(browser);
         await page.goto(`http://localhost:${APP_PORT}/`);
         await paintedAt(page, 'account-guest-view');
-        const heaps: number[] = [];
+        const heaps: { total: number; code: number }[] = [];
         for (let walk = 0; walk < 5; walk++) {
           await openWellnessList(page);
           await page.locator(CARD).first().click();
@@ -311,13 +311,26 @@ async function main() {
           await openTab(page, 'Account');
           await page.getByTestId('account-guest-view').waitFor();
           await page.waitForLoadState('networkidle');
-          heaps.push(await heapUsedBytes(cdp));
+          heaps.push(await heapSnapshotBytes(cdp));
         }
+        const mb = (bytes: number) => (bytes / 1e6).toFixed(1);
         returns.push(
-          `heap after each walk: ${heaps.map((h) => (h / 1e6).toFixed(1)).join(', ')} MB`,
+          `heap after each walk: ${heaps.map((h) => mb(h.total)).join(', ')} MB, of which compiled code ${heaps.map((h) => mb(h.code)).join(', ')} MB`,
         );
-        figures.push({ name: 'heap after walk 1', app: heaps[0], unit: 'B' });
-        figures.push({ name: 'heap after walk 5', app: heaps[4], baseline: heaps[0], unit: 'B' });
+        const held = heaps.map((h) => h.total - h.code);
+        figures.push({ name: 'heap after walk 1', app: heaps[0].total, unit: 'B' });
+        figures.push({
+          name: 'heap after walk 5',
+          app: heaps[4].total,
+          baseline: heaps[0].total,
+          unit: 'B',
+        });
+        figures.push({
+          name: '  without compiled code',
+          app: held[4],
+          baseline: held[0],
+          unit: 'B',
+        });
         await close();
       });
 
@@ -334,7 +347,7 @@ async function main() {
         const cold = await freshPage(browser);
         await cold.page.goto(`http://localhost:${APP_PORT}/wellness/wellness-activities`);
         const coldCard = await firstPaintedAt(cold.page, 'benefit-card-');
-        const coldReply = await replyEndedAt(cold.page, LIST_PATH);
+        const coldReply = await replyEndedAt(cold.page, LIST_PATH, 0, coldCard);
         await cold.close();
 
         // In the app, as on the phone: from the start screen through the Wellness tab.
@@ -351,7 +364,9 @@ async function main() {
           .getByRole('button', { name: /^(View )?Activity\(s\)$/ })
           .click();
         const firstCard = await firstPaintedAt(page, 'benefit-card-', opened);
-        const replyAt = await replyEndedAt(page, LIST_PATH, opened);
+        const replyAt = await replyEndedAt(page, LIST_PATH, opened, firstCard);
+        // Opened before the benefit types arrive, the list asks again with the activity sub-types
+        // once they do; the cards are drawn from that second reply.
         figures.push({
           name: 'first card after the reply',
           app: replyAt == null ? null : firstCard - replyAt,

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { i18n, useLanguage } from '@/i18n';
 
 type Weight = '700' | '600' | '500' | '400';
 
@@ -109,7 +109,6 @@ export function typographyFor(language: string | undefined): TypographySheet {
 
 /** The text styles of the current language; screens re-render with the new sheet on a switch. */
 export function useTypography(): TypographySheet {
-  const { i18n } = useTranslation();
-  const language = i18n.language;
+  const language = useLanguage(i18n);
   return useMemo(() => typographyFor(language), [language]);
 }

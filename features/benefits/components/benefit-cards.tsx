@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/kit/text';
 
 import type { Benefit } from '@/features/benefits/benefit';
-import { useBilingual, useZavoTranslation } from '@/i18n';
+import { i18n, useBilingual, useZavoTranslation } from '@/i18n';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
 
@@ -36,7 +36,6 @@ function CardFrame({
 /** The card of an activity in the section lists and the bookings list. */
 export function ZavoBenefit({ item, openBenefitDetail }: BenefitCardProps) {
   const typography = useTypography();
-  const { i18n } = useZavoTranslation('benefit');
   const { convertBilingual } = useBilingual(i18n);
   const title = convertBilingual('title', item);
   return (

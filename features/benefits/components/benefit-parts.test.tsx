@@ -161,6 +161,21 @@ describe('cards', () => {
     expect(screen.getByText('Workshop')).toBeTruthy();
     expect(screen.getByTestId('benefit-image-spinner')).toBeTruthy();
   });
+
+  it('a mounted ZavoBenefit follows a language switch in its title, tags and styles', async () => {
+    await act(() => i18n.changeLanguage('en'));
+    renderWithProviders(
+      <ZavoBenefit
+        item={makeBenefit({ title: 'Stretch', first_tag: 'Yoga', first_tag_zh: '瑜伽' })}
+        openBenefitDetail={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('Yoga')).toBeTruthy();
+    await act(() => i18n.changeLanguage('zh'));
+    expect(screen.getByText('瑜伽')).toBeTruthy();
+    expect(screen.getByText('伸展工作坊')).toHaveStyle({ fontFamily: 'NotoSansTC-SemiBold' });
+    await act(() => i18n.changeLanguage('en'));
+  });
 });
 
 describe('BenefitDetailTemplate', () => {

@@ -3,7 +3,7 @@ import { Text } from '@/ui/kit/text';
 
 import { isContactType, isExpired, type Benefit } from '@/features/benefits/benefit';
 import { localDateTime } from '@/features/benefits/benefit-dates';
-import { useBilingual, useZavoTranslation } from '@/i18n';
+import { i18n, useBilingual, useZavoTranslation } from '@/i18n';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
 
@@ -59,7 +59,6 @@ export function BenefitStatusRow({ benefit }: { benefit: StatusFields }) {
 }
 
 export function BenefitTagRow({ benefit }: { benefit: Benefit }) {
-  const { i18n } = useZavoTranslation('benefit');
   const { convertBilingual } = useBilingual(i18n);
   const tags = [convertBilingual('first_tag', benefit), convertBilingual('second_tag', benefit)];
   const shown = tags.filter((tag) => tag !== '');

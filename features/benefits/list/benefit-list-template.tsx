@@ -131,8 +131,11 @@ export function BenefitListTemplate({
 
   const snapPoints = listSnapPoints(height, insets.top);
   const listHeight = Math.max(0, snapPoints[snapIndex] - LIST_SHEET_CHROME - insets.bottom);
-  const renderItem =
-    listRenderItem ?? ((item: Benefit) => <ZavoBenefit item={item} openBenefitDetail={() => {}} />);
+  const render = listRenderItem ?? renderPlainCard;
+  const renderRow = useCallback(
+    ({ item }: { item: Benefit }) => <BenefitRow item={item} render={render} />,
+    [render],
+  );
 
   const closeFilter = () => setFilterVisible(false);
   const applyFilter = () => {
@@ -208,8 +211,8 @@ export function BenefitListTemplate({
           testID="benefit-list"
           style={{ height: listHeight }}
           data={data ?? []}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={({ item }) => <BenefitRow item={item} render={renderItem} />}
+          keyExtractor={benefitKey}
+          renderItem={renderRow}
           ItemSeparatorComponent={Separator}
           ListHeaderComponent={tools}
           ListEmptyComponent={isLoading ? null : <ListEmpty content={tPage('No information')} />}
@@ -324,6 +327,10 @@ export function BenefitListTemplate({
   );
 }
 
+const renderPlainCard = (item: Benefit) => (
+  <ZavoBenefit item={item} openBenefitDetail={() => undefined} />
+);
+
 // The browser's list re-renders every mounted cell on each scroll step; a row whose item and
 // renderer are unchanged keeps its card as it is.
 const BenefitRow = memo(function BenefitRow({
@@ -335,6 +342,8 @@ const BenefitRow = memo(function BenefitRow({
 }) {
   return render(item);
 });
+
+const benefitKey = (item: Benefit) => String(item.id);
 
 function Separator() {
   return <View style={styles.separator} />;

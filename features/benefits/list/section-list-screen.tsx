@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { useMemo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { Benefit, BenefitListType } from '@/features/benefits/benefit';
@@ -126,6 +127,27 @@ export const sectionLists = {
 
 export type SectionListName = keyof typeof sectionLists;
 
+/** The section's card for one item; each opens the section's detail screen. */
+function cardRenderer(config: SectionList) {
+  const openBenefitDetail = (id: number) => {
+    router.push({
+      pathname: config.detailPath,
+      params: config.from ? { id: String(id), from: config.from } : { id: String(id) },
+    } as never);
+  };
+  return function renderCard(item: Benefit) {
+    return config.entry === 'activity' ? (
+      <ZavoBenefit item={item} openBenefitDetail={openBenefitDetail} />
+    ) : (
+      <MaterialItem
+        item={item}
+        openBenefitDetail={openBenefitDetail}
+        showFormType={config.entry === 'material'}
+      />
+    );
+  };
+}
+
 /** One section's list of activities, materials or consultations. */
 export function SectionListScreen({ section }: { section: SectionListName }) {
   const config: SectionList = sectionLists[section];
@@ -135,23 +157,8 @@ export function SectionListScreen({ section }: { section: SectionListName }) {
   const filterData = useBenefitFilterData(config.listType, config.benefitTypeId);
   const withTools = config.entry !== 'consultation';
 
-  const openBenefitDetail = (id: number) => {
-    router.push({
-      pathname: config.detailPath,
-      params: config.from ? { id: String(id), from: config.from } : { id: String(id) },
-    } as never);
-  };
-
-  const renderItem = (item: Benefit) =>
-    config.entry === 'activity' ? (
-      <ZavoBenefit item={item} openBenefitDetail={openBenefitDetail} />
-    ) : (
-      <MaterialItem
-        item={item}
-        openBenefitDetail={openBenefitDetail}
-        showFormType={config.entry === 'material'}
-      />
-    );
+  // Stable for the section, so the list's rows keep their cards while it scrolls.
+  const renderItem = useMemo(() => cardRenderer(config), [config]);
 
   return (
     <BenefitListTemplate
