@@ -127,30 +127,44 @@ export async function heapSnapshotBytes(cdp: CDPSession): Promise<{ total: numbe
   return { total, code };
 }
 
-/** Scrolls the list to its end; returns the frame rate seen and the most cards mounted at once. */
-export async function scrollToEnd(page: Page, listSelector: string, cardSelector: string) {
+/**
+ * Scrolls the list to its end, `pxPerSecond` fast (the distance of each frame follows the time it
+ * took, as a fling's does), or half the list's height every frame without one; returns the frame
+ * rate seen and the most cards mounted at once.
+ */
+export async function scrollToEnd(
+  page: Page,
+  listSelector: string,
+  cardSelector: string,
+  pxPerSecond?: number,
+) {
   return page.evaluate(
-    async ({ listSelector: list, cardSelector: card }) => {
+    async ({ listSelector: list, cardSelector: card, speed }) => {
       const scroller = document.querySelector(list) as HTMLElement | null;
       if (!scroller) throw new Error(`No list at ${list}`);
+      scroller.scrollTop = 0;
+      await new Promise((r) => setTimeout(r, 500));
       let frames = 0;
       let mostCards = 0;
       const started = performance.now();
+      let previous = started;
       let last = -1;
-      // Scroll a screenful a frame until the end stops moving for a while.
+      // Until the end stops moving for a while.
       for (let still = 0; still < 30;) {
         await new Promise((r) => requestAnimationFrame(r));
+        const now = performance.now();
         frames += 1;
         mostCards = Math.max(mostCards, document.querySelectorAll(card).length);
-        scroller.scrollTop += scroller.clientHeight / 2;
+        scroller.scrollTop += speed ? (speed * (now - previous)) / 1000 : scroller.clientHeight / 2;
+        previous = now;
         if (scroller.scrollTop === last) still += 1;
         else still = 0;
         last = scroller.scrollTop;
-        if (performance.now() - started > 60_000) break;
+        if (now - started > 90_000) break;
       }
       const seconds = (performance.now() - started) / 1000;
       return { fps: frames / seconds, mostCards };
     },
-    { listSelector, cardSelector },
+    { listSelector, cardSelector, speed: pxPerSecond ?? 0 },
   );
 }

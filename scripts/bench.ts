@@ -132,8 +132,13 @@ function staticServer(dir: string, port: number): Promise<Server> {
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
-async function freshPage(browser: Browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/** A phone-sized page; `touch` taps instead of clicking, so no mouse pointer rests on it. */
+async function freshPage(browser: Browser, { touch = false } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: touch,
+    isMobile: touch,
+  });
   const page = await context.newPage();
   await page.addInitScript(markScript);
   const cdp = await throttleCpu(page, CPU_SLOWDOWN);
@@ -350,19 +355,21 @@ async function main() {
         const coldReply = await replyEndedAt(cold.page, LIST_PATH, 0, coldCard);
         await cold.close();
 
-        // In the app, as on the phone: from the start screen through the Wellness tab.
-        const { page, close } = await freshPage(browser);
+        // In the app, as on the phone: from the start screen through the Wellness tab, by touch.
+        // (A mouse left over the list would have the browser hit-test and send hover events
+        // on every scrolled frame, which no phone does.)
+        const { page, close } = await freshPage(browser, { touch: true });
         await page.goto(`http://localhost:${APP_PORT}/`);
         await paintedAt(page, 'account-guest-view');
         await page.waitForLoadState('networkidle');
-        await openTab(page, 'Wellness');
+        await page.getByRole('tab', { name: 'Wellness' }).tap();
         await page.getByTestId('wellness-entry-screen').waitFor();
         await page.waitForLoadState('networkidle');
         const opened = await page.evaluate(() => performance.now());
         await page
           .getByTestId('wellness-entry-screen')
           .getByRole('button', { name: /^(View )?Activity\(s\)$/ })
-          .click();
+          .tap();
         const firstCard = await firstPaintedAt(page, 'benefit-card-', opened);
         const replyAt = await replyEndedAt(page, LIST_PATH, opened, firstCard);
         // Opened before the benefit types arrive, the list asks again with the activity sub-types
@@ -377,9 +384,22 @@ async function main() {
           app: coldReply == null ? null : coldCard - coldReply,
           unit: 'ms',
         });
-        const scroll = await scrollToEnd(page, '[data-testid="benefit-list"]', CARD);
-        figures.push({ name: 'most cards mounted', app: scroll.mostCards, unit: '' });
-        figures.push({ name: 'scroll frame rate', app: Math.round(scroll.fps), unit: 'fps' });
+        // Held at Android's fastest fling (8,000 dp a second; the page's px are dp here) all the
+        // way down, then again at half a screen a frame, beyond any finger.
+        const list = '[data-testid="benefit-list"]';
+        const fling = await scrollToEnd(page, list, CARD, 8000);
+        const stress = await scrollToEnd(page, list, CARD);
+        figures.push({
+          name: 'most cards mounted',
+          app: Math.max(fling.mostCards, stress.mostCards),
+          unit: '',
+        });
+        figures.push({ name: 'scroll frame rate', app: Math.round(fling.fps), unit: 'fps' });
+        figures.push({
+          name: '  at half a screen a frame',
+          app: Math.round(stress.fps),
+          unit: 'fps',
+        });
         await close();
       });
   } finally {
