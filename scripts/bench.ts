@@ -214,30 +214,26 @@ async function main() {
     if (wanted('start')) {
       const paints = { app: [] as number[], base: [] as number[] };
       const ready = { app: [] as number[], base: [] as number[] };
+      // One cold start: when the screen was painted, and when it answered input.
+      const startOnce = async (
+        port: number,
+        testId: string,
+        control: string,
+        side: 'app' | 'base',
+      ) => {
+        const { page, close } = await freshPage(browser);
+        await page.goto(`http://localhost:${port}/`);
+        const paint = await measure(`${testId} paint`, () => paintedAt(page, testId));
+        const answer = await measure(`${testId} ready`, () =>
+          interactiveAt(page, `[data-testid="${testId}"]${control}`),
+        );
+        if (paint != null) paints[side].push(paint);
+        if (answer != null) ready[side].push(answer);
+        await close();
+      };
       for (let run = 0; run < RUNS; run++) {
-        const base = await freshPage(browser);
-        await base.page.goto(`http://localhost:${BASE_PORT}/`);
-        const basePaint = await measure('baseline paint', () =>
-          paintedAt(base.page, 'baseline-screen'),
-        );
-        const baseReady = await measure('baseline ready', () =>
-          interactiveAt(base.page, '[data-testid="baseline-screen"]'),
-        );
-        if (basePaint != null) paints.base.push(basePaint);
-        if (baseReady != null) ready.base.push(baseReady);
-        await base.close();
-
-        const app = await freshPage(browser);
-        await app.page.goto(`http://localhost:${APP_PORT}/`);
-        const appPaint = await measure('account tab paint', () =>
-          paintedAt(app.page, 'account-guest-view'),
-        );
-        const appReady = await measure('account tab ready', () =>
-          interactiveAt(app.page, '[data-testid="account-guest-view"] [role="button"]'),
-        );
-        if (appPaint != null) paints.app.push(appPaint);
-        if (appReady != null) ready.app.push(appReady);
-        await app.close();
+        await startOnce(BASE_PORT, 'baseline-screen', '', 'base');
+        await startOnce(APP_PORT, 'account-guest-view', ' [role="button"]', 'app');
       }
       figures.push({
         name: 'first paint (Account tab)',
