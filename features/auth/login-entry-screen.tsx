@@ -2,7 +2,6 @@ import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import {
   getSecureLoginMethod,
@@ -17,6 +16,7 @@ import { RecaptchaVerifierModal } from '@/platform/sms-verification';
 import type { RecaptchaVerifierHandle } from '@/platform/types';
 import { ZavoLoginButton, ZavoLoginMethodButton } from '@/ui/buttons';
 import { DividerInLine } from '@/ui/divider-in-line';
+import { CloseGlyph } from '@/ui/drawings/glyphs';
 import { KeyboardAwareScrollView, ZavoInputNormal, ZavoInputPhone } from '@/ui/inputs';
 import { Text } from '@/ui/kit/text';
 import { palette } from '@/ui/theme/palette';
@@ -28,20 +28,6 @@ import { verifyPhone } from './otp/verify-phone';
 import { useCheckAccount } from './use-check-account';
 import { useLogin } from './use-login';
 import { useLoginBiometric } from './use-login-biometric';
-
-function CloseDrawing() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path
-        d="M6 6l12 12M18 6L6 18"
-        stroke={palette.primary.Black}
-        strokeWidth={2}
-        strokeLinecap="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
 
 const NO_HARDWARE = "Your device doesn't support the biometric";
 const NOT_ENROLLED = 'Biometric record not found';
@@ -181,7 +167,7 @@ export function LoginEntryScreen() {
           style={styles.close}
           onPress={() => (router.canGoBack() ? router.back() : router.replace('/(home)/account'))}
         >
-          <CloseDrawing />
+          <CloseGlyph />
         </Pressable>
         <Text style={[typography.Header1, styles.title]}>{t('Log in or sign up - title')}</Text>
         {mode === 'phone' ? (

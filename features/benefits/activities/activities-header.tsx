@@ -2,10 +2,9 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useZavoTranslation } from '@/i18n';
+import { ChevronLeftGlyph } from '@/ui/drawings/glyphs';
 import { BrandLogoDrawing } from '@/ui/drawings/tab-bar';
 import { palette } from '@/ui/theme/palette';
-
-import { ChevronLeftDrawing } from './activity-drawings';
 
 export function ActivitiesHeaderLogo() {
   return <BrandLogoDrawing width={83} height={28} />;
@@ -23,7 +22,7 @@ export function ActivitiesHeaderBack() {
       onPress={() => router.back()}
       style={styles.button}
     >
-      <ChevronLeftDrawing color={palette.primary.Y1} />
+      <ChevronLeftGlyph color={palette.primary.Y1} />
     </Pressable>
   );
 }

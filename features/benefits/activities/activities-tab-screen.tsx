@@ -8,7 +8,6 @@ import type { BenefitType } from '@/features/benefits/benefit';
 import { benefitTypeUrl } from '@/features/benefits/benefit-requests';
 import { BenefitTypeTabs } from '@/features/benefits/components/benefit-type-tabs';
 import { getList } from '@/features/benefits/use-benefits';
-import { useZavoTranslation } from '@/i18n';
 import { LoadingScreen } from '@/ui/loading';
 
 import { BenefitEmptyScreen } from './benefit-empty-screen';
@@ -23,7 +22,6 @@ const fetchTypes = ([url]: readonly [string, string]) => getList<BenefitType>(ur
 
 /** The hidden Activities tab: one top tab per benefit type, or the empty state. */
 export function ActivitiesTabScreen() {
-  const { t, i18n } = useZavoTranslation('activity-top-tab-bar');
   const isLoggedIn = useAppStore((state) => state.currentStatus === 'logged-in');
   const types = useFetch(
     isLoggedIn ? ([benefitTypeUrl(), TYPE_LIST_TAG] as const) : null,
@@ -40,10 +38,6 @@ export function ActivitiesTabScreen() {
     }, [refreshTypes, refreshMeInfo]),
   );
 
-  // A type without a label of its own shows its name as sent.
-  const labelOf = (type: BenefitType) =>
-    i18n.exists(type.name, { ns: 'activity-top-tab-bar' }) ? t(type.name) : type.name;
-
   if (types.isLoading || meInfo.isLoading) return <LoadingScreen />;
   if (!types.data?.length) {
     return <BenefitEmptyScreen mutate={refreshTypes} isLoading={types.isLoading} />;
@@ -51,7 +45,7 @@ export function ActivitiesTabScreen() {
   return (
     <BenefitTypeTabs
       types={types.data}
-      labelOf={labelOf}
+      namespace="activity-top-tab-bar"
       scrollable={types.data.length > MAX_SHARED_TABS}
       renderScene={(type) => <BenefitListScreen benefitTypeId={type.id} />}
     />

@@ -97,21 +97,3 @@ export function CancelDrawing({
     </Svg>
   );
 }
-
-export function ChevronLeftDrawing({
-  width = 24,
-  height = 24,
-  color = palette.primary.Y1,
-  testID,
-}: DrawingProps) {
-  return (
-    <Svg
-      testID={testID ?? 'drawing-chevron-left'}
-      width={width}
-      height={height}
-      viewBox="0 0 24 24"
-    >
-      <Path d="M15 5l-7 7 7 7" stroke={color} {...line} strokeWidth={2.2} />
-    </Svg>
-  );
-}

@@ -41,6 +41,7 @@ import { LoadingScreen } from '@/ui/loading';
 import { ZavoCheckBox } from '@/ui/selection-controls';
 import { palette } from '@/ui/theme/palette';
 import { textSizeStyles } from '@/ui/theme/typography';
+import { usePullRefresh } from '@/ui/use-pull-refresh';
 
 import { CalendarDrawing, CancelDrawing } from './activity-drawings';
 import { isCancelClosed, isJoinOpen, isLinkNotYetOpen } from './activity-windows';
@@ -90,8 +91,10 @@ export function BenefitDetailScreen() {
   const from = typeof params.from === 'string' ? params.from : undefined;
   const pathname = usePathname();
   const { theme } = useTheme();
-  const [t, tValidation] = useZavoTranslation(['benefit-detail-screen', 'validation']).t;
-  const { i18n } = useZavoTranslation('benefit-detail-screen');
+  const {
+    t: [t, tValidation],
+    i18n,
+  } = useZavoTranslation(['benefit-detail-screen', 'validation']);
   const rules = useBilingual(i18n);
   const isVisitor = useAppStore(
     (state) => state.currentStatus === 'logged-in' && state.currentUserRole === 'company_code_user',
@@ -142,15 +145,7 @@ export function BenefitDetailScreen() {
     }, [refetch]),
   );
 
-  const [pulling, setPulling] = useState(false);
-  const onRefresh = useCallback(async () => {
-    setPulling(true);
-    try {
-      await refetch();
-    } finally {
-      setPulling(false);
-    }
-  }, [refetch]);
+  const { pulling, onRefresh } = usePullRefresh(refetch);
 
   if (!id) return <UnexpectedErrorView onRetry={() => router.back()} />;
   if (query.isLoading && !benefit) return <LoadingScreen />;

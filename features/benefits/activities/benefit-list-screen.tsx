@@ -1,7 +1,7 @@
 import { useAssets } from 'expo-asset';
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useFetch } from '@/core/api/use-fetch';
@@ -13,6 +13,7 @@ import { useTabFocusEffect } from '@/features/benefits/components/benefit-type-t
 import { getList } from '@/features/benefits/use-benefits';
 import { useTheme } from '@/ui/kit/theme';
 import { LoadingScreen } from '@/ui/loading';
+import { usePullRefresh } from '@/ui/use-pull-refresh';
 
 import { BenefitCard } from './benefit-card';
 import { BenefitEmptyScreen } from './benefit-empty-screen';
@@ -66,18 +67,10 @@ export function BenefitListScreen({ benefitTypeId }: { benefitTypeId: number }) 
   const { data, mutate } = query;
   // A copy: the cached reply keeps the backend's order.
   const items = useMemo(() => (data ? sortBenefit([...data]) : []), [data]);
-  const [pulling, setPulling] = useState(false);
 
   useTabFocusEffect(() => void mutate());
 
-  const onRefresh = useCallback(async () => {
-    setPulling(true);
-    try {
-      await mutate();
-    } finally {
-      setPulling(false);
-    }
-  }, [mutate]);
+  const { pulling, onRefresh } = usePullRefresh(mutate);
 
   if (query.isLoading) return <LoadingScreen />;
   return (

@@ -142,13 +142,15 @@ function ActivityDetail({
   refreshBenefit,
 }: ActivityDetailProps) {
   const typography = useTypography();
-  const [tPage, tConfirm, tCancel, tValidation] = useZavoTranslation([
+  const {
+    t: [tPage, tConfirm, tCancel, tValidation],
+    i18n,
+  } = useZavoTranslation([
     'event-detail-page',
     'event-detail-confirmation',
     'cancel-event-registration-popup',
     'validation',
-  ]).t;
-  const { i18n } = useZavoTranslation('event-detail-page');
+  ]);
   const rules = useBilingual(i18n);
   const pathname = usePathname();
   const { userInfo } = useGetMeInfo();

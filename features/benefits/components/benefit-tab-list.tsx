@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
@@ -9,6 +9,7 @@ import { BenefitSchema, type Benefit } from '@/features/benefits/benefit';
 import { ZavoErrorView } from '@/ui/error-view';
 import { ListEmpty } from '@/ui/list-empty';
 import { LoadingScreen } from '@/ui/loading';
+import { usePullRefresh } from '@/ui/use-pull-refresh';
 
 import { useTabFocusEffect } from './benefit-type-tabs';
 
@@ -45,16 +46,8 @@ export function BenefitTabList({
   header,
   testID,
 }: BenefitTabListProps) {
-  const [pulling, setPulling] = useState(false);
   const { mutate } = query;
-  const onRefresh = useCallback(async () => {
-    setPulling(true);
-    try {
-      await mutate();
-    } finally {
-      setPulling(false);
-    }
-  }, [mutate]);
+  const { pulling, onRefresh } = usePullRefresh(mutate);
 
   if (query.isLoading) return <LoadingScreen />;
   if (query.error && !query.data) {

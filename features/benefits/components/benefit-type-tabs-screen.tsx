@@ -22,10 +22,7 @@ export function BenefitTypeTabsScreen({
   namespace: string;
   renderScene: (type: BenefitType) => ReactNode;
 }) {
-  const { t, i18n } = useZavoTranslation(namespace);
-  // A type the texts do not know (the contact types) shows its name as the backend sends it.
-  const labelOf = (type: BenefitType) =>
-    i18n.exists(type.name, { ns: namespace }) ? t(type.name) : type.name;
+  const { t } = useZavoTranslation(namespace);
   const types = useGetBenefitType();
   const meInfo = useGetMeInfo().query;
 
@@ -44,5 +41,5 @@ export function BenefitTypeTabsScreen({
     ? types.data.filter((type) => BenefitTypeSchema.safeParse(type).success)
     : [];
   if (!usable.length) return <ListEmpty content={t('No Information')} />;
-  return <BenefitTypeTabs types={usable} labelOf={labelOf} renderScene={renderScene} />;
+  return <BenefitTypeTabs types={usable} namespace={namespace} renderScene={renderScene} />;
 }

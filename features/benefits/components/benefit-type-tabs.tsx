@@ -3,6 +3,7 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactNode 
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BenefitType } from '@/features/benefits/benefit';
+import { useZavoTranslation } from '@/i18n';
 import { Text } from '@/ui/kit/text';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
@@ -29,8 +30,8 @@ export function useTabFocusEffect(effect: () => void) {
 
 export type BenefitTypeTabsProps = {
   types: readonly BenefitType[];
-  /** The tab's label, the type's name looked up in the screen's namespace. */
-  labelOf: (type: BenefitType) => string;
+  /** Holds the labels, keyed by type name; a name it does not know (a contact type's) shows as sent. */
+  namespace: string;
   renderScene: (type: BenefitType) => ReactNode;
   /** With a few types the tabs can share the bar's width instead of scrolling. */
   scrollable?: boolean;
@@ -42,11 +43,14 @@ export type BenefitTypeTabsProps = {
  */
 export function BenefitTypeTabs({
   types,
-  labelOf,
+  namespace,
   renderScene,
   scrollable = true,
 }: BenefitTypeTabsProps) {
   const typography = useTypography();
+  const { t, i18n } = useZavoTranslation(namespace);
+  const labelOf = (type: BenefitType) =>
+    i18n.exists(type.name, { ns: namespace }) ? t(type.name) : type.name;
   const [selectedId, setSelectedId] = useState<number | undefined>(types[0]?.id);
   const selected = types.find((type) => type.id === selectedId) ?? types[0];
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set());

@@ -38,17 +38,3 @@ export function RoundChevronRight({ width = 20, height = 20 }: DrawingProps) {
     </Svg>
   );
 }
-
-export function CloseDrawing({ width = 24, height = 24 }: DrawingProps) {
-  return (
-    <Svg testID="drawing-close" width={width} height={height} viewBox="0 0 24 24">
-      <Path
-        d="M6 6l12 12M18 6L6 18"
-        stroke={palette.primary.Black}
-        strokeWidth={2}
-        strokeLinecap="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}

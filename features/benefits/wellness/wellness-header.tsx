@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CloseDrawing } from './wellness-drawings';
+import { CloseGlyph } from '@/ui/drawings/glyphs';
 
 /** The close icon of the link screen, which returns to whatever opened it. No bundle holds a text
  * for it, so its label is the account stack's fixed one. */
@@ -15,7 +15,7 @@ export function WellnessHeaderClose() {
       style={styles.button}
       onPress={() => router.back()}
     >
-      <CloseDrawing />
+      <CloseGlyph />
     </Pressable>
   );
 }
