@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { router, useFocusEffect, useLocalSearchParams, usePathname } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { router, useLocalSearchParams, usePathname } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -47,6 +47,7 @@ import { ActionDialog } from '@/ui/sheets/action-dialog';
 import { ZavoConfirmBottomSheet, ZavoSuccessfulBottomSheet } from '@/ui/sheets/message-sheets';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
+import { useRefreshOnReturn } from '@/ui/use-refresh-on-return';
 
 import { isAttendanceWindowOpen, isCancelAllowed } from './attendance-window';
 import { FormatChoice, SlotChoice } from './choice-boxes';
@@ -87,14 +88,7 @@ export function ActivityDetailScreen({ type, openMyQrCode }: ActivityDetailScree
   const benefit = benefitQuery.data;
   const refreshBenefit = benefitQuery.mutate;
 
-  const seenFocus = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      // Mounting loads the benefit already; every later return loads it again.
-      if (seenFocus.current) void refreshBenefit();
-      seenFocus.current = true;
-    }, [refreshBenefit]),
-  );
+  useRefreshOnReturn(refreshBenefit);
 
   const hidden =
     benefitQuery.error?.message === HIDDEN_BENEFIT || meQuery.error?.message === HIDDEN_BENEFIT;

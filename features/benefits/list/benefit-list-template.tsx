@@ -1,5 +1,5 @@
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { router, useFocusEffect } from 'expo-router';
+import { router } from 'expo-router';
 import { memo, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
@@ -25,6 +25,7 @@ import { ListEmpty } from '@/ui/list-empty';
 import { ZavoBottomSheet, ZavoSheetBackdrop } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
+import { useRefreshOnReturn } from '@/ui/use-refresh-on-return';
 
 import {
   buildListFilter,
@@ -120,14 +121,8 @@ export function BenefitListTemplate({
   );
   const { data, isLoading, mutate } = useGetBenefitList(filter, sort);
 
-  const seenFocus = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      // Mounting loads the list already; later returns (from a detail) load it again.
-      if (seenFocus.current) void mutate();
-      seenFocus.current = true;
-    }, [mutate]),
-  );
+  // Mounting loads the list already; later returns (from a detail) load it again.
+  useRefreshOnReturn(mutate);
 
   const snapPoints = listSnapPoints(height, insets.top);
   const listHeight = Math.max(0, snapPoints[snapIndex] - LIST_SHEET_CHROME - insets.bottom);

@@ -1,5 +1,4 @@
-import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
-import { useCallback, useRef } from 'react';
+import { router, useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import type { Benefit } from '@/features/benefits/benefit';
@@ -15,6 +14,7 @@ import { openInAppBrowser } from '@/ui/links';
 import { LoadingScreen } from '@/ui/loading';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
+import { useRefreshOnReturn } from '@/ui/use-refresh-on-return';
 
 const BUTTON_OF_FORM_TYPE: Partial<Record<Benefit['form_type'], string>> = {
   Article: 'Download Now',
@@ -32,13 +32,7 @@ export function MaterialDetailScreen() {
   const routeId = toRouteId(id);
   const { data: benefit, isLoading, mutate } = useGetBenefit(routeId);
 
-  const seenFocus = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (seenFocus.current) void mutate();
-      seenFocus.current = true;
-    }, [mutate]),
-  );
+  useRefreshOnReturn(mutate);
 
   if (!routeId) return <UnexpectedErrorView onRetry={() => router.canGoBack() && router.back()} />;
   if (isLoading) return <LoadingScreen />;
