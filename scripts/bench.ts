@@ -344,59 +344,58 @@ async function main() {
           body: JSON.stringify({ count: 1000, type_id: 1 }),
         });
         if (!seeded.ok) throw new Error('the fake API cannot seed a long list');
-        // Cold: the list is the first screen the browser loads.
-        const cold = await freshPage(browser);
-        await cold.page.goto(`http://localhost:${APP_PORT}/wellness/wellness-activities`);
-        const coldCard = await firstPaintedAt(cold.page, 'benefit-card-');
-        const coldReply = await replyEndedAt(cold.page, LIST_PATH, 0, coldCard);
-        await cold.close();
+        const runs = {
+          first: [] as number[],
+          cold: [] as number[],
+          cards: [] as number[],
+          fling: [] as number[],
+          stress: [] as number[],
+        };
+        for (let run = 0; run < RUNS; run++) {
+          // Cold: the list is the first screen the browser loads.
+          const cold = await freshPage(browser);
+          await cold.page.goto(`http://localhost:${APP_PORT}/wellness/wellness-activities`);
+          const coldCard = await firstPaintedAt(cold.page, 'benefit-card-');
+          const coldReply = await replyEndedAt(cold.page, LIST_PATH, 0, coldCard);
+          await cold.close();
+          if (coldReply != null) runs.cold.push(coldCard - coldReply);
 
-        // In the app, as on the phone: from the start screen through the Wellness tab, by touch.
-        // (A mouse left over the list would have the browser hit-test and send hover events
-        // on every scrolled frame, which no phone does.)
-        const { page, close } = await freshPage(browser, { touch: true });
-        await page.goto(`http://localhost:${APP_PORT}/`);
-        await paintedAt(page, 'account-guest-view');
-        await page.waitForLoadState('networkidle');
-        await page.getByRole('tab', { name: 'Wellness' }).tap();
-        await page.getByTestId('wellness-entry-screen').waitFor();
-        await page.waitForLoadState('networkidle');
-        const opened = await page.evaluate(() => performance.now());
-        await page
-          .getByTestId('wellness-entry-screen')
-          .getByRole('button', { name: /^(View )?Activity\(s\)$/ })
-          .tap();
-        const firstCard = await firstPaintedAt(page, 'benefit-card-', opened);
-        const replyAt = await replyEndedAt(page, LIST_PATH, opened, firstCard);
-        // Opened before the benefit types arrive, the list asks again with the activity sub-types
-        // once they do; the cards are drawn from that second reply.
-        figures.push({
-          name: 'first card after the reply',
-          app: replyAt == null ? null : firstCard - replyAt,
-          unit: 'ms',
-        });
-        figures.push({
-          name: '  when the list loads cold',
-          app: coldReply == null ? null : coldCard - coldReply,
-          unit: 'ms',
-        });
-        // Held at Android's fastest fling (8,000 dp a second; the page's px are dp here) all the
-        // way down, then again at half a screen a frame, beyond any finger.
-        const list = '[data-testid="benefit-list"]';
-        const fling = await scrollToEnd(page, list, CARD, 8000);
-        const stress = await scrollToEnd(page, list, CARD);
-        figures.push({
-          name: 'most cards mounted',
-          app: Math.max(fling.mostCards, stress.mostCards),
-          unit: '',
-        });
-        figures.push({ name: 'scroll frame rate', app: Math.round(fling.fps), unit: 'fps' });
-        figures.push({
-          name: '  at half a screen a frame',
-          app: Math.round(stress.fps),
-          unit: 'fps',
-        });
-        await close();
+          // In the app, as on the phone: from the start screen through the Wellness tab, by
+          // touch. (A mouse left over the list would have the browser hit-test and send hover
+          // events on every scrolled frame, which no phone does.)
+          const { page, close } = await freshPage(browser, { touch: true });
+          await page.goto(`http://localhost:${APP_PORT}/`);
+          await paintedAt(page, 'account-guest-view');
+          await page.waitForLoadState('networkidle');
+          await page.getByRole('tab', { name: 'Wellness' }).tap();
+          await page.getByTestId('wellness-entry-screen').waitFor();
+          await page.waitForLoadState('networkidle');
+          const opened = await page.evaluate(() => performance.now());
+          await page
+            .getByTestId('wellness-entry-screen')
+            .getByRole('button', { name: /^(View )?Activity\(s\)$/ })
+            .tap();
+          // Opened before the benefit types arrive, the list asks again with the activity
+          // sub-types once they do; the cards are drawn from that second reply.
+          const firstCard = await firstPaintedAt(page, 'benefit-card-', opened);
+          const replyAt = await replyEndedAt(page, LIST_PATH, opened, firstCard);
+          if (replyAt != null) runs.first.push(firstCard - replyAt);
+          // Held at Android's fastest fling (8,000 dp a second; the page's px are dp here) all
+          // the way down, then again at half a screen a frame, beyond any finger.
+          const list = '[data-testid="benefit-list"]';
+          const fling = await scrollToEnd(page, list, CARD, 8000);
+          const stress = await scrollToEnd(page, list, CARD);
+          runs.cards.push(Math.max(fling.mostCards, stress.mostCards));
+          runs.fling.push(fling.fps);
+          runs.stress.push(stress.fps);
+          await close();
+        }
+        figures.push({ name: 'first card after the reply', app: median(runs.first), unit: 'ms' });
+        figures.push({ name: '  when the list loads cold', app: median(runs.cold), unit: 'ms' });
+        // The most at any time in any run, not a median: the bound is on every scroll.
+        figures.push({ name: 'most cards mounted', app: Math.max(...runs.cards), unit: '' });
+        figures.push({ name: 'scroll frame rate', app: median(runs.fling), unit: 'fps' });
+        figures.push({ name: '  at half a screen a frame', app: median(runs.stress), unit: 'fps' });
       });
   } finally {
     await browser.close();
