@@ -1,6 +1,7 @@
 // Importing this module initialises the translation library (see i18n-setup).
 export { i18n, i18nSetup, onMissingLookup, useTranslation } from './i18n-setup';
 export type { MissingLookupHandler } from './i18n-setup';
+export { lookUpBackendText, tBackend, useBackendText } from './backend-text';
 export { Trans } from './trans';
 export type { TransProps } from './trans';
 export { useZavoTranslation } from './use-zavo-translation';

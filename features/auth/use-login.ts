@@ -16,7 +16,7 @@ import {
 import type { UserRole } from '@/core/session/types';
 import { appEnv } from '@/core/settings/app-env';
 import { getAppState } from '@/core/store/app-store';
-import { useZavoTranslation } from '@/i18n';
+import { useBackendText } from '@/i18n';
 
 import { establishSession } from './establish-session';
 import { failureText } from './field-error';
@@ -65,7 +65,7 @@ async function bestEffort(what: string, write: () => Promise<void>) {
 
 /** Credential login: the session, the remembered identifier, the biometric replay pair, routing. */
 export function useLogin(defaultValues?: Partial<LoginValues>) {
-  const { t } = useZavoTranslation('validation');
+  const t = useBackendText('validation');
   const form = useForm<LoginValues>({
     resolver: zodResolver(loginSchema),
     defaultValues: { email: '', mobile: '', password: '', ...defaultValues },

@@ -1,11 +1,14 @@
-import { useZavoTranslation } from '@/i18n';
+import { useBackendText } from '@/i18n';
 
 /** The part of a form error that the fields read: its message, a key of "validation". */
 export type FieldErrorLike = { message?: string } | undefined | null;
 
-/** The line under a field: the translated error, else the fallback, else one space so it keeps its height. */
+/**
+ * The line under a field: the translated error, else the fallback, else one space so it keeps its
+ * height. A backend refusal can land on a field, so the message is looked up as written.
+ */
 export function useErrorLine(error: FieldErrorLike, fallback?: string): string {
-  const { t } = useZavoTranslation('validation');
+  const t = useBackendText('validation');
   if (error?.message) return t(error.message);
   return fallback || ' ';
 }

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
-import { useZavoTranslation } from '@/i18n';
+import { useBackendText } from '@/i18n';
 import { Text, TextInput } from '@/ui/kit/text';
 import { useTheme } from '@/ui/kit/theme';
 import { palette } from '@/ui/theme/palette';
@@ -24,7 +24,8 @@ export function ZavoInputCode<T extends FieldValues>({
   extraOnChange,
   testID = 'code-input',
 }: ZavoInputCodeProps<T>) {
-  const { t } = useZavoTranslation('validation');
+  // The check's refusal shows here too: a backend text, looked up as written.
+  const t = useBackendText('validation');
   const { theme } = useTheme();
   const typography = useTypography();
   const { field, fieldState } = useController({ control, name });

@@ -30,7 +30,7 @@ import {
   useRegisterAttendance,
 } from '@/features/benefits/use-benefits';
 import { useAddToCalendar } from '@/features/benefits/calendar/add-to-calendar';
-import { sify, useBilingual, useZavoTranslation } from '@/i18n';
+import { sify, useBackendText, useBilingual, useZavoTranslation } from '@/i18n';
 import { ZavoPrimaryButton, ZavoSecondaryButton, ZavoThirdButton } from '@/ui/buttons';
 import { UnexpectedErrorView } from '@/ui/error-view';
 import { Icon } from '@/ui/kit/icon';
@@ -92,9 +92,10 @@ export function BenefitDetailScreen() {
   const pathname = usePathname();
   const { theme } = useTheme();
   const {
-    t: [t, tValidation],
+    t: [t],
     i18n,
-  } = useZavoTranslation(['benefit-detail-screen', 'validation']);
+  } = useZavoTranslation(['benefit-detail-screen']);
+  const tValidation = useBackendText('validation');
   const rules = useBilingual(i18n);
   const isVisitor = useAppStore(
     (state) => state.currentStatus === 'logged-in' && state.currentUserRole === 'company_code_user',

@@ -28,7 +28,7 @@ import {
   usePutAttendance,
   useRegisterAttendance,
 } from '@/features/benefits/use-benefits';
-import { useBilingual, useZavoTranslation } from '@/i18n';
+import { useBackendText, useBilingual, useZavoTranslation } from '@/i18n';
 import { clipboard } from '@/platform/clipboard';
 import {
   ZavoActivityActionSecondaryButton,
@@ -137,14 +137,14 @@ function ActivityDetail({
 }: ActivityDetailProps) {
   const typography = useTypography();
   const {
-    t: [tPage, tConfirm, tCancel, tValidation],
+    t: [tPage, tConfirm, tCancel],
     i18n,
   } = useZavoTranslation([
     'event-detail-page',
     'event-detail-confirmation',
     'cancel-event-registration-popup',
-    'validation',
   ]);
+  const tValidation = useBackendText('validation');
   const rules = useBilingual(i18n);
   const pathname = usePathname();
   const { userInfo } = useGetMeInfo();

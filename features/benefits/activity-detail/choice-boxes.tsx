@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isExpired, isSelectionFull, type Benefit } from '@/features/benefits/benefit';
 import { formatSubselection } from '@/features/benefits/format-subselection';
-import { useBilingual, useZavoTranslation } from '@/i18n';
+import { useBackendText, useBilingual, useZavoTranslation } from '@/i18n';
 import { Text } from '@/ui/kit/text';
 import { ZavoRadio } from '@/ui/selection-controls';
 import { palette } from '@/ui/theme/palette';
@@ -12,7 +12,8 @@ type ErrorKey = string | undefined;
 
 function FieldError({ message }: { message: ErrorKey }) {
   const typography = useTypography();
-  const { t } = useZavoTranslation('validation');
+  // A schema key or the backend's refusal of the registration.
+  const t = useBackendText('validation');
   if (!message) return null;
   return <Text style={[typography.Body3, styles.error]}>{t(message)}</Text>;
 }
@@ -97,12 +98,13 @@ const FORMATS = ['Onsite', 'Online'] as const;
 export function FormatChoice({ benefit, value, onChange, error }: FormatChoiceProps) {
   const typography = useTypography();
   const { t } = useZavoTranslation('activity-location');
+  const tRecorded = useBackendText('activity-location');
   const disabled = isExpired(benefit) || benefit.is_full;
   return (
     <ChoiceBox heading={t('Location Options')}>
       {benefit.is_registered ? (
         <Text style={[typography.Body3, styles.line]}>
-          {benefit.location_select ? t(benefit.location_select) : t('No Select')}
+          {benefit.location_select ? tRecorded(benefit.location_select) : t('No Select')}
         </Text>
       ) : (
         FORMATS.map((format) => (

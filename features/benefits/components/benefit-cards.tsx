@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/kit/text';
 
 import type { Benefit } from '@/features/benefits/benefit';
-import { i18n, useBilingual, useZavoTranslation } from '@/i18n';
+import { i18n, useBackendText, useBilingual } from '@/i18n';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
 
@@ -65,13 +65,15 @@ export type MaterialItemProps = BenefitCardProps & { showFormType?: boolean };
 /** The card of a material or a consultation. */
 export function MaterialItem({ item, openBenefitDetail, showFormType = true }: MaterialItemProps) {
   const typography = useTypography();
-  const { t, i18n } = useZavoTranslation('material-page');
+  const formTypeLabel = useBackendText('material-page');
   const { convertBilingual } = useBilingual(i18n);
   const title = convertBilingual('title', item);
   return (
     <CardFrame item={item} openBenefitDetail={openBenefitDetail} label={title}>
       {showFormType ? (
-        <Text style={[typography.Body6, styles.formType]}>{t(item.form_type).toUpperCase()}</Text>
+        <Text style={[typography.Body6, styles.formType]}>
+          {formTypeLabel(item.form_type).toUpperCase()}
+        </Text>
       ) : null}
       <View style={styles.materialRow}>
         <View style={styles.materialText}>

@@ -3,7 +3,7 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactNode 
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BenefitType } from '@/features/benefits/benefit';
-import { useZavoTranslation } from '@/i18n';
+import { useBackendText } from '@/i18n';
 import { Text } from '@/ui/kit/text';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
@@ -48,9 +48,8 @@ export function BenefitTypeTabs({
   scrollable = true,
 }: BenefitTypeTabsProps) {
   const typography = useTypography();
-  const { t, i18n } = useZavoTranslation(namespace);
-  const labelOf = (type: BenefitType) =>
-    i18n.exists(type.name, { ns: namespace }) ? t(type.name) : type.name;
+  const lookUpName = useBackendText(namespace);
+  const labelOf = (type: BenefitType) => lookUpName(type.name);
   const [selectedId, setSelectedId] = useState<number | undefined>(types[0]?.id);
   const selected = types.find((type) => type.id === selectedId) ?? types[0];
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set());

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import type { BenefitListType, BenefitSortType } from '@/features/benefits/benefit';
 import { useGetBenefitType } from '@/features/benefits/use-benefits';
-import { useZavoTranslation } from '@/i18n';
+import { useBackendText, useZavoTranslation } from '@/i18n';
 import type { FilterOption } from '@/ui/filter-controls';
 
 import type { BenefitFilterKey } from './filter-state';
@@ -31,6 +31,8 @@ export function useBenefitFilterData(
   benefitTypeId: number,
 ): FilterGroup[] {
   const [tMaterial, tEvent] = useZavoTranslation(['material-filter', 'event-filter']).t;
+  // Sub-type, category and tag names come from the backend.
+  const tNamed = useBackendText('event-filter');
   const { getActivitySubType, getTagCategories } = useGetBenefitType();
   const subTypes = getActivitySubType(benefitTypeId);
   const categories = getTagCategories(benefitTypeId, listType);
@@ -65,16 +67,16 @@ export function useBenefitFilterData(
         title: tEvent('Activity Type'),
         value: 'sub_type_id_list',
         items: subTypes.map((subType) => ({
-          label: tEvent(subType.name),
+          label: tNamed(subType.name),
           value: subType.id,
         })),
       });
     }
     (categories ?? []).forEach((category, index) => {
       groups.push({
-        title: tEvent(category.name),
+        title: tNamed(category.name),
         value: index === 0 ? 'first_tag_id_list' : 'second_tag_id_list',
-        items: category.tags.map((tag) => ({ label: tEvent(tag.name), value: tag.id })),
+        items: category.tags.map((tag) => ({ label: tNamed(tag.name), value: tag.id })),
       });
     });
     groups.push({
@@ -92,7 +94,7 @@ export function useBenefitFilterData(
       ],
     });
     return groups;
-  }, [listType, benefitTypeId, subTypes, categories, tMaterial, tEvent]);
+  }, [listType, benefitTypeId, subTypes, categories, tMaterial, tEvent, tNamed]);
 }
 
 /** Sort choices; materials have no highlighted order. */

@@ -6,7 +6,7 @@ import { toRouteId } from '@/features/benefits/benefit-requests';
 import { BenefitDetailTemplate } from '@/features/benefits/components/benefit-detail-template';
 import { LinkDetectingText } from '@/features/benefits/components/link-detecting-text';
 import { useGetBenefit } from '@/features/benefits/use-benefits';
-import { useBilingual, useZavoTranslation } from '@/i18n';
+import { useBackendText, useBilingual, useZavoTranslation } from '@/i18n';
 import { ZavoLoginButton } from '@/ui/buttons';
 import { UnexpectedErrorView } from '@/ui/error-view';
 import { Text } from '@/ui/kit/text';
@@ -27,6 +27,7 @@ const BUTTON_OF_FORM_TYPE: Partial<Record<Benefit['form_type'], string>> = {
 export function MaterialDetailScreen() {
   const typography = useTypography();
   const { t, i18n } = useZavoTranslation('material-detail');
+  const formTypeLabel = useBackendText('material-detail');
   const { convertBilingual } = useBilingual(i18n);
   const { id } = useLocalSearchParams<{ id?: string }>();
   const routeId = toRouteId(id);
@@ -59,7 +60,7 @@ export function MaterialDetailScreen() {
       <View style={styles.content}>
         {buttonKey ? (
           <Text style={[typography.Subtitle3, styles.formType]}>
-            {t(benefit.form_type).toUpperCase()}
+            {formTypeLabel(benefit.form_type).toUpperCase()}
           </Text>
         ) : null}
         <Text role="heading" style={[typography.Header2, styles.text]}>
