@@ -79,7 +79,10 @@ export function ZavoErrorView({ error, onRetry }: { error: unknown; onRetry: () 
   const isNetwork = error instanceof NetworkError;
   useEffect(() => {
     if (error !== undefined && error !== null && !(error instanceof NetworkError)) {
-      console.error('Unexpected error shown to the user', error);
+      // Name and message only: a whole error object can carry a request or a record.
+      const described =
+        error instanceof Error ? `${error.name}: ${error.message}` : `a thrown ${typeof error}`;
+      console.error('Unexpected error shown to the user:', described);
     }
   }, [error]);
   return isNetwork ? (

@@ -21,6 +21,10 @@ export function isSystemOpenerLink(url: string): boolean {
   return scheme === 'tel' || scheme === 'mailto' || scheme === 'https';
 }
 
+/** A failed open's error as a log may carry it: the platform's texts quote the link itself. */
+export const linkErrorKind = (error: unknown): string =>
+  error instanceof Error ? error.name : typeof error;
+
 export function logRefusedLink(opener: 'in-app browser' | 'system opener') {
   console.warn(`A link was not handed to the ${opener}: its scheme is not allowed`);
 }

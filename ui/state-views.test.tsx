@@ -46,6 +46,17 @@ describe('ZavoErrorView', () => {
     expect(logged).toHaveBeenCalledTimes(logs);
   });
 
+  it('logs the name and message of an error, nothing it carries besides', () => {
+    const error = Object.assign(new TypeError('Cannot read the reply'), {
+      request: { headers: { Authorization: 'Bearer acc-1' } },
+      record: { password: 'Secr3t!x' },
+    });
+    render(<ZavoErrorView error={error} onRetry={() => {}} />);
+    expect(logged.mock.calls).toEqual([
+      ['Unexpected error shown to the user:', 'TypeError: Cannot read the reply'],
+    ]);
+  });
+
   it('logs an error object once however often it renders, and a new one again', () => {
     const first = new Error('first');
     const { rerender } = render(<ZavoErrorView error={first} onRetry={() => {}} />);

@@ -116,6 +116,15 @@ describe('UrlOpener', () => {
     expect(screen.getByText('Copied')).toBeTruthy();
   });
 
+  it('logs a failed open without the link the platform quotes', async () => {
+    fakeLinking.switches.failOpen = true;
+    renderOpener({ type: 'Phone', source: '+852 9876 5432', children: 'Call us' });
+    await settle();
+    fireEvent.press(screen.getByText('Call us'));
+    await settle();
+    expect(warned.mock.calls).toEqual([['The link could not be opened:', 'Error']]);
+  });
+
   it('checks a link that arrives after mount and opens it', async () => {
     const view = renderOpener({ type: 'Link', source: '', children: 'Application form' });
     await settle();

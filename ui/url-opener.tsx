@@ -13,6 +13,7 @@ import { textSizeStyles } from '@/ui/theme/typography';
 import {
   isInAppBrowserLink,
   isSystemOpenerLink,
+  linkErrorKind,
   logRefusedLink,
   openInAppBrowser,
   openWithSystem,
@@ -84,13 +85,15 @@ export function UrlOpener({ type, source, textComponentProps, children }: UrlOpe
             toolbarColor: theme.colors.primaryY1,
           })
         : openWithSystem(link);
-    opening.catch((error: unknown) => console.warn('The link could not be opened', error));
+    opening.catch((error: unknown) =>
+      console.warn('The link could not be opened:', linkErrorKind(error)),
+    );
   };
 
   const copy = () => {
     clipboard.setText(link).then(
       () => setCopied(true),
-      (error: unknown) => console.warn('The link could not be copied', error),
+      (error: unknown) => console.warn('The link could not be copied:', linkErrorKind(error)),
     );
   };
 

@@ -126,6 +126,60 @@ describe('reply rule', () => {
     expect((error as Error).message).toBe(message);
   });
 
+  describe('a "detail" that is not a text', () => {
+    const entry = (msg: unknown, input: unknown = 'Secr3t!x') => ({
+      loc: ['body', 'password'],
+      msg,
+      input,
+      ctx: { min_length: 8 },
+    });
+    let warn: jest.SpyInstance;
+    beforeEach(() => {
+      warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    });
+    afterEach(() => warn.mockRestore());
+    const logged = () => warn.mock.calls.map((args: unknown[]) => args.map(String).join(' '));
+
+    it.each<[string, unknown, string]>([
+      [
+        'one validation error',
+        [entry('String should have at least 8 characters')],
+        'String should have at least 8 characters',
+      ],
+      [
+        'several, each text once',
+        [entry('Field required'), entry('Field required'), entry('Input should be a valid email')],
+        'Field required\nInput should be a valid email',
+      ],
+      ['entries without a text beside one with it', [entry(3), {}, 'x', entry('Bad')], 'Bad'],
+      ['a list with no text', [entry(undefined), entry('')], 'Unknown error'],
+      ['an empty list', [], 'Unknown error'],
+      ['an object', { password: 'Secr3t!x' }, 'Unknown error'],
+      ['a number', 42, 'Unknown error'],
+      ['a boolean', true, 'Unknown error'],
+    ])('with %s fails with its texts only', async (_name, detail, message) => {
+      replies.push(json(422, { detail }));
+      const error = await fetchWithRefreshToken(url).catch((e: unknown) => e);
+      expect((error as Error).message).toBe(message);
+      expect(logged().filter((line) => /Secr3t!x|body|min_length/.test(line))).toEqual([]);
+    });
+
+    it.each<[unknown, string]>([
+      [{ a: 1 }, 'object'],
+      [[1, 2], 'array'],
+      [7, 'number'],
+    ])('logs %p by its kind', async (detail, kind) => {
+      replies.push(json(400, { detail }));
+      await fetchWithRefreshToken(url).catch(() => undefined);
+      expect(logged()).toEqual([expect.stringContaining(`kind ${kind}`)]);
+    });
+
+    it('reads a non-text "message" of a 2xx refusal the same way', async () => {
+      replies.push(json(200, { success: false, message: [entry('Too short')] }));
+      await expect(fetchWithRefreshToken(url)).rejects.toThrow(/^Too short$/);
+    });
+  });
+
   it('fails with the JSON reader’s message for a body that is not JSON, without a refresh', async () => {
     signIn();
     replies.push({ status: 401, body: '<html>Signature has expired</html>' });

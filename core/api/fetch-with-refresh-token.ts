@@ -61,13 +61,31 @@ function buildHeaders(options: RequestOptions, token: string | null, tokenWins: 
   return headers;
 }
 
-const messageText = (value: unknown): string => {
-  if (value == null) return '';
-  return typeof value === 'string' ? value : JSON.stringify(value);
-};
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value != null && typeof value === 'object' && !Array.isArray(value);
+
+export const UNKNOWN_ERROR = 'Unknown error';
+
+const kindOf = (value: unknown) => (Array.isArray(value) ? 'array' : typeof value);
+
+/**
+ * The failure text of a refusal's "detail" (or "message"). A list of validation errors gives its
+ * entries' `msg` texts only: an entry also carries the submitted `input` (a password, a code) and
+ * its `loc` and `ctx`, which must reach no screen and no log. Any other value that is not a text
+ * is "Unknown error", logged by its kind alone.
+ */
+export function failureMessageOf(value: unknown): string {
+  if (value == null) return '';
+  if (typeof value === 'string') return value;
+  if (Array.isArray(value)) {
+    const texts = value.flatMap((entry) =>
+      isRecord(entry) && typeof entry.msg === 'string' && entry.msg !== '' ? [entry.msg] : [],
+    );
+    if (texts.length > 0) return [...new Set(texts)].join('\n');
+  }
+  console.warn(`A refusal came without a text: its detail is of kind ${kindOf(value)}`);
+  return UNKNOWN_ERROR;
+}
 
 /** The backend's reply rule: 2xx is the result unless "success" is false; else the "detail". */
 export async function readReply(response: Response): Promise<Reply> {
@@ -87,10 +105,10 @@ export async function readReply(response: Response): Promise<Reply> {
   }
   if (success) {
     return isRecord(body) && (body as ApiResponseEnvelope).success === false
-      ? { ok: false, message: messageText(body.message) }
+      ? { ok: false, message: failureMessageOf(body.message) }
       : { ok: true, body };
   }
-  return { ok: false, message: messageText(isRecord(body) ? body.detail : undefined) };
+  return { ok: false, message: failureMessageOf(isRecord(body) ? body.detail : undefined) };
 }
 
 async function send(url: string, options: RequestOptions, token: string | null, tokenWins = false) {

@@ -97,6 +97,57 @@ describe('password step', () => {
   });
 });
 
+describe('a refusal shows only what the backend meant to say', () => {
+  const consoleMethods = ['log', 'info', 'debug', 'warn', 'error'] as const;
+  const logLines = () =>
+    consoleMethods.flatMap((method) =>
+      (console[method] as jest.Mock).mock.calls.map((args: unknown[]) =>
+        args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '),
+      ),
+    );
+  beforeEach(() => {
+    for (const method of consoleMethods) jest.spyOn(console, method).mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  async function refuse(detail: unknown, password = 'Passw0rd!') {
+    await open(BY_EMAIL, { 'POST /app/user/login': { status: 422, body: { detail } } });
+    fireEvent.changeText(screen.getByTestId('login-password'), password);
+    await press('login-submit');
+    return screen.getByTestId('login-error');
+  }
+
+  it('shows a message with lookup syntax exactly as written', async () => {
+    const line = await refuse('{{ns}} $t(validation:Required)');
+    expect(line.props.children).toBe('{{ns}} $t(validation:Required)');
+  });
+
+  it('shows the texts of a validation reply and never the submitted input', async () => {
+    const line = await refuse(
+      [
+        {
+          loc: ['body', 'password'],
+          msg: 'String should have at least 8 characters',
+          input: 'Secr3t!x',
+          ctx: { min_length: 8, echo: 'Secr3t!x' },
+        },
+      ],
+      'Secr3t!x',
+    );
+    expect(line.props.children).toBe('String should have at least 8 characters');
+    expect(screen.queryAllByText(/Secr3t!x|body|min_length/)).toEqual([]);
+    expect(logLines().filter((line) => line.includes('Secr3t!x'))).toEqual([]);
+    expect(fakeKeyValueStore.data.size).toBe(0);
+  });
+
+  it('shows "Unknown error" for a detail that is no text and logs only its kind', async () => {
+    const line = await refuse({ reason: 'locked', password: 'Secr3t!x' });
+    expect(line.props.children).toBe('Unknown error');
+    expect(logLines().filter((line) => /Secr3t!x|locked/.test(line))).toEqual([]);
+    expect(logLines()).toContainEqual(expect.stringContaining('object'));
+  });
+});
+
 describe('recovery by e-mail', () => {
   it('sends the address from the dialog, records the recovery and opens its code screen', async () => {
     const fetch = await open(BY_EMAIL, { 'POST /app/user/reset': { body: { success: true } } });

@@ -4,7 +4,7 @@ import { useZavoTranslation } from '@/i18n';
 import { clipboard } from '@/platform/clipboard';
 import { linkOpener } from '@/platform/linking';
 import { Text } from '@/ui/kit/text';
-import { openInAppBrowser, openWithSystem } from '@/ui/links';
+import { linkErrorKind, openInAppBrowser, openWithSystem } from '@/ui/links';
 import { palette } from '@/ui/theme/palette';
 import { textSizeStyles } from '@/ui/theme/typography';
 
@@ -45,7 +45,7 @@ export function BenefitAccessBlock({ address, link, isOther }: BenefitAccessBloc
             showsLink
               ? () =>
                   void openLink(link).catch((error: unknown) =>
-                    console.warn('The link could not be opened', error),
+                    console.warn('The link could not be opened:', linkErrorKind(error)),
                   )
               : undefined
           }
