@@ -1,26 +1,48 @@
 import { inAppPathOr, isInAppPath } from './in-app-path';
 
+const FALLBACK = '/(home)/account';
+
+const followed = [
+  '/(home)/mpf',
+  '/(home)/wellness',
+  '/(home)/account/activity-bookings?id=1',
+  '/login/password-reset',
+  '/a?b=c',
+  '/a#top',
+];
+
+const refused: unknown[] = [
+  '//evil.example',
+  '/\t/evil.example',
+  '/\n/evil.example',
+  '/\r/evil.example',
+  '/\u0000/evil.example',
+  '/ /evil.example',
+  '/\u007f/evil.example',
+  '/\\evil.example',
+  '/\\\\evil.example',
+  '\t//evil.example',
+  ' /(home)/mpf',
+  'https://evil.example',
+  'https://x.example',
+  'javascript:alert(1)',
+  '/a//b',
+  '/redirect:/x',
+  '/(home)/mpf\n',
+  'mpf',
+  '',
+  null,
+  42,
+];
+
 describe('isInAppPath', () => {
-  it.each(['/(home)/mpf', '/(home)/wellness', '/login/password-reset', '/a?b=c'])(
-    'follows %s',
-    (path) => expect(isInAppPath(path)).toBe(true),
-  );
+  it.each(followed)('follows %s', (path) => {
+    expect(isInAppPath(path)).toBe(true);
+    expect(inAppPathOr(path, FALLBACK)).toBe(path);
+  });
 
-  it.each([
-    '//evil.example',
-    'https://x.example',
-    'javascript:alert(1)',
-    '/\\evil.example',
-    '/a//b',
-    '/redirect:/x',
-    'mpf',
-    '',
-    null,
-    42,
-  ])('refuses %p', (path) => expect(isInAppPath(path)).toBe(false));
-
-  it('falls back for a refused path', () => {
-    expect(inAppPathOr('//evil.example', '/(home)/account')).toBe('/(home)/account');
-    expect(inAppPathOr('/(home)/mpf', '/(home)/account')).toBe('/(home)/mpf');
+  it.each(refused)('refuses %j and falls back to the default target', (path) => {
+    expect(isInAppPath(path)).toBe(false);
+    expect(inAppPathOr(path, FALLBACK)).toBe(FALLBACK);
   });
 });

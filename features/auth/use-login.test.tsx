@@ -127,6 +127,8 @@ describe('credential login', () => {
     ['employee', null, '/account', null],
     ['employee', '//evil.example', '/account', null],
     ['employee', 'https://x.example', '/account', null],
+    ['employee', '/\t/evil.example', '/account', null],
+    ['employee', '/\\evil.example', '/account', null],
   ])('a %s with the origin %p goes to %s', async (role, origin, path, originAfter) => {
     open({ 'POST /app/user/login': { body: session(role) } });
     useAppStore.setState({ loginOrigin: origin });
