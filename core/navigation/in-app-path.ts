@@ -4,7 +4,6 @@ const APP_ORIGIN = 'https://app.zavo.invalid';
 
 // A control character or a blank (up to U+0020), DEL, or a backslash: URL parsers drop tabs and
 // line feeds and read "\" as "/", so "/\t/evil.example" would become "//evil.example".
-// eslint-disable-next-line no-control-regex
 const UNSAFE_CHARACTER = /[\u0000-\u0020\u007f\\]/;
 
 const staysOnAppOrigin = (path: string): boolean => {
