@@ -4,6 +4,18 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // (undefined keys are dropped), so readers can tell it apart from an empty one.
 const env = process.env;
 
+const VARIANTS = ['dev', 'uat', 'production'];
+
+// A mistyped variant ("prod") would otherwise build a development app with its local defaults;
+// an absent one is a development build.
+function checkedVariant(value: string | undefined): string | undefined {
+  if (value === undefined || value === '' || VARIANTS.includes(value)) return value;
+  throw new Error(
+    `APP_VARIANT is "${value}", which is none of ${VARIANTS.map((v) => `"${v}"`).join(', ')}. ` +
+      'Set one of them, or leave APP_VARIANT unset for a "dev" build.',
+  );
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'ZAVO: Employee Benefit App',
@@ -22,6 +34,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.WRITE_CALENDAR',
       'android.permission.USE_BIOMETRIC',
     ],
+    // Libraries merge these into the manifest; the app records no sound, draws over no other app
+    // and picks files through the system pickers.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+    // The tokens and keys stay on this device: no cloud backup, no device-to-device transfer.
+    allowBackup: false,
   },
   web: {
     bundler: 'metro',
@@ -36,6 +58,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-sharing',
     'expo-image',
     '@react-native-community/datetimepicker',
+    // The scanner needs the camera only: no microphone text on iOS, no recording on Android.
+    ['expo-camera', { microphonePermission: false, recordAudioAndroid: false }],
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
   ],
   experiments: {
@@ -43,7 +67,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   extra: {
     apiBaseUrl: env.EXPO_PUBLIC_API_BASE_URL,
-    appVariant: env.APP_VARIANT,
+    appVariant: checkedVariant(env.APP_VARIANT),
     asoSupportUrl: env.ASO_SUPPORT_URL,
     versionCheckEnv: env.VERSION_CHECK_ENV,
     claimSupportEmail: env.CLAIM_SUPPORT_EMAIL,
