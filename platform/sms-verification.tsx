@@ -6,6 +6,7 @@ import { Text } from '@/ui/kit/text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { allowsRecaptchaLoad, isFromRecaptchaPage, recaptchaPageUrl } from './recaptcha-page-rules';
 import type {
   FirebaseOptions,
   PhoneVerification,
@@ -83,7 +84,10 @@ export const RecaptchaVerifierModal = forwardRef<RecaptchaVerifierHandle, Recapt
       [],
     );
 
+    const pageUrl = recaptchaPageUrl(firebaseConfig);
+
     const onMessage = (event: WebViewMessageEvent) => {
+      if (!isFromRecaptchaPage(pageUrl, event.nativeEvent.url)) return;
       let message: { type?: string; token?: unknown };
       try {
         message = JSON.parse(event.nativeEvent.data);
@@ -115,13 +119,15 @@ export const RecaptchaVerifierModal = forwardRef<RecaptchaVerifierHandle, Recapt
           {visible ? (
             <WebView
               style={styles.page}
+              // Every load is decided below: the library hands an address outside this list to
+              // the system opener, which would take the user out of the app.
               originWhitelist={['*']}
+              onShouldStartLoadWithRequest={(request) => allowsRecaptchaLoad(pageUrl, request)}
+              // A link that asks for a new window navigates here instead, where it is refused.
+              setSupportMultipleWindows={false}
               javaScriptEnabled
               // The widget accepts only the app's own auth domain as the page's origin.
-              source={{
-                html: recaptchaPage(firebaseConfig),
-                baseUrl: `https://${firebaseConfig.authDomain ?? 'localhost'}`,
-              }}
+              source={{ html: recaptchaPage(firebaseConfig), baseUrl: pageUrl }}
               onMessage={onMessage}
               onError={() => settle({ error: RECAPTCHA_LOAD_FAILED })}
               onHttpError={() => settle({ error: RECAPTCHA_LOAD_FAILED })}
