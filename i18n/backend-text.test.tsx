@@ -15,6 +15,13 @@ beforeAll(() => {
   i18n.addResourceBundle('zh', fixture, { 'Seat taken': '座位已被選' });
 });
 
+// Backend texts that no bundle holds are reported like any lookup; here they are the point.
+let reported: string[];
+beforeEach(() => {
+  reported = [];
+  onMissingLookup((namespace, key) => reported.push(`${namespace}|${key}`));
+});
+
 describe('tBackend', () => {
   it.each([
     '{{ns}} $t(validation:Required)',
@@ -27,6 +34,7 @@ describe('tBackend', () => {
     '__proto__',
   ])('shows %p as written', (text) => {
     expect(tBackend('validation', text)).toBe(text);
+    expect(reported).toEqual([`validation|${text}`]);
   });
 
   it.each([
@@ -37,19 +45,11 @@ describe('tBackend', () => {
   ])('in %s translates a known %s key %p', async (language, ns, text, shown) => {
     await i18n.changeLanguage(language);
     expect(tBackend(ns, text)).toBe(shown);
+    expect(reported).toEqual([]);
   });
 
   it.each([undefined, null, 42, {}, ''])('gives the empty text for %p', (value) => {
     expect(tBackend('validation', value)).toBe('');
-  });
-
-  it('reports no missing translation for a backend text the dictionary lacks', () => {
-    const reported: string[] = [];
-    onMissingLookup((namespace, key) => reported.push(`${namespace}|${key}`));
-    expect(tBackend('validation', 'Some refusal the app never heard of')).toBe(
-      'Some refusal the app never heard of',
-    );
-    expect(reported).toEqual([]);
   });
 });
 

@@ -11,13 +11,9 @@ const asWritten = {
   nsSeparator: false,
 } as const;
 
-/**
- * Looks a backend text up as a key of `ns`: its translation when a bundle holds one, else the
- * text itself. A text the dictionary lacks is no missing translation of the app's own.
- */
+/** Looks a backend text up as a key of `ns`: its translation when a bundle holds one, else the text itself. */
 export function lookUpBackendText(instance: I18n, ns: string, text: unknown): string {
   if (typeof text !== 'string' || text === '') return '';
-  if (!instance.exists(text, { ns, ...asWritten })) return text;
   const found: unknown = instance.t(text, { ns, ...asWritten });
   return typeof found === 'string' ? found : text;
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { appEnv } from '@/core/settings/app-env';
 import { useAppStore } from '@/core/store/app-store';
+import { onMissingLookup } from '@/i18n';
 import { renderAppAt } from '@/test/auth-routes';
 import { installFakeFetch } from '@/test/fake-fetch';
 import { fakeKeyValueStore, fakeSecureStorage, fakeSmsVerification } from '@/test/platform-fakes';
@@ -107,6 +108,8 @@ describe('a refusal shows only what the backend meant to say', () => {
     );
   beforeEach(() => {
     for (const method of consoleMethods) jest.spyOn(console, method).mockImplementation(() => {});
+    // These refusals are made up for the test; no bundle is meant to hold them.
+    onMissingLookup(() => {});
   });
   afterEach(() => jest.restoreAllMocks());
 

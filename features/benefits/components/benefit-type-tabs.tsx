@@ -3,7 +3,7 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactNode 
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BenefitType } from '@/features/benefits/benefit';
-import { useBackendText } from '@/i18n';
+import { useBackendText, useZavoTranslation } from '@/i18n';
 import { Text } from '@/ui/kit/text';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
@@ -48,8 +48,11 @@ export function BenefitTypeTabs({
   scrollable = true,
 }: BenefitTypeTabsProps) {
   const typography = useTypography();
+  const { i18n } = useZavoTranslation(namespace);
   const lookUpName = useBackendText(namespace);
-  const labelOf = (type: BenefitType) => lookUpName(type.name);
+  // A type the bundles do not know yet shows its backend name without being a missing text.
+  const labelOf = (type: BenefitType) =>
+    i18n.exists(type.name, { ns: namespace }) ? lookUpName(type.name) : type.name;
   const [selectedId, setSelectedId] = useState<number | undefined>(types[0]?.id);
   const selected = types.find((type) => type.id === selectedId) ?? types[0];
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set());
