@@ -29,7 +29,8 @@ import { useAppFonts } from '@/ui/theme/use-app-fonts';
 const versionChecker = createVersionChecker(versionInfoProvider);
 
 export default function RootLayout() {
-  useDeepLinkSession();
+  // On a deeper path the screens wait for the stored session, so none asks as logged out.
+  const sessionReady = useDeepLinkSession();
   // Started in this order after the first render; none waits for another.
   useStoreVersionCheck(versionChecker);
   usePushRegistration();
@@ -46,7 +47,7 @@ export default function RootLayout() {
             <RepositoryContextProvider>
               <Navigation>
                 <StatusBar style="dark" />
-                {fontsReady ? <Slot /> : <LoadingScreen />}
+                {fontsReady && sessionReady ? <Slot /> : <LoadingScreen />}
                 <SurveyDialog {...survey} />
                 <ErrorDialog />
                 <AlertHost />

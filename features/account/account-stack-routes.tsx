@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { QrHeaderBack } from '@/features/benefits/qr-code/qr-header-back';
+
 import { HeaderBackChevron, HeaderCloseBack, HeaderCloseHome } from './components/header-buttons';
 
 export type AccountStackRoute = {
@@ -54,7 +56,11 @@ export const accountStackRoutes: readonly AccountStackRoute[] = [
     headerLeft: HeaderCloseHome,
   },
   { name: 'activity-bookings-detail' },
-  { name: 'activity-bookings-my-qr-code', title: title('My QR Code', 'event-detail-qr-code') },
+  {
+    name: 'activity-bookings-my-qr-code',
+    title: title('My QR Code', 'event-detail-qr-code'),
+    headerLeft: QrHeaderBack,
+  },
   {
     name: 'password-reset-confirm',
     title: title('Password Reset', 'password-reset-confirm'),

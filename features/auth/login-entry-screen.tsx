@@ -17,6 +17,7 @@ import type { RecaptchaVerifierHandle } from '@/platform/types';
 import { ZavoLoginButton, ZavoLoginMethodButton } from '@/ui/buttons';
 import { DividerInLine } from '@/ui/divider-in-line';
 import { CloseGlyph } from '@/ui/drawings/glyphs';
+import { useGoBack } from '@/ui/go-back';
 import { KeyboardAwareScrollView, ZavoInputNormal, ZavoInputPhone } from '@/ui/inputs';
 import { Text } from '@/ui/kit/text';
 import { palette } from '@/ui/theme/palette';
@@ -35,6 +36,8 @@ const NOT_ENROLLED = 'Biometric record not found';
 /** The first step of the login road: who the user is, or biometric or company-code login. */
 export function LoginEntryScreen() {
   const { t } = useZavoTranslation('login-screen');
+  // Opened by a link, the entry closes to the Account tab it is reached from.
+  const close = useGoBack('/(home)/account');
   const typography = useTypography();
   const insets = useSafeAreaInsets();
   const { form, onSubmitHandler } = useCheckAccount({ loginMethod: 'email' });
@@ -165,7 +168,7 @@ export function LoginEntryScreen() {
           accessibilityLabel={t('Cancel')}
           hitSlop={10}
           style={styles.close}
-          onPress={() => (router.canGoBack() ? router.back() : router.replace('/(home)/account'))}
+          onPress={close}
         >
           <CloseGlyph />
         </Pressable>

@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 
 import { accountStackRoutes } from '@/features/account/account-stack-routes';
 import { useTranslation } from '@/i18n';
+import { HeaderBack } from '@/ui/back-control';
 
 export default function Layout() {
   const { t } = useTranslation();
@@ -15,7 +16,8 @@ export default function Layout() {
             title
               ? {
                   title: t(title.key, { ns: title.ns }),
-                  ...(HeaderLeft && { headerLeft: () => <HeaderLeft /> }),
+                  // The platform's back button is absent without history; ours is not.
+                  headerLeft: () => (HeaderLeft ? <HeaderLeft /> : <HeaderBack />),
                 }
               : { headerShown: false }
           }

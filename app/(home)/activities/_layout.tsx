@@ -3,6 +3,7 @@ import { Stack } from 'expo-router';
 import {
   ActivitiesHeaderBack,
   ActivitiesHeaderLogo,
+  ActivitiesHeaderPlainBack,
 } from '@/features/benefits/activities/activities-header';
 
 export default function Layout() {
@@ -16,7 +17,10 @@ export default function Layout() {
           headerLeft: ActivitiesHeaderBack,
         }}
       />
-      <Stack.Screen name="registration-success" options={{ headerTitle: ActivitiesHeaderLogo }} />
+      <Stack.Screen
+        name="registration-success"
+        options={{ headerTitle: ActivitiesHeaderLogo, headerLeft: ActivitiesHeaderPlainBack }}
+      />
     </Stack>
   );
 }

@@ -1,5 +1,6 @@
 import { Stack } from 'expo-router';
 
+import { QrHeaderBack } from '@/features/benefits/qr-code/qr-header-back';
 import { useTranslation } from '@/i18n';
 
 export default function Layout() {
@@ -13,7 +14,11 @@ export default function Layout() {
       <Stack.Screen name="insurance-material-detail" options={{ headerShown: false }} />
       <Stack.Screen
         name="insurance-my-qr-code"
-        options={{ title: t('My QR Code', { ns: 'event-detail-qr-code' }) }}
+        options={{
+          title: t('My QR Code', { ns: 'event-detail-qr-code' }),
+          // The platform's own is absent without history.
+          headerLeft: () => <QrHeaderBack />,
+        }}
       />
       <Stack.Screen name="aso/create-claim" options={{ headerShown: false }} />
     </Stack>

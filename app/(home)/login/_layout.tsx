@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 
 import { loginStackNamespaces, loginStackRoutes } from '@/features/auth/login-stack-routes';
 import { useTranslation } from '@/i18n';
+import { HeaderBack } from '@/ui/back-control';
 
 export default function Page() {
   const { t } = useTranslation(loginStackNamespaces);
@@ -17,7 +18,8 @@ export default function Page() {
               : {
                   title: title ? t(title.key, { ns: title.ns }) : '',
                   headerShadowVisible: title !== null,
-                  ...(HeaderLeft && { headerLeft: () => <HeaderLeft /> }),
+                  // The platform's back button is absent without history; ours is not.
+                  headerLeft: () => (HeaderLeft ? <HeaderLeft /> : <HeaderBack />),
                 }
           }
         />

@@ -1,5 +1,6 @@
 import { Stack } from 'expo-router';
 
+import { QrHeaderBack } from '@/features/benefits/qr-code/qr-header-back';
 import { useTranslation } from '@/i18n';
 
 export default function Layout() {
@@ -14,7 +15,11 @@ export default function Layout() {
       <Stack.Screen name="mpf-material-detail" options={{ headerShown: false }} />
       <Stack.Screen
         name="mpf-my-qr-code"
-        options={{ title: t('My QR Code', { ns: 'event-detail-qr-code' }) }}
+        options={{
+          title: t('My QR Code', { ns: 'event-detail-qr-code' }),
+          // The platform's own is absent without history.
+          headerLeft: () => <QrHeaderBack />,
+        }}
       />
     </Stack>
   );

@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 
 import { WellnessHeaderClose } from '@/features/benefits/wellness/wellness-header';
+import { QrHeaderBack } from '@/features/benefits/qr-code/qr-header-back';
 import { useTranslation } from '@/i18n';
 
 export default function Layout() {
@@ -23,7 +24,11 @@ export default function Layout() {
       />
       <Stack.Screen
         name="wellness-my-qr-code"
-        options={{ title: t('My QR Code', { ns: 'event-detail-qr-code' }) }}
+        options={{
+          title: t('My QR Code', { ns: 'event-detail-qr-code' }),
+          // The platform's own is absent without history.
+          headerLeft: () => <QrHeaderBack />,
+        }}
       />
     </Stack>
   );

@@ -2,23 +2,10 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { HeaderBack } from '@/ui/back-control';
 import type { DrawingProps } from '@/ui/drawings/drawing';
+import { useGoBack } from '@/ui/go-back';
 import { palette } from '@/ui/theme/palette';
-
-function BackChevronDrawing({ width = 24, height = 24, color = palette.primary.Y1 }: DrawingProps) {
-  return (
-    <Svg testID="drawing-back-chevron" width={width} height={height} viewBox="0 0 24 24">
-      <Path
-        d="M15 5l-7 7 7 7"
-        stroke={color}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
 
 function CloseDrawing({ width = 24, height = 24, color = palette.primary.Black }: DrawingProps) {
   return (
@@ -51,17 +38,15 @@ function HeaderButton({ label, onPress, children }: HeaderButtonProps) {
   );
 }
 
+/** Back to the screen below, or to the Account tab when the screen was opened by a link. */
 export function HeaderBackChevron() {
-  return (
-    <HeaderButton label="Back" onPress={() => router.back()}>
-      <BackChevronDrawing />
-    </HeaderButton>
-  );
+  return <HeaderBack color={palette.primary.Y1} />;
 }
 
 export function HeaderCloseBack() {
+  const goBack = useGoBack();
   return (
-    <HeaderButton label="Close" onPress={() => router.back()}>
+    <HeaderButton label="Close" onPress={goBack}>
       <CloseDrawing />
     </HeaderButton>
   );

@@ -1,8 +1,4 @@
-import { router } from 'expo-router';
-import { Pressable, StyleSheet } from 'react-native';
-
-import { useZavoTranslation } from '@/i18n';
-import { ChevronLeftGlyph } from '@/ui/drawings/glyphs';
+import { HeaderBack } from '@/ui/back-control';
 import { BrandLogoDrawing } from '@/ui/drawings/tab-bar';
 import { palette } from '@/ui/theme/palette';
 
@@ -12,21 +8,10 @@ export function ActivitiesHeaderLogo() {
 
 /** The detail's own back control; the platform's is hidden there. */
 export function ActivitiesHeaderBack() {
-  const { t } = useZavoTranslation('benefit-detail-screen');
-  return (
-    <Pressable
-      testID="activities-header-back"
-      accessibilityRole="button"
-      accessibilityLabel={t('Back')}
-      hitSlop={10}
-      onPress={() => router.back()}
-      style={styles.button}
-    >
-      <ChevronLeftGlyph color={palette.primary.Y1} />
-    </Pressable>
-  );
+  return <HeaderBack color={palette.primary.Y1} testID="activities-header-back" />;
 }
 
-const styles = StyleSheet.create({
-  button: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
-});
+/** The platform's back button is absent without history, so the success screen shows this one. */
+export function ActivitiesHeaderPlainBack() {
+  return <HeaderBack />;
+}

@@ -7,6 +7,7 @@ import { useGetMeInfo } from '@/core/user/use-me-info';
 import type { BenefitType } from '@/features/benefits/benefit';
 import { benefitTypeUrl } from '@/features/benefits/benefit-requests';
 import { BenefitTypeTabs } from '@/features/benefits/components/benefit-type-tabs';
+import { ListFailure } from '@/features/benefits/components/list-failure';
 import { getList } from '@/features/benefits/use-benefits';
 import { LoadingScreen } from '@/ui/loading';
 
@@ -39,6 +40,8 @@ export function ActivitiesTabScreen() {
   );
 
   if (types.isLoading || meInfo.isLoading) return <LoadingScreen />;
+  // Signed out there is no request, so no failure: the welcome banner stays.
+  if (types.error && !types.data) return <ListFailure error={types.error} reload={refreshTypes} />;
   if (!types.data?.length) {
     return <BenefitEmptyScreen mutate={refreshTypes} isLoading={types.isLoading} />;
   }

@@ -33,6 +33,7 @@ import { useAddToCalendar } from '@/features/benefits/calendar/add-to-calendar';
 import { sify, useBackendText, useBilingual, useZavoTranslation } from '@/i18n';
 import { ZavoPrimaryButton, ZavoSecondaryButton, ZavoThirdButton } from '@/ui/buttons';
 import { UnexpectedErrorView } from '@/ui/error-view';
+import { useGoBack } from '@/ui/go-back';
 import { Icon } from '@/ui/kit/icon';
 import { useTheme } from '@/ui/kit/theme';
 import { Text } from '@/ui/kit/text';
@@ -147,8 +148,9 @@ export function BenefitDetailScreen() {
   );
 
   const { pulling, onRefresh } = usePullRefresh(refetch);
+  const goBack = useGoBack();
 
-  if (!id) return <UnexpectedErrorView onRetry={() => router.back()} />;
+  if (!id) return <UnexpectedErrorView onRetry={goBack} />;
   if (query.isLoading && !benefit) return <LoadingScreen />;
 
   const language = i18n.language ?? 'en';

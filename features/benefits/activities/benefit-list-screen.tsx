@@ -10,6 +10,7 @@ import { sortBenefit } from '@/core/utils/sort-benefit';
 import type { Benefit } from '@/features/benefits/benefit';
 import { getAuthenticatedBenefitListUrl } from '@/features/benefits/benefit-requests';
 import { useTabFocusEffect } from '@/features/benefits/components/benefit-type-tabs';
+import { ListFailure } from '@/features/benefits/components/list-failure';
 import { getList } from '@/features/benefits/use-benefits';
 import { useTheme } from '@/ui/kit/theme';
 import { LoadingScreen } from '@/ui/loading';
@@ -73,6 +74,14 @@ export function BenefitListScreen({ benefitTypeId }: { benefitTypeId: number }) 
   const { pulling, onRefresh } = usePullRefresh(mutate);
 
   if (query.isLoading) return <LoadingScreen />;
+  const header = loadedBanners ? <Banner benefitTypeId={benefitTypeId} /> : undefined;
+  if (query.error && !data) {
+    return (
+      <View style={styles.column} testID={`benefit-list-screen-${benefitTypeId}`}>
+        <ListFailure error={query.error} reload={mutate} header={header} />
+      </View>
+    );
+  }
   return (
     <View style={styles.column} testID={`benefit-list-screen-${benefitTypeId}`}>
       {isVisitor && items.length > 0 && <BenefitEmptyScreen />}
@@ -82,7 +91,7 @@ export function BenefitListScreen({ benefitTypeId }: { benefitTypeId: number }) 
         data={items}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => <BenefitCard item={item} openBenefitDetail={openBenefitDetail} />}
-        ListHeaderComponent={loadedBanners ? <Banner benefitTypeId={benefitTypeId} /> : null}
+        ListHeaderComponent={header}
         ListEmptyComponent={<BenefitEmptyScreen />}
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={pulling} onRefresh={onRefresh} />}

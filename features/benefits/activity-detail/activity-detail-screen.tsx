@@ -40,6 +40,7 @@ import {
 } from '@/ui/buttons';
 import { CalendarGlyph, CopyGlyph } from '@/ui/drawings/glyphs';
 import { UnexpectedErrorView } from '@/ui/error-view';
+import { useGoBack } from '@/ui/go-back';
 import { Text } from '@/ui/kit/text';
 import { openInAppBrowser } from '@/ui/links';
 import { LoadingScreen } from '@/ui/loading';
@@ -70,10 +71,6 @@ export function loginOriginOf(pathname: string, id?: string, from?: string): str
   return query ? `${pathname}?${query}` : pathname;
 }
 
-const goBack = () => {
-  if (router.canGoBack()) router.back();
-};
-
 export type ActivityDetailScreenProps = {
   /** The section word of the success sheet's back button ("Wellness", "Booking", …). */
   type: string;
@@ -87,6 +84,7 @@ export function ActivityDetailScreen({ type, openMyQrCode }: ActivityDetailScree
   const { query: meQuery } = useGetMeInfo();
   const benefit = benefitQuery.data;
   const refreshBenefit = benefitQuery.mutate;
+  const goBack = useGoBack();
 
   useRefreshOnReturn(refreshBenefit);
 
@@ -94,7 +92,7 @@ export function ActivityDetailScreen({ type, openMyQrCode }: ActivityDetailScree
     benefitQuery.error?.message === HIDDEN_BENEFIT || meQuery.error?.message === HIDDEN_BENEFIT;
   useEffect(() => {
     if (hidden) goBack();
-  }, [hidden]);
+  }, [hidden, goBack]);
 
   if (!routeId) return <UnexpectedErrorView onRetry={goBack} />;
   if (benefitQuery.isLoading || meQuery.isLoading) return <LoadingScreen />;
@@ -146,6 +144,7 @@ function ActivityDetail({
   ]);
   const tValidation = useBackendText('validation');
   const rules = useBilingual(i18n);
+  const goBack = useGoBack();
   const pathname = usePathname();
   const { userInfo } = useGetMeInfo();
   const needsLogin = useAppStore(
@@ -423,7 +422,7 @@ function ActivityDetail({
               containerStyle={styles.sheetButton}
               onPress={() => {
                 setSuccessVisible(false);
-                router.back();
+                goBack();
               }}
             />
           </>

@@ -1,11 +1,11 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { router } from 'expo-router';
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useZavoTranslation } from '@/i18n';
+import { useBackLabel } from '@/ui/back-control';
 import { ChevronLeftGlyph } from '@/ui/drawings/glyphs';
+import { useGoBack } from '@/ui/go-back';
 import { ZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 
@@ -38,7 +38,8 @@ export function BenefitDetailTemplate({
   children,
   ref,
 }: BenefitDetailTemplateProps) {
-  const { t } = useZavoTranslation('benefit-detail-screen');
+  const goBack = useGoBack();
+  const backLabel = useBackLabel();
   const { height, width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const ownRef = useRef<BottomSheetModal | null>(null);
@@ -57,10 +58,10 @@ export function BenefitDetailTemplate({
       <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('Back')}
+          accessibilityLabel={backLabel}
           hitSlop={10}
           style={styles.back}
-          onPress={() => router.back()}
+          onPress={goBack}
         >
           <ChevronLeftGlyph width={24} height={24} />
         </Pressable>

@@ -6,12 +6,12 @@ import { fetchWithRefreshToken } from '@/core/api/fetch-with-refresh-token';
 import { useFetch } from '@/core/api/use-fetch';
 import { sortBenefit } from '@/core/utils/sort-benefit';
 import { BenefitSchema, type Benefit } from '@/features/benefits/benefit';
-import { ZavoErrorView } from '@/ui/error-view';
 import { ListEmpty } from '@/ui/list-empty';
 import { LoadingScreen } from '@/ui/loading';
 import { usePullRefresh } from '@/ui/use-pull-refresh';
 
 import { useTabFocusEffect } from './benefit-type-tabs';
+import { ListFailure } from './list-failure';
 
 const BenefitListSchema = z.array(BenefitSchema);
 
@@ -51,12 +51,7 @@ export function BenefitTabList({
 
   if (query.isLoading) return <LoadingScreen />;
   if (query.error && !query.data) {
-    return (
-      <View style={styles.failure}>
-        {header}
-        <ZavoErrorView error={query.error} onRetry={() => void mutate()} />
-      </View>
-    );
+    return <ListFailure error={query.error} reload={mutate} header={header} />;
   }
   return (
     <FlatList
@@ -78,6 +73,5 @@ export function BenefitTabList({
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
-  failure: { flex: 1 },
   empty: { flex: 1, justifyContent: 'center', paddingVertical: 48 },
 });

@@ -9,6 +9,7 @@ import { ListEmpty } from '@/ui/list-empty';
 import { LoadingScreen } from '@/ui/loading';
 
 import { BenefitTypeTabs } from './benefit-type-tabs';
+import { ListFailure } from './list-failure';
 
 /**
  * A page of one top tab per benefit type. It also keeps the signed-in user's record fresh in the
@@ -40,6 +41,11 @@ export function BenefitTypeTabsScreen({
   const usable = Array.isArray(types.data)
     ? types.data.filter((type) => BenefitTypeSchema.safeParse(type).success)
     : [];
-  if (!usable.length) return <ListEmpty content={t('No Information')} />;
+  if (!usable.length) {
+    // No types because the request failed is not "nothing to show".
+    if (types.error && !types.data)
+      return <ListFailure error={types.error} reload={refreshTypes} />;
+    return <ListEmpty content={t('No Information')} />;
+  }
   return <BenefitTypeTabs types={usable} namespace={namespace} renderScene={renderScene} />;
 }

@@ -1,5 +1,4 @@
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { router } from 'expo-router';
 import { memo, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
@@ -20,6 +19,8 @@ import { useGetBenefitList, useGetBenefitType } from '@/features/benefits/use-be
 import { useZavoTranslation } from '@/i18n';
 import { ZavoFilterButton } from '@/ui/buttons';
 import { CloseGlyph } from '@/ui/drawings/glyphs';
+import { ZavoErrorView } from '@/ui/error-view';
+import { useGoBack } from '@/ui/go-back';
 import { ZavoFilterItem, ZavoFilterSecondaryButton, ZavoToolButton } from '@/ui/filter-controls';
 import { ListEmpty } from '@/ui/list-empty';
 import { ZavoBottomSheet, ZavoSheetBackdrop } from '@/ui/sheets/zavo-bottom-sheet';
@@ -91,6 +92,7 @@ export function BenefitListTemplate({
     'validation',
   ]).t;
   const closeLabel = tCommon('Close');
+  const close = useGoBack();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
@@ -119,7 +121,9 @@ export function BenefitListTemplate({
       ),
     [benefitTypeId, listType, applied, activitySubTypes],
   );
-  const { data, isLoading, mutate } = useGetBenefitList(filter, sort);
+  const { data, error, isLoading, mutate } = useGetBenefitList(filter, sort);
+  // Only a failure with nothing loaded says so; a failed refresh keeps the list it had.
+  const failed = !!error && !data;
 
   // Mounting loads the list already; later returns (from a detail) load it again.
   useRefreshOnReturn(mutate);
@@ -176,7 +180,7 @@ export function BenefitListTemplate({
           testID="benefit-list-close"
           hitSlop={10}
           style={styles.close}
-          onPress={() => router.back()}
+          onPress={close}
         >
           <CloseGlyph width={24} height={24} />
         </Pressable>
@@ -210,7 +214,15 @@ export function BenefitListTemplate({
           renderItem={renderRow}
           ItemSeparatorComponent={Separator}
           ListHeaderComponent={tools}
-          ListEmptyComponent={isLoading ? null : <ListEmpty content={tPage('No information')} />}
+          ListEmptyComponent={
+            isLoading ? null : failed ? (
+              <View style={styles.failure} testID="benefit-list-failure">
+                <ZavoErrorView error={error} onRetry={() => void mutate()} />
+              </View>
+            ) : (
+              <ListEmpty content={tPage('No information')} />
+            )
+          }
           initialNumToRender={8}
           maxToRenderPerBatch={20}
           windowSize={7}
@@ -354,6 +366,7 @@ const styles = StyleSheet.create({
   sloganContent: { marginTop: 10 },
   tools: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
   separator: { height: 12 },
+  failure: { paddingVertical: 24 },
   sheetFrame: { borderTopLeftRadius: 18, borderTopRightRadius: 18 },
   sheetHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   sheetIcon: { width: 44, height: 44, alignItems: 'flex-end', justifyContent: 'center' },

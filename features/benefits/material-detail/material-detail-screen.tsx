@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import type { Benefit } from '@/features/benefits/benefit';
@@ -8,7 +8,8 @@ import { LinkDetectingText } from '@/features/benefits/components/link-detecting
 import { useGetBenefit } from '@/features/benefits/use-benefits';
 import { useBackendText, useBilingual, useZavoTranslation } from '@/i18n';
 import { ZavoLoginButton } from '@/ui/buttons';
-import { UnexpectedErrorView } from '@/ui/error-view';
+import { UnexpectedErrorView, ZavoErrorView } from '@/ui/error-view';
+import { useGoBack } from '@/ui/go-back';
 import { Text } from '@/ui/kit/text';
 import { openInAppBrowser } from '@/ui/links';
 import { LoadingScreen } from '@/ui/loading';
@@ -31,12 +32,21 @@ export function MaterialDetailScreen() {
   const { convertBilingual } = useBilingual(i18n);
   const { id } = useLocalSearchParams<{ id?: string }>();
   const routeId = toRouteId(id);
-  const { data: benefit, isLoading, mutate } = useGetBenefit(routeId);
+  const { data: benefit, error, isLoading, mutate } = useGetBenefit(routeId);
+  const goBack = useGoBack();
 
   useRefreshOnReturn(mutate);
 
-  if (!routeId) return <UnexpectedErrorView onRetry={() => router.canGoBack() && router.back()} />;
+  if (!routeId) return <UnexpectedErrorView onRetry={goBack} />;
   if (isLoading) return <LoadingScreen />;
+  // A failed request says so, under the template's back control; a failed refresh keeps the record.
+  if (error && !benefit) {
+    return (
+      <BenefitDetailTemplate actionBlock={null}>
+        <ZavoErrorView error={error} onRetry={() => void mutate()} />
+      </BenefitDetailTemplate>
+    );
+  }
   if (!benefit) return <BenefitDetailTemplate actionBlock={null} />;
 
   // Only the four material kinds have a label and a button.

@@ -1,4 +1,4 @@
-import { router, useFocusEffect } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { systemAlert } from '@/platform/alert';
 import { linkOpener } from '@/platform/linking';
 import { ZavoFilterButton } from '@/ui/buttons';
 import { UnexpectedErrorView, ZavoErrorView } from '@/ui/error-view';
+import { useGoBack } from '@/ui/go-back';
 import { Text } from '@/ui/kit/text';
 import { isSystemOpenerLink, logRefusedLink, openInAppBrowser } from '@/ui/links';
 import { LoadingScreen } from '@/ui/loading';
@@ -92,6 +93,7 @@ function Content({ benefit }: { benefit: Benefit }) {
 export function OtherSupportDetailScreen({ id }: { id?: string | string[] }) {
   const routeId = toRouteId(id);
   const { data, error, isLoading, mutate } = useGetBenefit(routeId);
+  const goBack = useGoBack();
 
   useFocusEffect(
     useCallback(() => {
@@ -100,12 +102,17 @@ export function OtherSupportDetailScreen({ id }: { id?: string | string[] }) {
   );
 
   // No header on this route: without a record the way out is back.
-  if (!routeId) return <UnexpectedErrorView onRetry={() => router.back()} />;
+  if (!routeId) return <UnexpectedErrorView onRetry={goBack} />;
   if (isLoading) return <LoadingScreen />;
   // A record the app cannot read gets the error view rather than a half-empty page.
   const checked = BenefitSchema.safeParse(data);
   if (!checked.success) {
-    return <ZavoErrorView error={error ?? checked.error} onRetry={() => void mutate()} />;
+    // Under the template's back control, so the failure is no dead end.
+    return (
+      <BenefitDetailTemplate actionBlock={null}>
+        <ZavoErrorView error={error ?? checked.error} onRetry={() => void mutate()} />
+      </BenefitDetailTemplate>
+    );
   }
   const benefit = checked.data;
   return (

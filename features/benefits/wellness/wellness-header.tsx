@@ -1,11 +1,12 @@
-import { router } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CloseGlyph } from '@/ui/drawings/glyphs';
+import { useGoBack } from '@/ui/go-back';
 
 /** The close icon of the link screen, which returns to whatever opened it. No bundle holds a text
  * for it, so its label is the account stack's fixed one. */
 export function WellnessHeaderClose() {
+  const goBack = useGoBack();
   return (
     <Pressable
       accessibilityRole="button"
@@ -13,7 +14,7 @@ export function WellnessHeaderClose() {
       testID="header-close"
       hitSlop={10}
       style={styles.button}
-      onPress={() => router.back()}
+      onPress={goBack}
     >
       <CloseGlyph />
     </Pressable>
