@@ -28,6 +28,7 @@ const SCREEN_NAMES: Record<string, Text> = {
   'activity-bookings': text('All bookings', 'activity-bookings'),
   'other-support': text('Other Support', 'other-support-home'),
   'contact-us': text('Contact Us', 'contact-us'),
+  language: text('Language', 'language'),
   'login-entry': text('Log in or sign up - title', 'login-screen'),
 };
 

@@ -1,5 +1,6 @@
-import { router, useNavigation, usePathname, type Href } from 'expo-router';
-import { useCallback } from 'react';
+import { router, usePathname, type Href } from 'expo-router';
+import { NavigationContext } from 'expo-router/react-navigation';
+import { useCallback, useContext } from 'react';
 
 /** The tab each section stack belongs to, by the first segment of its path. */
 const HOME_OF_STACK: Record<string, string> = {
@@ -69,6 +70,7 @@ export function previousScreenOf(navigation: NavigationLike | undefined): string
 
 /** The route name of the screen a back press returns to, or null with no history. */
 export function usePreviousScreen(): string | null {
-  const navigation = useNavigation() as unknown as NavigationLike | undefined;
+  // Read from the context, so a control outside a navigator (a preview) has no history.
+  const navigation = useContext(NavigationContext) as unknown as NavigationLike | undefined;
   return previousScreenOf(navigation);
 }

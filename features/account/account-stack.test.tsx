@@ -81,11 +81,26 @@ describe('account stack', () => {
     },
   );
 
-  it('the back chevron goes back one screen', async () => {
+  it('the back chevron goes back one screen, named after the screen it returns to', async () => {
     renderAt('/account');
     await screen.findByTestId('account-guest-view');
     await go(() => router.push('/account/language'), '/account/language');
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await go(() => router.push('/account/contact-us'), '/account/contact-us');
+    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+    await waitFor(() => expect(screen).toHavePathname('/account/language'));
+    fireEvent.press(screen.getByRole('button', { name: 'Account' }));
     await waitFor(() => expect(screen).toHavePathname('/account'));
+  });
+
+  it.each([
+    ['a back chevron', '/account/contact-us', 'Account'],
+    ['a close icon', '/account/login-methods', 'Close'],
+    ['a default header', '/account/verify-email', 'Account'],
+  ])('%s on a screen opened by its address lands on the Account tab', async (_c, path, name) => {
+    renderAt(path);
+    await waitFor(() => expect(screen).toHavePathname(path));
+    fireEvent.press(await screen.findByRole('button', { name }));
+    await waitFor(() => expect(screen).toHavePathname('/account'));
+    expect(await screen.findByTestId('account-guest-view')).toBeTruthy();
   });
 });

@@ -148,13 +148,48 @@ describe('Activities tab', () => {
     expect(screen.queryByTestId(/^welcome-login-/)).toBeNull();
   });
 
-  it('a list reply that is not a list leaves the tab on its empty state', async () => {
+  it.each([
+    ['a reply that is not a list', { body: { detail: 'not a list' } }],
+    ['a server error', { status: 500, body: { detail: 'Internal Server Error' } }],
+    ['a server error without a detail', { status: 500, body: {} }],
+  ])('a list that fails with %s says so, and Retry shows the list', async (_case, reply) => {
     const backend = installTabBackend();
-    backend.reply('GET /app/benefit/list', { body: { detail: 'not a list' } });
+    backend.reply('GET /app/benefit/list', reply);
     signIn();
     renderActivities();
-    expect(await screen.findByText('Your company does not have any activities yet')).toBeTruthy();
-    expect(screen.queryByTestId(/^benefit-card-/)).toBeNull();
+    expect(await screen.findByText('Oops!')).toBeTruthy();
+    expect(screen.queryByText('Your company does not have any activities yet')).toBeNull();
+
+    backend.reply('GET /app/benefit/list', { body: [makeBenefit({ id: 4, title: 'Back Again' })] });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Back Again')).toBeTruthy();
+  });
+
+  it('a failed type list says so instead of the empty state, and Retry brings the tabs', async () => {
+    const backend = installTabBackend();
+    backend.reply('GET /app/benefit/type', { status: 502, body: '<html>Bad Gateway</html>' });
+    signIn();
+    renderActivities();
+    expect(await screen.findByText('Oops!')).toBeTruthy();
+    expect(screen.queryByTestId('benefit-empty-screen')).toBeNull();
+
+    backend.reply('GET /app/benefit/type', { body: fourTypes });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(screen.getAllByRole('tab').length).toBe(fourTypes.length));
+  });
+
+  it('a failed refresh keeps the list that was loaded', async () => {
+    const backend = installTabBackend({ lists: { '1': [makeBenefit({ id: 3, title: 'Kept' })] } });
+    signIn();
+    renderActivities();
+    const list = await screen.findByTestId('activities-benefit-list');
+    expect(screen.getByText('Kept')).toBeTruthy();
+    backend.reply('GET /app/benefit/list', { status: 500, body: { detail: 'Internal Server Error' } });
+    await act(async () => {
+      await list.props.refreshControl.props.onRefresh();
+    });
+    expect(screen.getByText('Kept')).toBeTruthy();
+    expect(screen.queryByText('Oops!')).toBeNull();
   });
 
   it('an empty type list shows the empty state, refreshed by a pull', async () => {

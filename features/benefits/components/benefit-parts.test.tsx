@@ -192,7 +192,8 @@ describe('BenefitDetailTemplate', () => {
         </BenefitDetailTemplate>,
       );
       await act(async () => jest.advanceTimersByTime(200));
-      expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+      // Outside any stack there is no history: the control names the home it would go to.
+      expect(screen.getByRole('button', { name: 'Account' })).toBeTruthy();
       expect(screen.queryByTestId('benefit-image')).toBeNull();
       expect(screen.getByTestId('benefit-detail-content')).toBeTruthy();
       expect(screen.queryByTestId('benefit-detail-actions')).toBeNull();

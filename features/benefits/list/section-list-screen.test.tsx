@@ -13,7 +13,7 @@ import { Text } from '@/ui/kit/text';
 import { appEnv } from '@/core/settings/app-env';
 import { useAppStore } from '@/core/store/app-store';
 import type { BenefitType } from '@/features/benefits/benefit';
-import { installFakeFetch } from '@/test/fake-fetch';
+import { installFakeFetch, type FakeReply } from '@/test/fake-fetch';
 import { fakeKeyValueStore, fakeSecureStorage } from '@/test/platform-fakes';
 import { TestProviders } from '@/test/render';
 
@@ -78,6 +78,7 @@ function renderSection(section: SectionListName) {
     '(home)/wellness/wellness-activity-detail': DetailProbe,
     '(home)/wellness/wellness-material-detail': DetailProbe,
     '(home)/wellness/wellness-premium-consultation-detail': DetailProbe,
+    [`(home)/(tabs)/${stackOf(section)}`]: () => <Text testID="section-tab">tab</Text>,
   };
   return renderRouter(routes, {
     initialUrl: `/${stackOf(section)}/${section}`,
@@ -87,7 +88,9 @@ function renderSection(section: SectionListName) {
 
 const list = (...items: ReturnType<typeof makeBenefit>[]) => ({ body: items });
 
-function installBackend(items = list(makeBenefit({ id: 12, title: 'Desk Stretching' }))) {
+function installBackend(
+  items: FakeReply = list(makeBenefit({ id: 12, title: 'Desk Stretching' })),
+) {
   return installFakeFetch({
     'GET /app/benefit/type': { body: types },
     'GET /app/benefit/list': items,
@@ -228,6 +231,52 @@ describe('section lists', () => {
     renderSection('insurance-material');
     fireEvent(await screen.findByTestId('list-empty-picture'), 'loadEnd');
     expect(await screen.findByText('No information')).toBeTruthy();
+  });
+
+  it.each([
+    ['502 with an HTML page', { status: 502, body: '<html><body>Bad Gateway</body></html>' }],
+    ['500 with a detail', { status: 500, body: { detail: 'Internal Server Error' } }],
+    ['500 without a detail', { status: 500, body: {} }],
+    ['a reply that is not a list', { body: { detail: 'not a list' } }],
+  ])('a list that fails with %s says so, and Retry shows the list', async (_case, reply) => {
+    signIn();
+    const backend = installBackend(reply);
+    renderSection('wellness-material');
+    expect(await screen.findByText('Oops!')).toBeTruthy();
+    expect(screen.queryByText('No information')).toBeNull();
+
+    backend.reply(
+      'GET /app/benefit/list',
+      list(makeBenefit({ id: 5, title: 'Sleep Well', form_type: 'Article' })),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Sleep Well')).toBeTruthy();
+    expect(screen.queryByText('Oops!')).toBeNull();
+  });
+
+  it('a failed refresh keeps the list it had', async () => {
+    signIn();
+    const backend = installBackend(
+      list(makeBenefit({ id: 12, title: 'Desk Stretching', form_type: 'Video' })),
+    );
+    renderSection('insurance-material');
+    await screen.findByText('Desk Stretching');
+    backend.reply('GET /app/benefit/list', { status: 500, body: {} });
+    await act(async () => {
+      await screen.getByTestId('benefit-list').props.refreshControl.props.onRefresh();
+    });
+    expect(screen.getByText('Desk Stretching')).toBeTruthy();
+    expect(screen.queryByText('Oops!')).toBeNull();
+  });
+
+  it('the close icon of a list opened by its address lands on its section tab', async () => {
+    signIn();
+    installBackend(list(makeBenefit({ id: 12, title: 'Desk Stretching', form_type: 'Video' })));
+    renderSection('mpf-material');
+    await screen.findByText('Desk Stretching');
+    fireEvent.press(screen.getByTestId('benefit-list-close'));
+    await waitFor(() => expect(screen).toHavePathname('/mpf'));
+    expect(screen.getByTestId('section-tab')).toBeTruthy();
   });
 
   it('reloads the list when the screen is shown again', async () => {

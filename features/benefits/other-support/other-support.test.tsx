@@ -105,9 +105,7 @@ describe('other support lists', () => {
 
   it.each([
     ['an empty type list', { body: [] }],
-    ['a failed type list', { status: 500, body: { detail: 'Internal Server Error' } }],
     ['types without their fields', { body: [{}, { id: 1 }] }],
-    ['a type list sent as an object', { body: { 0: seedBenefitTypes()[0] } }],
   ])('shows "No Information" for %s', async (_case, reply) => {
     const backend = installBackend({});
     backend.reply('GET /app/benefit/type', reply);
@@ -115,6 +113,21 @@ describe('other support lists', () => {
     fireEvent(await screen.findByTestId('list-empty-picture'), 'loadEnd');
     expect(screen.getByText('No Information')).toBeTruthy();
     expect(screen.queryAllByRole('tab')).toEqual([]);
+  });
+
+  it.each([
+    ['a failed type list', { status: 500, body: { detail: 'Internal Server Error' } }],
+    ['a type list sent as an object', { body: { 0: seedBenefitTypes()[0] } }],
+  ])('shows the error view for %s, and Retry brings the tabs', async (_case, reply) => {
+    const backend = installBackend({ 1: [offer(5)] });
+    backend.reply('GET /app/benefit/type', reply);
+    renderAt('/account/other-support');
+    expect(await screen.findByText('Oops!')).toBeTruthy();
+    expect(screen.queryByText('No Information')).toBeNull();
+
+    backend.reply('GET /app/benefit/type', { body: seedBenefitTypes() });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByTestId('other-support-item-5')).toBeTruthy();
   });
 
   it.each([
