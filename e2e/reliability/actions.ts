@@ -149,6 +149,8 @@ async function expectFailureView(page: Page, view: FailureView) {
   switch (view) {
     case 'error-or-empty':
       return expect(errorView(page).or(emptyState(page)).first()).toBeVisible();
+    case 'error-view':
+      return expect(errorView(page)).toBeVisible();
     case 'empty-screen':
       // The empty screen, or its welcome banner for a user it cannot place (no me-info).
       return expect(
@@ -187,7 +189,9 @@ async function queryScreen(ctx: ActionContext, url: string) {
   // Records with missing or mistyped fields inside a good container are only checked where a
   // schema guards the reply; elsewhere the screen must merely not crash on them.
   const elementLevel = fault.kind === 'missing-fields' || fault.kind === 'wrong-types';
-  if (!elementLevel) await expectFailureView(page, entry.failure ?? 'error-or-empty');
+  const failure = entry.failure ?? 'error-or-empty';
+  const view = fault.outcome === 'empty' ? (entry.empty ?? failure) : failure;
+  if (!elementLevel) await expectFailureView(page, view);
   await ctx.faults.lift();
   const retry = page.getByRole('button', { name: 'Retry', exact: true });
   if (await retry.isVisible()) {

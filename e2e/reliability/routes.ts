@@ -23,10 +23,11 @@ export type ActionName =
 
 /**
  * What a query screen shows for a failed request, as its failure handling gives it: its error view
- * or empty state (the default), the section's empty screen, its template without content, or the
- * code card's loading state.
+ * or empty state (the default), the error view itself, the section's empty screen, its template
+ * without content, or the code card's loading state.
  */
-export type FailureView = 'error-or-empty' | 'empty-screen' | 'template' | 'qr-loading';
+export type FailureView =
+  'error-or-empty' | 'error-view' | 'empty-screen' | 'template' | 'qr-loading';
 
 export type RouteEntry = {
   /** The route file under app/. */
@@ -36,7 +37,14 @@ export type RouteEntry = {
   /** The main action of a built screen; none for a placeholder. */
   action?: ActionName;
   failure?: FailureView;
+  /** What an empty 2xx (no record, no list) shows, where it differs from a failure. */
+  empty?: FailureView;
 };
+
+// A list whose request fails says so; an empty reply is an empty list.
+const failedList = { failure: 'error-view', empty: 'error-or-empty' } as const;
+// A material detail says so too; an empty reply holds no record.
+const failedMaterial = { failure: 'error-view', empty: 'template' } as const;
 
 const benefitId = { id: '101' };
 
@@ -53,7 +61,8 @@ export const routes: readonly RouteEntry[] = [
     file: '(home)/(tabs)/activities.tsx',
     session: 'member',
     action: 'query-screen',
-    failure: 'empty-screen',
+    failure: 'error-view',
+    empty: 'empty-screen',
   },
   { file: '(home)/(tabs)/insurance.tsx', session: 'member' },
   { file: '(home)/(tabs)/mpf.tsx', session: 'member' },
@@ -61,7 +70,12 @@ export const routes: readonly RouteEntry[] = [
 
   // Account stack
   { file: '(home)/account/account-details.tsx', session: 'member' },
-  { file: '(home)/account/activity-bookings.tsx', session: 'member', action: 'query-screen' },
+  {
+    file: '(home)/account/activity-bookings.tsx',
+    session: 'member',
+    action: 'query-screen',
+    ...failedList,
+  },
   {
     file: '(home)/account/activity-bookings-detail.tsx',
     session: 'member',
@@ -88,7 +102,12 @@ export const routes: readonly RouteEntry[] = [
   { file: '(home)/account/mpf-option-record.tsx', session: 'member' },
   { file: '(home)/account/mpf-option-record-detail.tsx', session: 'member', params: { id: '1' } },
   { file: '(home)/account/one-time-passcode-verification.tsx', session: 'member' },
-  { file: '(home)/account/other-support.tsx', session: 'member', action: 'query-screen' },
+  {
+    file: '(home)/account/other-support.tsx',
+    session: 'member',
+    action: 'query-screen',
+    ...failedList,
+  },
   {
     file: '(home)/account/other-support-detail.tsx',
     session: 'member',
@@ -128,7 +147,12 @@ export const routes: readonly RouteEntry[] = [
     session: 'member',
     params: { plan_id: '1' },
   },
-  { file: '(home)/insurance/insurance-activities.tsx', session: 'member', action: 'query-screen' },
+  {
+    file: '(home)/insurance/insurance-activities.tsx',
+    session: 'member',
+    action: 'query-screen',
+    ...failedList,
+  },
   {
     file: '(home)/insurance/insurance-activity-detail.tsx',
     session: 'member',
@@ -145,13 +169,18 @@ export const routes: readonly RouteEntry[] = [
   },
   { file: '(home)/insurance/insurance-introduction.tsx', session: 'member' },
   { file: '(home)/insurance/insurance-link-data.tsx', session: 'member' },
-  { file: '(home)/insurance/insurance-material.tsx', session: 'member', action: 'query-screen' },
+  {
+    file: '(home)/insurance/insurance-material.tsx',
+    session: 'member',
+    action: 'query-screen',
+    ...failedList,
+  },
   {
     file: '(home)/insurance/insurance-material-detail.tsx',
     session: 'member',
     params: benefitId,
     action: 'query-screen',
-    failure: 'template',
+    ...failedMaterial,
   },
   {
     file: '(home)/insurance/insurance-my-qr-code.tsx',
@@ -202,7 +231,12 @@ export const routes: readonly RouteEntry[] = [
   { file: '(home)/login/verify-phone-number-for-biometric-login.tsx', session: 'member' },
 
   // MPF stack
-  { file: '(home)/mpf/mpf-activities.tsx', session: 'member', action: 'query-screen' },
+  {
+    file: '(home)/mpf/mpf-activities.tsx',
+    session: 'member',
+    action: 'query-screen',
+    ...failedList,
+  },
   {
     file: '(home)/mpf/mpf-activity-detail.tsx',
     session: 'member',
@@ -210,15 +244,20 @@ export const routes: readonly RouteEntry[] = [
     action: 'query-screen',
     failure: 'template',
   },
-  { file: '(home)/mpf/mpf-consultation.tsx', session: 'member', action: 'query-screen' },
+  {
+    file: '(home)/mpf/mpf-consultation.tsx',
+    session: 'member',
+    action: 'query-screen',
+    ...failedList,
+  },
   { file: '(home)/mpf/mpf-link-data.tsx', session: 'visitor' },
-  { file: '(home)/mpf/mpf-material.tsx', session: 'member', action: 'query-screen' },
+  { file: '(home)/mpf/mpf-material.tsx', session: 'member', action: 'query-screen', ...failedList },
   {
     file: '(home)/mpf/mpf-material-detail.tsx',
     session: 'member',
     params: benefitId,
     action: 'query-screen',
-    failure: 'template',
+    ...failedMaterial,
   },
   {
     file: '(home)/mpf/mpf-my-qr-code.tsx',
@@ -240,7 +279,12 @@ export const routes: readonly RouteEntry[] = [
   { file: '(home)/mpf/register-account-enter-code.tsx', session: 'member' },
 
   // Wellness stack
-  { file: '(home)/wellness/wellness-activities.tsx', session: 'member', action: 'query-screen' },
+  {
+    file: '(home)/wellness/wellness-activities.tsx',
+    session: 'member',
+    action: 'query-screen',
+    ...failedList,
+  },
   {
     file: '(home)/wellness/wellness-activity-detail.tsx',
     session: 'member',
@@ -249,13 +293,18 @@ export const routes: readonly RouteEntry[] = [
     failure: 'template',
   },
   { file: '(home)/wellness/wellness-link-data.tsx', session: 'visitor' },
-  { file: '(home)/wellness/wellness-material.tsx', session: 'member', action: 'query-screen' },
+  {
+    file: '(home)/wellness/wellness-material.tsx',
+    session: 'member',
+    action: 'query-screen',
+    ...failedList,
+  },
   {
     file: '(home)/wellness/wellness-material-detail.tsx',
     session: 'member',
     params: benefitId,
     action: 'query-screen',
-    failure: 'template',
+    ...failedMaterial,
   },
   {
     file: '(home)/wellness/wellness-my-qr-code.tsx',
@@ -268,6 +317,7 @@ export const routes: readonly RouteEntry[] = [
     file: '(home)/wellness/wellness-premium-consultation.tsx',
     session: 'member',
     action: 'query-screen',
+    ...failedList,
   },
   {
     file: '(home)/wellness/wellness-premium-consultation-detail.tsx',
