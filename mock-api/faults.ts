@@ -9,6 +9,7 @@ import { collection, type MockState } from './state';
  */
 export const FAULT_KINDS = [
   'html-502',
+  'broken-json',
   'missing-fields',
   'wrong-types',
   'empty-array',
@@ -103,6 +104,9 @@ function faultMiddleware(state: MockState): MiddlewareHandler {
     switch (fault.kind) {
       case 'html-502':
         return c.html(BAD_GATEWAY_PAGE, 502);
+      case 'broken-json':
+        // A 200 whose JSON body breaks off half-way.
+        return c.body('{"id": 1, "title": "Cut sh', 200, { 'content-type': 'application/json' });
       case 'empty-200':
         return c.body(null, 200);
       case 'empty-204':
