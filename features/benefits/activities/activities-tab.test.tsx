@@ -184,7 +184,10 @@ describe('Activities tab', () => {
     renderActivities();
     const list = await screen.findByTestId('activities-benefit-list');
     expect(screen.getByText('Kept')).toBeTruthy();
-    backend.reply('GET /app/benefit/list', { status: 500, body: { detail: 'Internal Server Error' } });
+    backend.reply('GET /app/benefit/list', {
+      status: 500,
+      body: { detail: 'Internal Server Error' },
+    });
     await act(async () => {
       await list.props.refreshControl.props.onRefresh();
     });
