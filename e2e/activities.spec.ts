@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { apiUrl, expect, test } from './fixtures';
+import { readTwin, steerTwin, type Twins } from './twins';
 
 type LoggedRequest = { method: string; path: string; body: unknown; query: Record<string, string> };
 
@@ -64,13 +65,61 @@ test('an employee lists activities by type, registers for one and sees the confi
   await expect(success.getByText('MPF Fund Choice Briefing')).toBeVisible();
   // The browser's calendar lives in memory and grants access, so no dialog follows.
   await page.getByRole('button', { name: 'Add to calendar' }).click();
+  await expect.poll(async () => (await readTwin(page, '__calendarTwin')).opened).toHaveLength(1);
   await expect(page.getByText('Permission Denied')).toHaveCount(0);
+  const calendar = await readTwin(page, '__calendarTwin');
+  expect(calendar.calendars).toEqual([expect.objectContaining({ title: 'ZAVO' })]);
+  expect(calendar.events).toEqual([
+    expect.objectContaining({
+      title: 'MPF Fund Choice Briefing',
+      calendarId: calendar.calendars[0].id,
+      alarms: [{ relativeOffset: -10 }],
+    }),
+  ]);
+  expect(calendar.opened).toEqual([calendar.events[0].id]);
 
   const posts = ((await mockApi.requests()) as unknown as LoggedRequest[]).filter(
     (r) => r.method === 'POST' && r.path === '/app/attendance',
   );
   expect(posts.map((r) => r.body)).toEqual([{ benefit_id: '301' }]);
 });
+
+const calendarRefusals: [
+  title: string,
+  seed: Partial<Twins['__calendarTwin']>,
+  copied: RegExp | null,
+][] = [
+  ['a calendar the employee keeps closed', { permission: 'denied' }, null],
+  ['a calendar that fails to save the event', { failAt: 'createEvent' }, /^"createEvent failed"\n/],
+];
+
+for (const [title, seed, copied] of calendarRefusals) {
+  test(`${title} says so and adds nothing`, async ({ page, mockApi }) => {
+    await noSurvey(mockApi.request);
+    await mockApi.signIn(page, 1);
+    await steerTwin(page, '__calendarTwin', seed);
+    await openAfterStart(page, '/activities/benefit-detail?id=301&from=activities');
+    await page.getByRole('button', { name: 'Register now' }).click();
+    await expect(page).toHaveURL(/\/activities\/registration-success$/);
+
+    await page.getByRole('button', { name: 'Add to calendar' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByRole('heading', { name: 'Permission Denied' })).toBeVisible();
+    // A failure, not a refusal, carries a diagnostic that the dev build lets a tester copy.
+    const copy = dialog.getByRole('button', { name: 'Copy' });
+    if (copied) {
+      await copy.click();
+      await expect
+        .poll(async () => (await readTwin(page, '__clipboardTwin')).copied)
+        .toEqual([expect.stringMatching(copied)]);
+    } else {
+      await expect(copy).toHaveCount(0);
+    }
+    const calendar = await readTwin(page, '__calendarTwin');
+    expect(calendar.events).toEqual([]);
+    expect(calendar.opened).toEqual([]);
+  });
+}
 
 test('a time conflict opens its dialog and keeps the employee on the detail', async ({
   page,

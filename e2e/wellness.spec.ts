@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { apiUrl, expect, test } from './fixtures';
+import { readTwin, steerTwin } from './twins';
 
 type LoggedRequest = { method: string; path: string; query: Record<string, string> };
 
@@ -81,7 +82,24 @@ test('other support lists offers by type and opens an offer with its action', as
   await page.getByRole('tab', { name: 'Wellness' }).click();
   await wellness.getByText('Employee Assistance Hotline').click();
   await expect(page).toHaveURL(/\/account\/other-support-detail\?id=113$/);
-  await expect(page.getByRole('button', { name: 'Call now' })).toBeVisible();
+  await page.getByRole('button', { name: 'Call now' }).click();
+  // The number is shown for reading; the dialer gets it without blanks.
+  await expect
+    .poll(async () => (await readTwin(page, '__linkTwin')).opened)
+    .toEqual(['tel:+85234567890']);
+});
+
+test('a device that cannot place calls says so when an offer is called', async ({ page }) => {
+  await steerTwin(page, '__linkTwin', { refuse: ['tel'] });
+  await page.goto('/account/other-support-detail?id=113');
+  await page.getByRole('button', { name: 'Call now' }).click();
+  const alert = page.getByRole('alertdialog', {
+    name: 'Your device does not support this feature.',
+  });
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toBeHidden();
+  expect((await readTwin(page, '__linkTwin')).opened).toEqual([]);
 });
 
 test('an employee finds a new registration under Upcoming and loses it after cancelling', async ({

@@ -9,20 +9,32 @@ import type {
 export type CalendarStep =
   'requestPermission' | 'getEventCalendars' | 'createCalendar' | 'createEvent' | 'openEvent';
 
-type StoredEvent = NewCalendarEvent & { id: string; calendarId: string };
+export type StoredCalendarEvent = NewCalendarEvent & { id: string; calendarId: string };
+
+/** What the memory calendar answers and records; the browser twin's controls. */
+export type MemoryCalendarState = {
+  permission: CalendarPermission;
+  /** The step that throws, or none. */
+  failAt: CalendarStep | null;
+  calendars: (DeviceCalendarRecord & Partial<NewDeviceCalendar>)[];
+  events: StoredCalendarEvent[];
+  /** Ids of the events opened. */
+  opened: string[];
+  calls: CalendarStep[];
+};
 
 /**
  * A calendar kept in memory, for the browser and for tests: a permission answer to set, and a
  * step that can be made to fail.
  */
 export function createMemoryCalendar() {
-  const state = {
-    permission: 'granted' as CalendarPermission,
-    failAt: null as CalendarStep | null,
-    calendars: [] as (DeviceCalendarRecord & Partial<NewDeviceCalendar>)[],
-    events: [] as StoredEvent[],
-    opened: [] as string[],
-    calls: [] as CalendarStep[],
+  const state: MemoryCalendarState = {
+    permission: 'granted',
+    failAt: null,
+    calendars: [],
+    events: [],
+    opened: [],
+    calls: [],
   };
   let nextId = 1;
 

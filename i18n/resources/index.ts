@@ -1,9 +1,10 @@
-import en from './en';
-import zh from './zh';
-import zhHans from './zh-Hans';
+import { namespaceFiles } from './namespace-files';
 
 export type NamespaceTexts = Record<string, string>;
 export type LanguageBundle = Record<string, NamespaceTexts>;
+
+const bundleOf = (column: 1 | 2 | 3): LanguageBundle =>
+  Object.fromEntries(namespaceFiles.map((row) => [row[0], row[column]]));
 
 // Member order is part of the contract: "zh", "en", then "zh-Hans".
 export const translationResources: {
@@ -11,7 +12,7 @@ export const translationResources: {
   en: LanguageBundle;
   'zh-Hans': LanguageBundle;
 } = {
-  zh,
-  en,
-  'zh-Hans': zhHans,
+  zh: bundleOf(2),
+  en: bundleOf(1),
+  'zh-Hans': bundleOf(3),
 };

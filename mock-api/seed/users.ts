@@ -107,5 +107,21 @@ export function seedUsers(): MockUser[] {
       email: null,
       mobile: '+85366123456',
     },
+    {
+      ...base,
+      id: 7,
+      role: 'employee',
+      username: 'chris.ng',
+      first_name: 'Chris',
+      last_name: 'Ng',
+      // Signed up on their own and has not linked a company code yet.
+      email: 'chris.ng@mail.example',
+      mobile: '+85293334444',
+      gender: 'M',
+      company_code: null,
+      company_id: null,
+      company_name: null,
+      policy_number: null,
+    },
   ];
 }

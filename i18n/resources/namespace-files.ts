@@ -1,0 +1,475 @@
+// Written by i18n/generators/language-index.ts from i18n/catalogue.ts: do not edit by hand.
+import enValidation from './en/validation.json';
+import enErrorDialog from './en/error-dialog.json';
+import enLoginScreen from './en/login-screen.json';
+import enSignUpScreen from './en/sign-up-screen.json';
+import enAccountCreateSuccessful from './en/account-create-successful.json';
+import enCompanyCodeBanner from './en/company-code-banner.json';
+import enCompanyCodeVisitor from './en/company-code-visitor.json';
+import enNonLoginBanner from './en/non-login-banner.json';
+import enUserLoginBanner from './en/user-login-banner.json';
+import enRegisterAccountEnterCode from './en/register-account-enter-code.json';
+import enRegisterAccountSuccess from './en/register-account-success.json';
+import enForgotPasswordEnterCode from './en/forgot-password-enter-code.json';
+import enLoginPasswordReset from './en/login-password-reset.json';
+import enPasswordResetSuccessScreen from './en/password-reset-success-screen.json';
+import enMyBookings from './en/my-bookings.json';
+import enHomePage from './en/home-page.json';
+import enZavoMpfPerformanceIndex from './en/zavo-mpf-performance-index.json';
+import enAccount from './en/account.json';
+import enManagerAccount from './en/manager-account.json';
+import enLoginMethod from './en/login-method.json';
+import enChangeEmailAddress from './en/change-email-address.json';
+import enEmailSuccessfulUpdate from './en/email-successful-update.json';
+import enEmailSuccessPopup from './en/email-success-popup.json';
+import enChangePhoneNumber from './en/change-phone-number.json';
+import enAccountDetails from './en/account-details.json';
+import enChangeCompanyCodeWarning from './en/change-company-code-warning.json';
+import enPasswordResetConfirm from './en/password-reset-confirm.json';
+import enPasswordReset from './en/password-reset.json';
+import enDeleteAccount from './en/delete-account.json';
+import enBenefitEmptyScreen from './en/benefit-empty-screen.json';
+import enBenefit from './en/benefit.json';
+import enBenefitDetailScreen from './en/benefit-detail-screen.json';
+import enBenefitScanner from './en/benefit-scanner.json';
+import enActivityTopTabBar from './en/activity-top-tab-bar.json';
+import enBenefitAccessBlock from './en/benefit-access-block.json';
+import enManagerBenefit from './en/manager-benefit.json';
+import enAttendees from './en/attendees.json';
+import enScan from './en/scan.json';
+import enScanSuccess from './en/scan-success.json';
+import enLoginVerifyPhoneNumberForBiometricLogin from './en/login-verify-phone-number-for-biometric-login.json';
+import enLoginOneTimePasscodeVerification from './en/login-one-time-passcode-verification.json';
+import enLoginBiometricLoginStarter from './en/login-biometric-login-starter.json';
+import enLoginBiometricLoginActivatedSuccessfully from './en/login-biometric-login-activated-successfully.json';
+import enVelaraVerifyPhoneNumberForBiometricLogin from './en/velara-verify-phone-number-for-biometric-login.json';
+import enVelaraOneTimePasscodeVerification from './en/velara-one-time-passcode-verification.json';
+import enVelaraBiometricLoginStarter from './en/velara-biometric-login-starter.json';
+import enManagerContactUs from './en/manager-contact-us.json';
+import enVelaraBiometricLoginActivatedSuccessfully from './en/velara-biometric-login-activated-successfully.json';
+import enLanguage from './en/language.json';
+import enContactUs from './en/contact-us.json';
+import enInputDate from './en/input-date.json';
+import enInputGender from './en/input-gender.json';
+import enRegistrationSuccess from './en/registration-success.json';
+import enInsuranceHome from './en/insurance-home.json';
+import enInsuranceLinkWithCompanyCode from './en/insurance-link-with-company-code.json';
+import enInsuranceLinkWithMemberPolicyNumber from './en/insurance-link-with-member-policy-number.json';
+import enInsuranceEntry from './en/insurance-entry.json';
+import enInsurancePlans from './en/insurance-plans.json';
+import enInsurancePlansCountdown from './en/insurance-plans-countdown.json';
+import enGroupMedialDetails from './en/group-medial-details.json';
+import enPlanMessageBox from './en/plan-message-box.json';
+import enYourGroupMedicalCoverageBlock from './en/your-group-medical-coverage-block.json';
+import enPlanDetail from './en/plan-detail.json';
+import enAdditionalTopUpOptionCard from './en/additional-top-up-option-card.json';
+import enInsurancePlanGroupCard from './en/insurance-plan-group-card.json';
+import enTopUpOptions from './en/top-up-options.json';
+import enTopUpOptionsDiscardChanges from './en/top-up-options-discard-changes.json';
+import enOrderDetails from './en/order-details.json';
+import enInsuranceOrder from './en/insurance-order.json';
+import enInsuraceOrderPlanDetails from './en/insurace-order-plan-details.json';
+import enViewInvoice from './en/view-invoice.json';
+import enTermsAndConditions from './en/terms-and-conditions.json';
+import enDeclarationForm from './en/declaration-form.json';
+import enPlanConfirmation from './en/plan-confirmation.json';
+import enTopUpOptionPlan from './en/top-up-option-plan.json';
+import enPlanTable from './en/plan-table.json';
+import enReminder from './en/reminder.json';
+import enOutpatientbenefitCard from './en/outpatientbenefit-card.json';
+import enOutpatientbenefitCardDetails from './en/outpatientbenefit-card-details.json';
+import enOutpatientbenefitClaims from './en/outpatientbenefit-claims.json';
+import enOutpatientbenefitFaq from './en/outpatientbenefit-faq.json';
+import enActivityPage from './en/activity-page.json';
+import enEventDetailPage from './en/event-detail-page.json';
+import enEventDetailConfirmation from './en/event-detail-confirmation.json';
+import enEventDetailQrCode from './en/event-detail-qr-code.json';
+import enEventFilter from './en/event-filter.json';
+import enEventSortingList from './en/event-sorting-list.json';
+import enCancelEventRegistrationPopup from './en/cancel-event-registration-popup.json';
+import enMaterialPage from './en/material-page.json';
+import enMaterialDetail from './en/material-detail.json';
+import enMaterialFilter from './en/material-filter.json';
+import enMpfHome from './en/mpf-home.json';
+import enMpfConsultationPage from './en/mpf-consultation-page.json';
+import enMpfNews from './en/mpf-news.json';
+import enMpfOptionDisclaimer from './en/mpf-option-disclaimer.json';
+import enMpfOptionChoose from './en/mpf-option-choose.json';
+import enMpfCurrentContribution from './en/mpf-current-contribution.json';
+import enMpfSchemeProceed from './en/mpf-scheme-proceed.json';
+import enMpfSchemeUnavailable from './en/mpf-scheme-unavailable.json';
+import enMpfGuarenteedFund from './en/mpf-guarenteed-fund.json';
+import enMpfOptionComponent from './en/mpf-option-component.json';
+import enMpfOptionContacts from './en/mpf-option-contacts.json';
+import enMpfPreferenceTest from './en/mpf-preference-test.json';
+import enMpfPreferenceTestDisclaimer from './en/mpf-preference-test-disclaimer.json';
+import enMpfOptionRecord from './en/mpf-option-record.json';
+import enMpfOptionRecordWithdrawaledit from './en/mpf-option-record-withdrawaledit.json';
+import enMpfOptionRecordDetail from './en/mpf-option-record-detail.json';
+import enWellnessHome from './en/wellness-home.json';
+import enPremiumConsultation from './en/premium-consultation.json';
+import enPremiumConsultationDetail from './en/premium-consultation-detail.json';
+import enSurveyPopUp from './en/survey-pop-up.json';
+import enOtherSupportHome from './en/other-support-home.json';
+import enActivityBookings from './en/activity-bookings.json';
+import enLinkWithYourCompanyCode from './en/link-with-your-company-code.json';
+import enActivityLocation from './en/activity-location.json';
+import enVelaraLayout from './en/velara-layout.json';
+import enTopUpSubsidy from './en/top-up-subsidy.json';
+import zhValidation from './zh/validation.json';
+import zhErrorDialog from './zh/error-dialog.json';
+import zhLoginScreen from './zh/login-screen.json';
+import zhSignUpScreen from './zh/sign-up-screen.json';
+import zhAccountCreateSuccessful from './zh/account-create-successful.json';
+import zhCompanyCodeBanner from './zh/company-code-banner.json';
+import zhCompanyCodeVisitor from './zh/company-code-visitor.json';
+import zhNonLoginBanner from './zh/non-login-banner.json';
+import zhUserLoginBanner from './zh/user-login-banner.json';
+import zhRegisterAccountEnterCode from './zh/register-account-enter-code.json';
+import zhRegisterAccountSuccess from './zh/register-account-success.json';
+import zhForgotPasswordEnterCode from './zh/forgot-password-enter-code.json';
+import zhLoginPasswordReset from './zh/login-password-reset.json';
+import zhPasswordResetSuccessScreen from './zh/password-reset-success-screen.json';
+import zhMyBookings from './zh/my-bookings.json';
+import zhHomePage from './zh/home-page.json';
+import zhZavoMpfPerformanceIndex from './zh/zavo-mpf-performance-index.json';
+import zhAccount from './zh/account.json';
+import zhManagerAccount from './zh/manager-account.json';
+import zhLoginMethod from './zh/login-method.json';
+import zhChangeEmailAddress from './zh/change-email-address.json';
+import zhEmailSuccessfulUpdate from './zh/email-successful-update.json';
+import zhEmailSuccessPopup from './zh/email-success-popup.json';
+import zhChangePhoneNumber from './zh/change-phone-number.json';
+import zhAccountDetails from './zh/account-details.json';
+import zhChangeCompanyCodeWarning from './zh/change-company-code-warning.json';
+import zhPasswordResetConfirm from './zh/password-reset-confirm.json';
+import zhPasswordReset from './zh/password-reset.json';
+import zhDeleteAccount from './zh/delete-account.json';
+import zhBenefitEmptyScreen from './zh/benefit-empty-screen.json';
+import zhBenefit from './zh/benefit.json';
+import zhBenefitDetailScreen from './zh/benefit-detail-screen.json';
+import zhBenefitScanner from './zh/benefit-scanner.json';
+import zhActivityTopTabBar from './zh/activity-top-tab-bar.json';
+import zhBenefitAccessBlock from './zh/benefit-access-block.json';
+import zhManagerBenefit from './zh/manager-benefit.json';
+import zhAttendees from './zh/attendees.json';
+import zhScan from './zh/scan.json';
+import zhScanSuccess from './zh/scan-success.json';
+import zhLoginVerifyPhoneNumberForBiometricLogin from './zh/login-verify-phone-number-for-biometric-login.json';
+import zhLoginOneTimePasscodeVerification from './zh/login-one-time-passcode-verification.json';
+import zhLoginBiometricLoginStarter from './zh/login-biometric-login-starter.json';
+import zhLoginBiometricLoginActivatedSuccessfully from './zh/login-biometric-login-activated-successfully.json';
+import zhVelaraVerifyPhoneNumberForBiometricLogin from './zh/velara-verify-phone-number-for-biometric-login.json';
+import zhVelaraOneTimePasscodeVerification from './zh/velara-one-time-passcode-verification.json';
+import zhVelaraBiometricLoginStarter from './zh/velara-biometric-login-starter.json';
+import zhManagerContactUs from './zh/manager-contact-us.json';
+import zhVelaraBiometricLoginActivatedSuccessfully from './zh/velara-biometric-login-activated-successfully.json';
+import zhLanguage from './zh/language.json';
+import zhContactUs from './zh/contact-us.json';
+import zhInputDate from './zh/input-date.json';
+import zhInputGender from './zh/input-gender.json';
+import zhRegistrationSuccess from './zh/registration-success.json';
+import zhInsuranceHome from './zh/insurance-home.json';
+import zhInsuranceLinkWithCompanyCode from './zh/insurance-link-with-company-code.json';
+import zhInsuranceLinkWithMemberPolicyNumber from './zh/insurance-link-with-member-policy-number.json';
+import zhInsuranceEntry from './zh/insurance-entry.json';
+import zhInsurancePlans from './zh/insurance-plans.json';
+import zhInsurancePlansCountdown from './zh/insurance-plans-countdown.json';
+import zhGroupMedialDetails from './zh/group-medial-details.json';
+import zhPlanMessageBox from './zh/plan-message-box.json';
+import zhYourGroupMedicalCoverageBlock from './zh/your-group-medical-coverage-block.json';
+import zhPlanDetail from './zh/plan-detail.json';
+import zhAdditionalTopUpOptionCard from './zh/additional-top-up-option-card.json';
+import zhInsurancePlanGroupCard from './zh/insurance-plan-group-card.json';
+import zhTopUpOptions from './zh/top-up-options.json';
+import zhTopUpOptionsDiscardChanges from './zh/top-up-options-discard-changes.json';
+import zhOrderDetails from './zh/order-details.json';
+import zhInsuranceOrder from './zh/insurance-order.json';
+import zhInsuraceOrderPlanDetails from './zh/insurace-order-plan-details.json';
+import zhViewInvoice from './zh/view-invoice.json';
+import zhTermsAndConditions from './zh/terms-and-conditions.json';
+import zhDeclarationForm from './zh/declaration-form.json';
+import zhPlanConfirmation from './zh/plan-confirmation.json';
+import zhTopUpOptionPlan from './zh/top-up-option-plan.json';
+import zhPlanTable from './zh/plan-table.json';
+import zhReminder from './zh/reminder.json';
+import zhOutpatientbenefitCard from './zh/outpatientbenefit-card.json';
+import zhOutpatientbenefitCardDetails from './zh/outpatientbenefit-card-details.json';
+import zhOutpatientbenefitClaims from './zh/outpatientbenefit-claims.json';
+import zhOutpatientbenefitFaq from './zh/outpatientbenefit-faq.json';
+import zhActivityPage from './zh/activity-page.json';
+import zhEventDetailPage from './zh/event-detail-page.json';
+import zhEventDetailConfirmation from './zh/event-detail-confirmation.json';
+import zhEventDetailQrCode from './zh/event-detail-qr-code.json';
+import zhEventFilter from './zh/event-filter.json';
+import zhEventSortingList from './zh/event-sorting-list.json';
+import zhCancelEventRegistrationPopup from './zh/cancel-event-registration-popup.json';
+import zhMaterialPage from './zh/material-page.json';
+import zhMaterialDetail from './zh/material-detail.json';
+import zhMaterialFilter from './zh/material-filter.json';
+import zhMpfHome from './zh/mpf-home.json';
+import zhMpfConsultationPage from './zh/mpf-consultation-page.json';
+import zhMpfNews from './zh/mpf-news.json';
+import zhMpfOptionDisclaimer from './zh/mpf-option-disclaimer.json';
+import zhMpfOptionChoose from './zh/mpf-option-choose.json';
+import zhMpfCurrentContribution from './zh/mpf-current-contribution.json';
+import zhMpfSchemeProceed from './zh/mpf-scheme-proceed.json';
+import zhMpfSchemeUnavailable from './zh/mpf-scheme-unavailable.json';
+import zhMpfGuarenteedFund from './zh/mpf-guarenteed-fund.json';
+import zhMpfOptionComponent from './zh/mpf-option-component.json';
+import zhMpfOptionContacts from './zh/mpf-option-contacts.json';
+import zhMpfPreferenceTest from './zh/mpf-preference-test.json';
+import zhMpfPreferenceTestDisclaimer from './zh/mpf-preference-test-disclaimer.json';
+import zhMpfOptionRecord from './zh/mpf-option-record.json';
+import zhMpfOptionRecordWithdrawaledit from './zh/mpf-option-record-withdrawaledit.json';
+import zhMpfOptionRecordDetail from './zh/mpf-option-record-detail.json';
+import zhWellnessHome from './zh/wellness-home.json';
+import zhPremiumConsultation from './zh/premium-consultation.json';
+import zhPremiumConsultationDetail from './zh/premium-consultation-detail.json';
+import zhSurveyPopUp from './zh/survey-pop-up.json';
+import zhOtherSupportHome from './zh/other-support-home.json';
+import zhActivityBookings from './zh/activity-bookings.json';
+import zhLinkWithYourCompanyCode from './zh/link-with-your-company-code.json';
+import zhActivityLocation from './zh/activity-location.json';
+import zhVelaraLayout from './zh/velara-layout.json';
+import zhTopUpSubsidy from './zh/top-up-subsidy.json';
+import zhHansValidation from './zh-Hans/validation.json';
+import zhHansErrorDialog from './zh-Hans/error-dialog.json';
+import zhHansLoginScreen from './zh-Hans/login-screen.json';
+import zhHansSignUpScreen from './zh-Hans/sign-up-screen.json';
+import zhHansAccountCreateSuccessful from './zh-Hans/account-create-successful.json';
+import zhHansCompanyCodeBanner from './zh-Hans/company-code-banner.json';
+import zhHansCompanyCodeVisitor from './zh-Hans/company-code-visitor.json';
+import zhHansNonLoginBanner from './zh-Hans/non-login-banner.json';
+import zhHansUserLoginBanner from './zh-Hans/user-login-banner.json';
+import zhHansRegisterAccountEnterCode from './zh-Hans/register-account-enter-code.json';
+import zhHansRegisterAccountSuccess from './zh-Hans/register-account-success.json';
+import zhHansForgotPasswordEnterCode from './zh-Hans/forgot-password-enter-code.json';
+import zhHansLoginPasswordReset from './zh-Hans/login-password-reset.json';
+import zhHansPasswordResetSuccessScreen from './zh-Hans/password-reset-success-screen.json';
+import zhHansMyBookings from './zh-Hans/my-bookings.json';
+import zhHansHomePage from './zh-Hans/home-page.json';
+import zhHansZavoMpfPerformanceIndex from './zh-Hans/zavo-mpf-performance-index.json';
+import zhHansAccount from './zh-Hans/account.json';
+import zhHansManagerAccount from './zh-Hans/manager-account.json';
+import zhHansLoginMethod from './zh-Hans/login-method.json';
+import zhHansChangeEmailAddress from './zh-Hans/change-email-address.json';
+import zhHansEmailSuccessfulUpdate from './zh-Hans/email-successful-update.json';
+import zhHansEmailSuccessPopup from './zh-Hans/email-success-popup.json';
+import zhHansChangePhoneNumber from './zh-Hans/change-phone-number.json';
+import zhHansAccountDetails from './zh-Hans/account-details.json';
+import zhHansChangeCompanyCodeWarning from './zh-Hans/change-company-code-warning.json';
+import zhHansPasswordResetConfirm from './zh-Hans/password-reset-confirm.json';
+import zhHansPasswordReset from './zh-Hans/password-reset.json';
+import zhHansDeleteAccount from './zh-Hans/delete-account.json';
+import zhHansBenefitEmptyScreen from './zh-Hans/benefit-empty-screen.json';
+import zhHansBenefit from './zh-Hans/benefit.json';
+import zhHansBenefitDetailScreen from './zh-Hans/benefit-detail-screen.json';
+import zhHansBenefitScanner from './zh-Hans/benefit-scanner.json';
+import zhHansActivityTopTabBar from './zh-Hans/activity-top-tab-bar.json';
+import zhHansBenefitAccessBlock from './zh-Hans/benefit-access-block.json';
+import zhHansManagerBenefit from './zh-Hans/manager-benefit.json';
+import zhHansAttendees from './zh-Hans/attendees.json';
+import zhHansScan from './zh-Hans/scan.json';
+import zhHansScanSuccess from './zh-Hans/scan-success.json';
+import zhHansLoginVerifyPhoneNumberForBiometricLogin from './zh-Hans/login-verify-phone-number-for-biometric-login.json';
+import zhHansLoginOneTimePasscodeVerification from './zh-Hans/login-one-time-passcode-verification.json';
+import zhHansLoginBiometricLoginStarter from './zh-Hans/login-biometric-login-starter.json';
+import zhHansLoginBiometricLoginActivatedSuccessfully from './zh-Hans/login-biometric-login-activated-successfully.json';
+import zhHansVelaraVerifyPhoneNumberForBiometricLogin from './zh-Hans/velara-verify-phone-number-for-biometric-login.json';
+import zhHansVelaraOneTimePasscodeVerification from './zh-Hans/velara-one-time-passcode-verification.json';
+import zhHansVelaraBiometricLoginStarter from './zh-Hans/velara-biometric-login-starter.json';
+import zhHansManagerContactUs from './zh-Hans/manager-contact-us.json';
+import zhHansVelaraBiometricLoginActivatedSuccessfully from './zh-Hans/velara-biometric-login-activated-successfully.json';
+import zhHansLanguage from './zh-Hans/language.json';
+import zhHansContactUs from './zh-Hans/contact-us.json';
+import zhHansInputDate from './zh-Hans/input-date.json';
+import zhHansInputGender from './zh-Hans/input-gender.json';
+import zhHansRegistrationSuccess from './zh-Hans/registration-success.json';
+import zhHansInsuranceHome from './zh-Hans/insurance-home.json';
+import zhHansInsuranceLinkWithCompanyCode from './zh-Hans/insurance-link-with-company-code.json';
+import zhHansInsuranceLinkWithMemberPolicyNumber from './zh-Hans/insurance-link-with-member-policy-number.json';
+import zhHansInsuranceEntry from './zh-Hans/insurance-entry.json';
+import zhHansInsurancePlans from './zh-Hans/insurance-plans.json';
+import zhHansInsurancePlansCountdown from './zh-Hans/insurance-plans-countdown.json';
+import zhHansGroupMedialDetails from './zh-Hans/group-medial-details.json';
+import zhHansPlanMessageBox from './zh-Hans/plan-message-box.json';
+import zhHansYourGroupMedicalCoverageBlock from './zh-Hans/your-group-medical-coverage-block.json';
+import zhHansPlanDetail from './zh-Hans/plan-detail.json';
+import zhHansAdditionalTopUpOptionCard from './zh-Hans/additional-top-up-option-card.json';
+import zhHansInsurancePlanGroupCard from './zh-Hans/insurance-plan-group-card.json';
+import zhHansTopUpOptions from './zh-Hans/top-up-options.json';
+import zhHansTopUpOptionsDiscardChanges from './zh-Hans/top-up-options-discard-changes.json';
+import zhHansOrderDetails from './zh-Hans/order-details.json';
+import zhHansInsuranceOrder from './zh-Hans/insurance-order.json';
+import zhHansInsuraceOrderPlanDetails from './zh-Hans/insurace-order-plan-details.json';
+import zhHansViewInvoice from './zh-Hans/view-invoice.json';
+import zhHansTermsAndConditions from './zh-Hans/terms-and-conditions.json';
+import zhHansDeclarationForm from './zh-Hans/declaration-form.json';
+import zhHansPlanConfirmation from './zh-Hans/plan-confirmation.json';
+import zhHansTopUpOptionPlan from './zh-Hans/top-up-option-plan.json';
+import zhHansPlanTable from './zh-Hans/plan-table.json';
+import zhHansReminder from './zh-Hans/reminder.json';
+import zhHansOutpatientbenefitCard from './zh-Hans/outpatientbenefit-card.json';
+import zhHansOutpatientbenefitCardDetails from './zh-Hans/outpatientbenefit-card-details.json';
+import zhHansOutpatientbenefitClaims from './zh-Hans/outpatientbenefit-claims.json';
+import zhHansOutpatientbenefitFaq from './zh-Hans/outpatientbenefit-faq.json';
+import zhHansActivityPage from './zh-Hans/activity-page.json';
+import zhHansEventDetailPage from './zh-Hans/event-detail-page.json';
+import zhHansEventDetailConfirmation from './zh-Hans/event-detail-confirmation.json';
+import zhHansEventDetailQrCode from './zh-Hans/event-detail-qr-code.json';
+import zhHansEventFilter from './zh-Hans/event-filter.json';
+import zhHansEventSortingList from './zh-Hans/event-sorting-list.json';
+import zhHansCancelEventRegistrationPopup from './zh-Hans/cancel-event-registration-popup.json';
+import zhHansMaterialPage from './zh-Hans/material-page.json';
+import zhHansMaterialDetail from './zh-Hans/material-detail.json';
+import zhHansMaterialFilter from './zh-Hans/material-filter.json';
+import zhHansMpfHome from './zh-Hans/mpf-home.json';
+import zhHansMpfConsultationPage from './zh-Hans/mpf-consultation-page.json';
+import zhHansMpfNews from './zh-Hans/mpf-news.json';
+import zhHansMpfOptionDisclaimer from './zh-Hans/mpf-option-disclaimer.json';
+import zhHansMpfOptionChoose from './zh-Hans/mpf-option-choose.json';
+import zhHansMpfCurrentContribution from './zh-Hans/mpf-current-contribution.json';
+import zhHansMpfSchemeProceed from './zh-Hans/mpf-scheme-proceed.json';
+import zhHansMpfSchemeUnavailable from './zh-Hans/mpf-scheme-unavailable.json';
+import zhHansMpfGuarenteedFund from './zh-Hans/mpf-guarenteed-fund.json';
+import zhHansMpfOptionComponent from './zh-Hans/mpf-option-component.json';
+import zhHansMpfOptionContacts from './zh-Hans/mpf-option-contacts.json';
+import zhHansMpfPreferenceTest from './zh-Hans/mpf-preference-test.json';
+import zhHansMpfPreferenceTestDisclaimer from './zh-Hans/mpf-preference-test-disclaimer.json';
+import zhHansMpfOptionRecord from './zh-Hans/mpf-option-record.json';
+import zhHansMpfOptionRecordWithdrawaledit from './zh-Hans/mpf-option-record-withdrawaledit.json';
+import zhHansMpfOptionRecordDetail from './zh-Hans/mpf-option-record-detail.json';
+import zhHansWellnessHome from './zh-Hans/wellness-home.json';
+import zhHansPremiumConsultation from './zh-Hans/premium-consultation.json';
+import zhHansPremiumConsultationDetail from './zh-Hans/premium-consultation-detail.json';
+import zhHansSurveyPopUp from './zh-Hans/survey-pop-up.json';
+import zhHansOtherSupportHome from './zh-Hans/other-support-home.json';
+import zhHansActivityBookings from './zh-Hans/activity-bookings.json';
+import zhHansLinkWithYourCompanyCode from './zh-Hans/link-with-your-company-code.json';
+import zhHansActivityLocation from './zh-Hans/activity-location.json';
+import zhHansVelaraLayout from './zh-Hans/velara-layout.json';
+import zhHansTopUpSubsidy from './zh-Hans/top-up-subsidy.json';
+
+type Texts = Record<string, string>;
+
+/** Each namespace with its English, Traditional and Simplified texts, in catalogue order. */
+export const namespaceFiles: readonly (readonly [name: string, en: Texts, zh: Texts, zhHans: Texts])[] = [
+  ["validation", enValidation, zhValidation, zhHansValidation],
+  ["error-dialog", enErrorDialog, zhErrorDialog, zhHansErrorDialog],
+  ["login-screen", enLoginScreen, zhLoginScreen, zhHansLoginScreen],
+  ["sign-up-screen", enSignUpScreen, zhSignUpScreen, zhHansSignUpScreen],
+  ["account-create-successful", enAccountCreateSuccessful, zhAccountCreateSuccessful, zhHansAccountCreateSuccessful],
+  ["company-code-banner", enCompanyCodeBanner, zhCompanyCodeBanner, zhHansCompanyCodeBanner],
+  ["Company code visitor", enCompanyCodeVisitor, zhCompanyCodeVisitor, zhHansCompanyCodeVisitor],
+  ["Non-login-Banner", enNonLoginBanner, zhNonLoginBanner, zhHansNonLoginBanner],
+  ["user-login-banner", enUserLoginBanner, zhUserLoginBanner, zhHansUserLoginBanner],
+  ["register-account-enter-code", enRegisterAccountEnterCode, zhRegisterAccountEnterCode, zhHansRegisterAccountEnterCode],
+  ["register-account-success", enRegisterAccountSuccess, zhRegisterAccountSuccess, zhHansRegisterAccountSuccess],
+  ["forgot-password-enter-code", enForgotPasswordEnterCode, zhForgotPasswordEnterCode, zhHansForgotPasswordEnterCode],
+  ["login-password-reset", enLoginPasswordReset, zhLoginPasswordReset, zhHansLoginPasswordReset],
+  ["password-reset-success-screen", enPasswordResetSuccessScreen, zhPasswordResetSuccessScreen, zhHansPasswordResetSuccessScreen],
+  ["my-bookings", enMyBookings, zhMyBookings, zhHansMyBookings],
+  ["home-page", enHomePage, zhHomePage, zhHansHomePage],
+  ["zavo-mpf-performance-index", enZavoMpfPerformanceIndex, zhZavoMpfPerformanceIndex, zhHansZavoMpfPerformanceIndex],
+  ["account", enAccount, zhAccount, zhHansAccount],
+  ["manager-account", enManagerAccount, zhManagerAccount, zhHansManagerAccount],
+  ["login-method", enLoginMethod, zhLoginMethod, zhHansLoginMethod],
+  ["change-email-address", enChangeEmailAddress, zhChangeEmailAddress, zhHansChangeEmailAddress],
+  ["email-successful-update", enEmailSuccessfulUpdate, zhEmailSuccessfulUpdate, zhHansEmailSuccessfulUpdate],
+  ["email-success-popup", enEmailSuccessPopup, zhEmailSuccessPopup, zhHansEmailSuccessPopup],
+  ["change-phone-number", enChangePhoneNumber, zhChangePhoneNumber, zhHansChangePhoneNumber],
+  ["account-details", enAccountDetails, zhAccountDetails, zhHansAccountDetails],
+  ["change-company-code-warning", enChangeCompanyCodeWarning, zhChangeCompanyCodeWarning, zhHansChangeCompanyCodeWarning],
+  ["password-reset-confirm", enPasswordResetConfirm, zhPasswordResetConfirm, zhHansPasswordResetConfirm],
+  ["password-reset", enPasswordReset, zhPasswordReset, zhHansPasswordReset],
+  ["delete-account", enDeleteAccount, zhDeleteAccount, zhHansDeleteAccount],
+  ["benefit-empty-screen", enBenefitEmptyScreen, zhBenefitEmptyScreen, zhHansBenefitEmptyScreen],
+  ["benefit", enBenefit, zhBenefit, zhHansBenefit],
+  ["benefit-detail-screen", enBenefitDetailScreen, zhBenefitDetailScreen, zhHansBenefitDetailScreen],
+  ["benefit-scanner", enBenefitScanner, zhBenefitScanner, zhHansBenefitScanner],
+  ["activity-top-tab-bar", enActivityTopTabBar, zhActivityTopTabBar, zhHansActivityTopTabBar],
+  ["benefit-access-block", enBenefitAccessBlock, zhBenefitAccessBlock, zhHansBenefitAccessBlock],
+  ["manager-benefit", enManagerBenefit, zhManagerBenefit, zhHansManagerBenefit],
+  ["attendees", enAttendees, zhAttendees, zhHansAttendees],
+  ["scan", enScan, zhScan, zhHansScan],
+  ["scan-success", enScanSuccess, zhScanSuccess, zhHansScanSuccess],
+  ["login-verify-phone-number-for-biometric-login", enLoginVerifyPhoneNumberForBiometricLogin, zhLoginVerifyPhoneNumberForBiometricLogin, zhHansLoginVerifyPhoneNumberForBiometricLogin],
+  ["login-one-time-passcode-verification", enLoginOneTimePasscodeVerification, zhLoginOneTimePasscodeVerification, zhHansLoginOneTimePasscodeVerification],
+  ["login-biometric-login-starter", enLoginBiometricLoginStarter, zhLoginBiometricLoginStarter, zhHansLoginBiometricLoginStarter],
+  ["login-biometric-login-activated-successfully", enLoginBiometricLoginActivatedSuccessfully, zhLoginBiometricLoginActivatedSuccessfully, zhHansLoginBiometricLoginActivatedSuccessfully],
+  ["velara-verify-phone-number-for-biometric-login", enVelaraVerifyPhoneNumberForBiometricLogin, zhVelaraVerifyPhoneNumberForBiometricLogin, zhHansVelaraVerifyPhoneNumberForBiometricLogin],
+  ["velara-one-time-passcode-verification", enVelaraOneTimePasscodeVerification, zhVelaraOneTimePasscodeVerification, zhHansVelaraOneTimePasscodeVerification],
+  ["velara-biometric-login-starter", enVelaraBiometricLoginStarter, zhVelaraBiometricLoginStarter, zhHansVelaraBiometricLoginStarter],
+  ["manager-contact-us", enManagerContactUs, zhManagerContactUs, zhHansManagerContactUs],
+  ["velara-biometric-login-activated-successfully", enVelaraBiometricLoginActivatedSuccessfully, zhVelaraBiometricLoginActivatedSuccessfully, zhHansVelaraBiometricLoginActivatedSuccessfully],
+  ["language", enLanguage, zhLanguage, zhHansLanguage],
+  ["contact-us", enContactUs, zhContactUs, zhHansContactUs],
+  ["input-date", enInputDate, zhInputDate, zhHansInputDate],
+  ["input-gender", enInputGender, zhInputGender, zhHansInputGender],
+  ["registration-success", enRegistrationSuccess, zhRegistrationSuccess, zhHansRegistrationSuccess],
+  ["insurance-home", enInsuranceHome, zhInsuranceHome, zhHansInsuranceHome],
+  ["insurance-link-with-company-code", enInsuranceLinkWithCompanyCode, zhInsuranceLinkWithCompanyCode, zhHansInsuranceLinkWithCompanyCode],
+  ["insurance-link-with-member-policy-number", enInsuranceLinkWithMemberPolicyNumber, zhInsuranceLinkWithMemberPolicyNumber, zhHansInsuranceLinkWithMemberPolicyNumber],
+  ["insurance-entry", enInsuranceEntry, zhInsuranceEntry, zhHansInsuranceEntry],
+  ["insurance-plans", enInsurancePlans, zhInsurancePlans, zhHansInsurancePlans],
+  ["insurance-plans-countdown", enInsurancePlansCountdown, zhInsurancePlansCountdown, zhHansInsurancePlansCountdown],
+  ["group-medial-details", enGroupMedialDetails, zhGroupMedialDetails, zhHansGroupMedialDetails],
+  ["plan-message-box", enPlanMessageBox, zhPlanMessageBox, zhHansPlanMessageBox],
+  ["your-group-medical-coverage-block", enYourGroupMedicalCoverageBlock, zhYourGroupMedicalCoverageBlock, zhHansYourGroupMedicalCoverageBlock],
+  ["plan-detail", enPlanDetail, zhPlanDetail, zhHansPlanDetail],
+  ["additional-top-up-option-card", enAdditionalTopUpOptionCard, zhAdditionalTopUpOptionCard, zhHansAdditionalTopUpOptionCard],
+  ["insurance-plan-group-card", enInsurancePlanGroupCard, zhInsurancePlanGroupCard, zhHansInsurancePlanGroupCard],
+  ["top-up-options", enTopUpOptions, zhTopUpOptions, zhHansTopUpOptions],
+  ["top-up-options-discard-changes", enTopUpOptionsDiscardChanges, zhTopUpOptionsDiscardChanges, zhHansTopUpOptionsDiscardChanges],
+  ["order-details", enOrderDetails, zhOrderDetails, zhHansOrderDetails],
+  ["insurance-order", enInsuranceOrder, zhInsuranceOrder, zhHansInsuranceOrder],
+  ["insurace-order-plan-details", enInsuraceOrderPlanDetails, zhInsuraceOrderPlanDetails, zhHansInsuraceOrderPlanDetails],
+  ["view-invoice", enViewInvoice, zhViewInvoice, zhHansViewInvoice],
+  ["terms-and-conditions", enTermsAndConditions, zhTermsAndConditions, zhHansTermsAndConditions],
+  ["declaration-form", enDeclarationForm, zhDeclarationForm, zhHansDeclarationForm],
+  ["plan-confirmation", enPlanConfirmation, zhPlanConfirmation, zhHansPlanConfirmation],
+  ["top-up-option-plan", enTopUpOptionPlan, zhTopUpOptionPlan, zhHansTopUpOptionPlan],
+  ["plan-table", enPlanTable, zhPlanTable, zhHansPlanTable],
+  ["reminder", enReminder, zhReminder, zhHansReminder],
+  ["outpatientbenefit-card", enOutpatientbenefitCard, zhOutpatientbenefitCard, zhHansOutpatientbenefitCard],
+  ["outpatientbenefit-card-details", enOutpatientbenefitCardDetails, zhOutpatientbenefitCardDetails, zhHansOutpatientbenefitCardDetails],
+  ["outpatientbenefit-claims", enOutpatientbenefitClaims, zhOutpatientbenefitClaims, zhHansOutpatientbenefitClaims],
+  ["outpatientbenefit-faq", enOutpatientbenefitFaq, zhOutpatientbenefitFaq, zhHansOutpatientbenefitFaq],
+  ["activity-page", enActivityPage, zhActivityPage, zhHansActivityPage],
+  ["event-detail-page", enEventDetailPage, zhEventDetailPage, zhHansEventDetailPage],
+  ["event-detail-confirmation", enEventDetailConfirmation, zhEventDetailConfirmation, zhHansEventDetailConfirmation],
+  ["event-detail-qr-code", enEventDetailQrCode, zhEventDetailQrCode, zhHansEventDetailQrCode],
+  ["event-filter", enEventFilter, zhEventFilter, zhHansEventFilter],
+  ["event-sorting-list", enEventSortingList, zhEventSortingList, zhHansEventSortingList],
+  ["cancel-event-registration-popup", enCancelEventRegistrationPopup, zhCancelEventRegistrationPopup, zhHansCancelEventRegistrationPopup],
+  ["material-page", enMaterialPage, zhMaterialPage, zhHansMaterialPage],
+  ["material-detail", enMaterialDetail, zhMaterialDetail, zhHansMaterialDetail],
+  ["material-filter", enMaterialFilter, zhMaterialFilter, zhHansMaterialFilter],
+  ["mpf-home", enMpfHome, zhMpfHome, zhHansMpfHome],
+  ["mpf-consultation-page", enMpfConsultationPage, zhMpfConsultationPage, zhHansMpfConsultationPage],
+  ["mpf-news", enMpfNews, zhMpfNews, zhHansMpfNews],
+  ["mpf-option-disclaimer", enMpfOptionDisclaimer, zhMpfOptionDisclaimer, zhHansMpfOptionDisclaimer],
+  ["mpf-option-choose", enMpfOptionChoose, zhMpfOptionChoose, zhHansMpfOptionChoose],
+  ["mpf-current-contribution", enMpfCurrentContribution, zhMpfCurrentContribution, zhHansMpfCurrentContribution],
+  ["mpf-scheme-proceed", enMpfSchemeProceed, zhMpfSchemeProceed, zhHansMpfSchemeProceed],
+  ["mpf-scheme-unavailable", enMpfSchemeUnavailable, zhMpfSchemeUnavailable, zhHansMpfSchemeUnavailable],
+  ["mpf-guarenteed-fund", enMpfGuarenteedFund, zhMpfGuarenteedFund, zhHansMpfGuarenteedFund],
+  ["mpf-option-component", enMpfOptionComponent, zhMpfOptionComponent, zhHansMpfOptionComponent],
+  ["mpf-option-contacts", enMpfOptionContacts, zhMpfOptionContacts, zhHansMpfOptionContacts],
+  ["mpf-preference-test", enMpfPreferenceTest, zhMpfPreferenceTest, zhHansMpfPreferenceTest],
+  ["mpf-preference-test-disclaimer", enMpfPreferenceTestDisclaimer, zhMpfPreferenceTestDisclaimer, zhHansMpfPreferenceTestDisclaimer],
+  ["mpf-option-record", enMpfOptionRecord, zhMpfOptionRecord, zhHansMpfOptionRecord],
+  ["mpf-option-record-withdrawaledit", enMpfOptionRecordWithdrawaledit, zhMpfOptionRecordWithdrawaledit, zhHansMpfOptionRecordWithdrawaledit],
+  ["mpf-option-record-detail", enMpfOptionRecordDetail, zhMpfOptionRecordDetail, zhHansMpfOptionRecordDetail],
+  ["wellness-home", enWellnessHome, zhWellnessHome, zhHansWellnessHome],
+  ["premium-consultation", enPremiumConsultation, zhPremiumConsultation, zhHansPremiumConsultation],
+  ["premium-consultation-detail", enPremiumConsultationDetail, zhPremiumConsultationDetail, zhHansPremiumConsultationDetail],
+  ["survey-pop-up", enSurveyPopUp, zhSurveyPopUp, zhHansSurveyPopUp],
+  ["other-support-home", enOtherSupportHome, zhOtherSupportHome, zhHansOtherSupportHome],
+  ["activity-bookings", enActivityBookings, zhActivityBookings, zhHansActivityBookings],
+  ["link-with-your-company-code", enLinkWithYourCompanyCode, zhLinkWithYourCompanyCode, zhHansLinkWithYourCompanyCode],
+  ["activity-location", enActivityLocation, zhActivityLocation, zhHansActivityLocation],
+  ["velara-layout", enVelaraLayout, zhVelaraLayout, zhHansVelaraLayout],
+  ["top-up-subsidy", enTopUpSubsidy, zhTopUpSubsidy, zhHansTopUpSubsidy],
+];
