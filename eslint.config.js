@@ -14,6 +14,7 @@ module.exports = defineConfig([
       '.reports/*',
       'test-results/*',
       '.expo/*',
+      'expo-env.d.ts',
       'node_modules/*',
       'i18n/resources/**',
     ],
