@@ -63,9 +63,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
   ],
   experiments: {
-    typedRoutes: false,
+    typedRoutes: true,
   },
   extra: {
+    // The route types accept a path that names its outer group only ("/(home)/account"), as
+    // the router does; the dev server and scripts/gen-route-types.ts both read this.
+    router: { partialTypedGroups: true },
     apiBaseUrl: env.EXPO_PUBLIC_API_BASE_URL,
     appVariant: checkedVariant(env.APP_VARIANT),
     asoSupportUrl: env.ASO_SUPPORT_URL,

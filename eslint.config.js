@@ -1,6 +1,98 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+
+// Modules that reach the phone or a vendor service. They are used only behind platform/, where
+// each has a browser twin.
+const DEVICE_MODULES = [
+  'expo-secure-store',
+  '@react-native-async-storage/async-storage',
+  'expo-device',
+  'expo-application',
+  'expo-constants',
+  'expo-crypto',
+  'expo-web-browser',
+  'expo-clipboard',
+  'expo-calendar',
+  'expo-camera',
+  'expo-notifications',
+  'expo-local-authentication',
+  'expo-localization',
+  'expo-haptics',
+  'expo-linking',
+  'expo-image-picker',
+  'expo-document-picker',
+  'expo-file-system',
+  'expo-sharing',
+  'expo-print',
+  'firebase',
+  'react-native-webview',
+  'react-native-pdf',
+];
+
+const BRAND_TEXT = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use Text and TextInput from @/ui/kit/text: they keep the brand text sizes.',
+};
+
+function importRules({ allow = [], brandText = false } = {}) {
+  const device = DEVICE_MODULES.filter((name) => !allow.includes(name));
+  return {
+    paths: device
+      .map((name) => ({ name, message: 'Device and vendor services come from platform/.' }))
+      .concat(brandText ? [BRAND_TEXT] : []),
+    patterns: [
+      { group: ['@react-navigation/*'], message: 'Use the navigators of expo-router.' },
+      {
+        // Sub-paths such as firebase/auth; a slash anchors each to the package name.
+        group: device.map((name) => `${name}/*`),
+        message: 'Device and vendor services come from platform/.',
+      },
+    ],
+  };
+}
+
+const FEATURES = fs
+  .readdirSync(path.join(__dirname, 'features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+function layerZones({ forTests = false } = {}) {
+  const crossFeature = FEATURES.flatMap((feature) =>
+    FEATURES.filter((other) => other !== feature).map((other) => ({
+      target: `./features/${feature}`,
+      from: `./features/${other}`,
+      except: ['./index.ts'],
+      message: `Use what features/${other}/index.ts offers; the rest is its own.`,
+    })),
+  );
+  return [
+    {
+      target: ['./ui', './core', './i18n', './platform'],
+      from: './features',
+      message: 'Features sit above ui/, core/, i18n/ and platform/: pass what is needed down.',
+    },
+    {
+      target: './platform',
+      from: ['./app', './features', './ui', './core', './i18n'],
+      message: 'platform/ is the bottom layer: it imports none of the app.',
+    },
+    // Tests may render a route to try a screen where it is used.
+    ...(forTests
+      ? []
+      : [
+          {
+            target: ['./features', './ui', './core', './i18n'],
+            from: './app',
+            message: 'Routes sit on top: nothing imports app/.',
+          },
+        ]),
+    ...crossFeature,
+  ];
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -14,54 +106,44 @@ module.exports = defineConfig([
       '.reports/*',
       'test-results/*',
       '.expo/*',
+      'expo-env.d.ts',
       'node_modules/*',
       'i18n/resources/**',
     ],
   },
   {
+    files: ['*.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
+    files: ['**/*.{js,jsx,ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', importRules()] },
+  },
+  {
+    files: ['features/**', 'ui/**', 'core/**', 'app/**', 'i18n/**'],
+    rules: { 'no-restricted-imports': ['error', importRules({ brandText: true })] },
+  },
+  {
+    // The app's settings are read from the build's configuration here and nowhere else.
+    files: ['core/settings/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            {
-              group: ['@react-navigation/*'],
-              message: 'Use the navigators of expo-router.',
-            },
-          ],
-        },
+        importRules({ allow: ['expo-constants'], brandText: true }),
       ],
     },
   },
   {
-    files: ['features/**', 'ui/**', 'core/**', 'app/**', 'i18n/**'],
+    // The one home of the brand's text components.
+    files: ['ui/kit/text.tsx'],
+    rules: { 'no-restricted-imports': ['error', importRules()] },
+  },
+  {
+    files: ['platform/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            'expo-secure-store',
-            '@react-native-async-storage/async-storage',
-            'expo-device',
-            'expo-application',
-            'expo-crypto',
-            'expo-web-browser',
-            'expo-clipboard',
-            'expo-calendar',
-            'expo-camera',
-            'expo-notifications',
-            'expo-local-authentication',
-            'expo-image-picker',
-            'expo-document-picker',
-            'expo-file-system',
-            'expo-sharing',
-          ]
-            .map((name) => ({ name, message: 'Device services come from platform/.' }))
-            .concat({
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use Text and TextInput from @/ui/kit/text: they keep the brand text sizes.',
-            }),
           patterns: [
             { group: ['@react-navigation/*'], message: 'Use the navigators of expo-router.' },
           ],
@@ -70,7 +152,20 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['ui/kit/text.tsx'],
-    rules: { 'no-restricted-imports': 'off' },
+    files: ['**/*.{js,jsx,ts,tsx}'],
+    rules: {
+      // Layers import only downward: app, then features, then ui/core/i18n, then platform.
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones() }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: layerZones({ forTests: true }) },
+      ],
+    },
   },
 ]);

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { appEnv } from '@/core/settings/app-env';
 import { AnalyticsContextProvider } from '@/core/shell/analytics-context';
 import { ErrorDialog } from '@/core/shell/error-dialog';
 import { usePushRegistration } from '@/core/shell/push-registration';
@@ -18,6 +19,7 @@ import { RepositoryContextProvider } from '@/features/aso/repository-context';
 import { SurveyDialog } from '@/features/benefits/survey-dialog';
 import { i18n } from '@/i18n';
 import { AlertHost } from '@/platform/alert';
+import { twinBackend } from '@/platform/twin-backend';
 import { GestureRoot } from '@/ui/gesture-root';
 import { LoadingScreen } from '@/ui/loading';
 import { ThemeProvider } from '@/ui/kit/theme';
@@ -27,6 +29,8 @@ import { preloadSheetLibrary } from '@/ui/sheets/sheet-library';
 import { useAppFonts } from '@/ui/theme/use-app-fonts';
 
 const versionChecker = createVersionChecker(versionInfoProvider);
+// The browser build's stand-ins for phone services answer through the same backend.
+twinBackend.setBaseUrl(appEnv.apiBaseUrl);
 
 export default function RootLayout() {
   // On a deeper path the screens wait for the stored session, so none asks as logged out.

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '@/ui/kit/text';
 
+import { FixedText } from './fixed-text';
 import type { AlertButton, SystemAlert } from './types';
 
 // react-native-web's Alert does nothing, so the browser build queues alerts and shows them one at a
@@ -45,8 +45,8 @@ export function AlertHost() {
     <Modal transparent visible animationType="fade">
       <View style={styles.backdrop}>
         <View role="alertdialog" aria-label={current.title} style={styles.card}>
-          <Text style={styles.title}>{current.title}</Text>
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <FixedText style={styles.title}>{current.title}</FixedText>
+          {current.message ? <FixedText style={styles.message}>{current.message}</FixedText> : null}
           <View style={styles.buttons}>
             {current.buttons.map((button, index) => (
               <Pressable
@@ -56,7 +56,7 @@ export function AlertHost() {
                 onPress={() => dismiss(current.id, button)}
                 style={styles.button}
               >
-                <Text style={styles.buttonText}>{button.text}</Text>
+                <FixedText style={styles.buttonText}>{button.text}</FixedText>
               </Pressable>
             ))}
           </View>

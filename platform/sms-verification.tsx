@@ -2,10 +2,10 @@ import { getApp } from 'firebase/app';
 import { getAuth, PhoneAuthProvider } from 'firebase/auth';
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '@/ui/kit/text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { FixedText } from './fixed-text';
 import { allowsRecaptchaLoad, isFromRecaptchaPage, recaptchaPageUrl } from './recaptcha-page-rules';
 import type {
   FirebaseOptions,
@@ -106,14 +106,14 @@ export const RecaptchaVerifierModal = forwardRef<RecaptchaVerifierHandle, Recapt
       <Modal visible={visible} animationType="slide" onRequestClose={cancel}>
         <SafeAreaView style={styles.sheet}>
           <View style={styles.header}>
-            <Text style={styles.title}>{title}</Text>
+            <FixedText style={styles.title}>{title}</FixedText>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={cancelLabel}
               onPress={cancel}
               style={styles.cancel}
             >
-              <Text style={styles.cancelText}>{cancelLabel}</Text>
+              <FixedText style={styles.cancelText}>{cancelLabel}</FixedText>
             </Pressable>
           </View>
           {visible ? (

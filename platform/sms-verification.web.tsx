@@ -1,9 +1,8 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '@/ui/kit/text';
 
-import { appEnv } from '@/core/settings/app-env';
-
+import { FixedText } from './fixed-text';
+import { twinBackend } from './twin-backend';
 import type { PhoneVerification, RecaptchaVerifierHandle, RecaptchaVerifierProps } from './types';
 
 export const CANCELLED_BY_USER = 'Cancelled by user';
@@ -11,7 +10,7 @@ export const RECAPTCHA_LOAD_FAILED = 'Failed to load reCAPTCHA';
 
 // The browser build reaches no service but the broker API: the fake backend stands in for
 // Firebase, sends the "SMS" to its outbox and checks the code against the id it gave.
-const fakeFirebaseUrl = (path: string) => `${appEnv.apiBaseUrl}/__firebase/${path}`;
+const fakeFirebaseUrl = (path: string) => twinBackend.url(`__firebase/${path}`);
 
 type Pending = { resolve(token: string): void; reject(error: Error): void };
 
@@ -65,14 +64,14 @@ export const RecaptchaVerifierModal = forwardRef<RecaptchaVerifierHandle, Recapt
       <Modal visible={visible} animationType="slide" onRequestClose={cancel}>
         <View style={styles.sheet} role="dialog" aria-label={title}>
           <View style={styles.header}>
-            <Text style={styles.title}>{title}</Text>
+            <FixedText style={styles.title}>{title}</FixedText>
             <Pressable
               role="button"
               aria-label={cancelLabel}
               onPress={cancel}
               style={styles.cancel}
             >
-              <Text style={styles.cancelText}>{cancelLabel}</Text>
+              <FixedText style={styles.cancelText}>{cancelLabel}</FixedText>
             </Pressable>
           </View>
           <View style={styles.page}>
@@ -85,7 +84,7 @@ export const RecaptchaVerifierModal = forwardRef<RecaptchaVerifierHandle, Recapt
                 style={styles.solve}
               >
                 <View style={styles.box} />
-                <Text style={styles.solveText}>I&apos;m not a robot</Text>
+                <FixedText style={styles.solveText}>I&apos;m not a robot</FixedText>
               </Pressable>
             ) : (
               <ActivityIndicator size="large" />

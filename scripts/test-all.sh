@@ -30,6 +30,8 @@ count_json() { # name, file, passed-field, failed-field; falls back to one failu
   fi
 }
 
+# The route types are generated (git-ignored), so a fresh clone type-checks its routes too.
+echo "› route types"; npx tsx scripts/gen-route-types.ts; count_step "route types" $?
 echo "› type-check (native)"; npx tsc --noEmit; count_step "type-check (native)" $?
 echo "› type-check (web)"; npx tsc --noEmit -p tsconfig.web.json; count_step "type-check (web)" $?
 echo "› lint"; npx eslint . --max-warnings 0; count_step "lint" $?

@@ -1,3 +1,5 @@
+import type { Href } from 'expo-router';
+
 import { inAppPathOr, isInAppPath } from './in-app-path';
 
 const FALLBACK = '/(home)/account';
@@ -44,5 +46,23 @@ describe('isInAppPath', () => {
   it.each(refused)('refuses %j and falls back to the default target', (path) => {
     expect(isInAppPath(path)).toBe(false);
     expect(inAppPathOr(path, FALLBACK)).toBe(FALLBACK);
+  });
+});
+
+describe('route table', () => {
+  it('is checked by tsc, not by the in-app test', () => {
+    // @ts-expect-error no screen answers this path
+    const unknownScreen: Href = '/(home)/no-such-screen';
+    // @ts-expect-error a screen's path with another's name is no screen either
+    const misspelt: Href = { pathname: '/(home)/wellness/wellness-activity-details' };
+    const known: Href = {
+      pathname: '/(home)/wellness/wellness-activity-detail',
+      params: { id: 1 },
+    };
+    expect(
+      [unknownScreen, misspelt, known].map((href) =>
+        isInAppPath(typeof href === 'string' ? href : href.pathname),
+      ),
+    ).toEqual([true, true, true]);
   });
 });

@@ -1,3 +1,5 @@
+import type { Href } from 'expo-router';
+
 // Any origin stands in for the app's own: a path is in-app when it stays on the origin it is
 // resolved against, whatever that origin is.
 const APP_ORIGIN = 'https://app.zavo.invalid';
@@ -26,5 +28,7 @@ export function isInAppPath(path: unknown): path is string {
   return staysOnAppOrigin(path);
 }
 
-export const inAppPathOr = (path: unknown, fallback: string): string =>
-  isInAppPath(path) ? path : fallback;
+/** A path handed over at run time cannot be checked against the route table; an in-app one is
+ * followed as it is. */
+export const inAppPathOr = (path: unknown, fallback: Href): Href =>
+  isInAppPath(path) ? (path as Href) : fallback;

@@ -1,8 +1,11 @@
+import type { Href } from 'expo-router';
+
+import { MANAGER_HOME } from '@/core/navigation/manager-home';
 import { readStoredStatusAndRole } from '@/core/session/session-storage';
 import { isUserRole, type SessionStatus, type UserRole } from '@/core/session/types';
 import type { AppState } from '@/core/store/app-store';
 
-type Navigator = { replace(href: string): void };
+type Navigator = { replace(href: Href): void };
 type SessionSetters = Pick<AppState, 'setCurrentStatus' | 'setCurrentUserRole'>;
 
 /** Copies the stored session into the store; nothing readable means logged out. */
@@ -26,5 +29,5 @@ export async function restoreSession(
 export async function redirectByLoginStatus(navigator: Navigator, store: SessionSetters) {
   const { status, role } = await restoreSession(store);
   const isManager = status === 'logged-in' && (role === 'manager' || role === 'hr');
-  navigator.replace(isManager ? '/manager' : '/(home)/account');
+  navigator.replace(isManager ? MANAGER_HOME : '/(home)/account');
 }

@@ -1,7 +1,7 @@
-import Constants from 'expo-constants';
 import { useEffect } from 'react';
 
 import { appEnv } from '@/core/settings/app-env';
+import { readClientConfig } from '@/core/settings/client-config';
 import { systemAlert } from '@/platform/alert';
 import { device } from '@/platform/device';
 import { storeVersion } from '@/platform/store-version';
@@ -13,8 +13,6 @@ export type VersionInfoProvider = {
   getCurrentBuildNumber(): number;
   getCurrentVersion(): string;
 };
-
-type ClientConfig = { version?: string; android?: { package?: string; versionCode?: number } };
 
 const TEST_VERSION_INFO = {
   country: 'ko',
@@ -34,11 +32,7 @@ export function createVersionInfoProvider(
       getCurrentVersion: () => TEST_VERSION_INFO.version,
     };
   }
-  // The build's own configuration, else the client configuration an update carries.
-  const manifestClient = (Constants.manifest2 as { extra?: { expoClient?: ClientConfig } } | null)
-    ?.extra?.expoClient;
-  const config: ClientConfig =
-    (Constants.expoConfig as ClientConfig | null) ?? manifestClient ?? {};
+  const config = readClientConfig();
   const packageName = config.android?.package ?? 'unknown-package-name';
   const buildNumber = config.android?.versionCode ?? 1;
   const version = config.version ?? 'unknown-version';

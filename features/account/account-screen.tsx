@@ -1,4 +1,3 @@
-import Constants from 'expo-constants';
 import { router, useFocusEffect, type Href } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -6,10 +5,11 @@ import { Text } from '@/ui/kit/text';
 
 import { useLogout } from '@/core/api/use-logout';
 import { appEnv, type AppVariant } from '@/core/settings/app-env';
+import { configuredAppVersion } from '@/core/settings/client-config';
 import { useAppStore } from '@/core/store/app-store';
 import { isAccountUser } from '@/core/user/me-info';
 import { useUserInfoQuery } from '@/core/user/use-me-info';
-import { useGetMpf, useGetMpfOption } from '@/features/mpf/mpf-queries';
+import { useGetMpf, useGetMpfOption } from '@/features/mpf';
 import { useZavoTranslation } from '@/i18n';
 import { device } from '@/platform/device';
 import { ZavoSecondaryButton } from '@/ui/buttons';
@@ -28,7 +28,7 @@ const ACCOUNT_TAB = '/(home)/account';
 
 const variantMarks: Record<AppVariant, string> = { dev: 'Dev', uat: 'UAT', production: '' };
 
-const appVersion = () => device.appVersion() ?? Constants.expoConfig?.version ?? '';
+const appVersion = () => device.appVersion() ?? configuredAppVersion() ?? '';
 
 type Row = { key: string; shown: boolean; onPress: () => void };
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { QrHeaderBack } from '@/features/benefits/qr-code/qr-header-back';
+import { QrHeaderBack } from '@/features/benefits';
 
 import { HeaderBackChevron, HeaderCloseBack, HeaderCloseHome } from './components/header-buttons';
 

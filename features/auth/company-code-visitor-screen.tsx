@@ -1,8 +1,8 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isInAppPath } from '@/core/navigation/in-app-path';
+import { inAppPathOr } from '@/core/navigation/in-app-path';
 import { useAppStore } from '@/core/store/app-store';
 import { useZavoTranslation } from '@/i18n';
 import { ZavoLoginButton } from '@/ui/buttons';
@@ -29,7 +29,7 @@ export function CompanyCodeVisitorScreen() {
 
   // Done routes by the origin alone and leaves it set: the visitor's session is already stored.
   const done = () => {
-    router.dismissTo((isInAppPath(loginOrigin) ? loginOrigin : DEFAULT_AFTER_LOGIN) as Href);
+    router.dismissTo(inAppPathOr(loginOrigin, DEFAULT_AFTER_LOGIN));
   };
 
   return (

@@ -7,6 +7,7 @@ import { usePlainMutation } from './use-plain-mutation';
 import { getUniqueId } from '@/core/device/unique-id';
 import { readPushToken } from '@/core/device/push-token';
 import { isInAppPath } from '@/core/navigation/in-app-path';
+import { MANAGER_HOME } from '@/core/navigation/manager-home';
 import {
   rememberIdentifier,
   setSecureLoginMethod,
@@ -28,7 +29,7 @@ import {
   type CredentialLoginBody,
 } from './login-requests';
 
-export const DEFAULT_AFTER_LOGIN = '/(home)/account';
+export const DEFAULT_AFTER_LOGIN = '/(home)/account' satisfies Href;
 
 /** The visitor's company code goes along when a visitor logs in with credentials. */
 function visitorCompanyCode(): string | undefined {
@@ -42,7 +43,7 @@ function visitorCompanyCode(): string | undefined {
 /** Managers go to their own mode; everyone else back where the login was asked for. */
 export function routeAfterLogin(role: UserRole) {
   if (role === 'manager' || role === 'hr') {
-    router.replace('/manager');
+    router.replace(MANAGER_HOME);
     return;
   }
   const { loginOrigin, setLoginOrigin } = getAppState();

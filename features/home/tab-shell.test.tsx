@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { render } from '@testing-library/react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
+import { MANAGER_HOME } from '@/core/navigation/manager-home';
 import { useAppStore } from '@/core/store/app-store';
 import { seedMpfRecord } from '@/mock-api/seed/mpf';
 import { seedPolicies } from '@/mock-api/seed/policies';
@@ -134,7 +135,7 @@ describe('routes beside the visible tabs', () => {
     installHomeBackend();
     renderHome('/account');
     await screen.findByTestId('account-guest-view');
-    await go(() => router.replace('/manager'), '/manager/activities');
+    await go(() => router.replace(MANAGER_HOME), '/manager/activities');
     expect(screen).toHaveSegments(['manager', '(home)', 'activities']);
   });
 });

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useAppStore } from '@/core/store/app-store';
 import { useGetMeInfo } from '@/core/user/use-me-info';
-import { useGetPolicyList } from '@/features/insurance/policy';
-import { useGetMpf, useGetMpfOption, type MpfRecord } from '@/features/mpf/mpf-queries';
+import { useGetPolicyList } from '@/features/insurance';
+import { useGetMpf, useGetMpfOption, type MpfRecord } from '@/features/mpf';
 
 const logRefreshFailure = (error: unknown) =>
   console.warn('Tab bar refresh failed:', error instanceof Error ? error.message : String(error));

@@ -1,4 +1,4 @@
-import type { MockBenefit } from './benefits';
+import type { MockBenefit } from './benefit-record';
 
 // A long run of past wellness activities, so the lists have something to scroll, filter and sort.
 // Each is a day older than the one before, which makes "Latest" and "Oldest" plainly different.

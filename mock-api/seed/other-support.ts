@@ -1,4 +1,4 @@
-import type { MockBenefit } from './benefits';
+import type { MockBenefit } from './benefit-record';
 
 // Contact offers of Wellness and Insurance beside the seeded ones: a call and a booking page each,
 // for the other-support tabs. The Wellness one is not highlighted, so it stays in that tab rather

@@ -1,4 +1,4 @@
-import type { MockBenefit } from './benefits';
+import type { MockBenefit } from './benefit-record';
 
 // A wellness event that starts within the day, so its QR code is already open, with two time
 // slots to choose from.

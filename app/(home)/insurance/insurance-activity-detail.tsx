@@ -11,7 +11,7 @@ export default function Page() {
         router.push({
           pathname: '/(home)/insurance/insurance-my-qr-code',
           params: { id: id ?? '' },
-        } as never)
+        })
       }
     />
   );

@@ -8,7 +8,7 @@ export default function Page() {
     <ActivityDetailScreen
       type="MPF"
       openMyQrCode={() =>
-        router.push({ pathname: '/(home)/mpf/mpf-my-qr-code', params: { id: id ?? '' } } as never)
+        router.push({ pathname: '/(home)/mpf/mpf-my-qr-code', params: { id: id ?? '' } })
       }
     />
   );

@@ -11,7 +11,7 @@ export default function Page() {
         router.push({
           pathname: '/(home)/wellness/wellness-my-qr-code',
           params: { id: id ?? '' },
-        } as never)
+        })
       }
     />
   );

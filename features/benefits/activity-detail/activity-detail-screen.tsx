@@ -109,7 +109,7 @@ export function ActivityDetailScreen({ type, openMyQrCode }: ActivityDetailScree
           router.push({
             pathname: '/(home)/wellness/wellness-my-qr-code',
             params: { id: routeId },
-          } as never))
+          }))
       }
       refreshBenefit={() => void refreshBenefit()}
     />
@@ -188,7 +188,7 @@ function ActivityDetail({
 
   const sendToLogin = () => {
     setLoginOrigin(loginOriginOf(pathname, benefitId, from));
-    router.push(LOGIN_ENTRY as never);
+    router.push(LOGIN_ENTRY);
   };
 
   const onValidRegistration = async (values: RegistrationForm) => {
@@ -250,7 +250,7 @@ function ActivityDetail({
     busy.current.cancel = true;
     try {
       await cancelling.trigger();
-      router.navigate(inAppPathOr(from, BOOKINGS) as never);
+      router.navigate(inAppPathOr(from, BOOKINGS));
     } catch (error) {
       const message = error instanceof Error ? error.message : '';
       if (message) setRequestError(tValidation(message));

@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, type RoutePath } from 'expo-router';
 import { useMemo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
@@ -12,6 +12,12 @@ import { useBenefitFilterData, useBenefitSortData } from './use-filter-data';
 
 type Entry = 'activity' | 'material' | 'consultation';
 
+/** Every section opens one of these; a short list lets the route types check the params. */
+type DetailPath = Extract<
+  RoutePath,
+  `/(home)/${'wellness' | 'insurance' | 'mpf'}/${string}${'-detail'}`
+>;
+
 type SectionList = {
   benefitTypeId: number;
   listType: BenefitListType;
@@ -22,7 +28,7 @@ type SectionList = {
   sloganColor?: string;
   banner: ImageSourcePropType;
   entry: Entry;
-  detailPath: string;
+  detailPath: DetailPath;
   /** Activity details return here after a cancellation. */
   from?: string;
 };
@@ -133,7 +139,7 @@ function cardRenderer(config: SectionList) {
     router.push({
       pathname: config.detailPath,
       params: config.from ? { id: String(id), from: config.from } : { id: String(id) },
-    } as never);
+    });
   };
   return function renderCard(item: Benefit) {
     return config.entry === 'activity' ? (

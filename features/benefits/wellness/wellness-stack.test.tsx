@@ -39,7 +39,7 @@ describe('Wellness stack', () => {
   it.each([
     ['wellness-my-qr-code', ['My QR Code']],
     ['wellness-premium-consultation-detail', []],
-  ])('gives %s the headers %j', async (name, titles) => {
+  ] as const)('gives %s the headers %j', async (name, titles) => {
     installBackend();
     renderRouter(homeRoutes, { initialUrl: '/wellness', wrapper: TestProviders });
     await screen.findByText('Sign up to unlock exclusive access to exciting activities.');

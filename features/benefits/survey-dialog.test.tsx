@@ -1,13 +1,12 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
+import { useSurvey } from '@/core/shell/survey';
 import { useAppStore } from '@/core/store/app-store';
 import { SurveyDialog } from '@/features/benefits/survey-dialog';
 import { i18n } from '@/i18n';
 import { installFakeFetch } from '@/test/fake-fetch';
 import { fakeBrowser } from '@/test/platform-fakes';
 import { renderWithProviders, TestProviders } from '@/test/render';
-
-import { useSurvey } from './survey';
 
 const pending = {
   benefit_id: 101,
