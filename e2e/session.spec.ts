@@ -67,3 +67,81 @@ test('with the backend unreachable one network alert shows, and "OK" closes it',
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   expect((await readSession(page)).status).toBe('logged-in');
 });
+
+/** Logs amy in through the login road, starting on the Account tab. */
+async function logInByEmail(page: import('@playwright/test').Page) {
+  await page.getByRole('button', { name: 'Log in or sign up' }).click();
+  await page.getByTestId('login-entry-email').fill('amy.chan@acme.example');
+  await page.getByTestId('login-entry-continue').click();
+  await expect(page).toHaveURL(/\/login\?/);
+  await page.getByTestId('login-password').fill('Passw0rd!');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('account-member-view')).toBeVisible();
+}
+
+test('after logout the tokens of that login are refused, though a refresh kept them good before', async ({
+  page,
+  mockApi,
+}) => {
+  await page.goto('/account');
+  await logInByEmail(page);
+  const { access_token, refresh_token } = await readSession(page);
+  const meInfo = (token: string | null) =>
+    mockApi.request.get(`${apiUrl}/app/user/me/info`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+  const refresh = () =>
+    mockApi.request.post(`${apiUrl}/app/user/refresh`, {
+      headers: { Authorization: `Bearer ${refresh_token}` },
+    });
+
+  // The refresh token is never rotated, so it serves more than once.
+  const first = await refresh();
+  const second = await refresh();
+  expect([first.status(), second.status()]).toEqual([200, 200]);
+  const refreshed = ((await second.json()) as { access_token: string }).access_token;
+  expect((await meInfo(access_token)).status()).toBe(200);
+  expect((await meInfo(refreshed)).status()).toBe(200);
+
+  await page.getByTestId('account-member-view').getByRole('button', { name: 'Log Out' }).click();
+  await expect(page.getByTestId('account-guest-view')).toBeVisible();
+
+  for (const replay of [meInfo(access_token), meInfo(refreshed), refresh()]) {
+    const reply = await replay;
+    expect(reply.status()).toBe(401);
+    expect(await reply.json()).toEqual({ detail: 'Could not validate credentials' });
+  }
+});
+
+test('a login leaves nothing of a recovery that was started and abandoned', async ({ page }) => {
+  await page.goto('/account');
+  await page.getByRole('button', { name: 'Log in or sign up' }).click();
+  await page.getByTestId('login-entry-email').fill('amy.chan@acme.example');
+  await page.getByTestId('login-entry-continue').click();
+  await expect(page).toHaveURL(/\/login\?/);
+
+  await page.getByTestId('forgot-password').click();
+  await expect(page.getByTestId('forgot-password-email')).toHaveValue('amy.chan@acme.example');
+  await page.getByTestId('forgot-password-send').click();
+  await expect(page).toHaveURL(/\/login\/forgot-password-enter-code$/);
+  // A code proved on another try would have left its reset token as well.
+  await page.evaluate(() => sessionStorage.setItem('reset_password_token', 'reset.left-behind'));
+  const recoveryKeys = () =>
+    page.evaluate(() => ({
+      email_for_verify: localStorage.getItem('email_for_verify'),
+      reset_password_token: sessionStorage.getItem('reset_password_token'),
+    }));
+  expect(await recoveryKeys()).toEqual({
+    email_for_verify: 'amy.chan@acme.example',
+    reset_password_token: 'reset.left-behind',
+  });
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/login\?/);
+  await page.getByTestId('login-password').fill('Passw0rd!');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('account-member-view')).toBeVisible();
+
+  expect(await recoveryKeys()).toEqual({ email_for_verify: null, reset_password_token: null });
+  expect((await readSession(page)).status).toBe('logged-in');
+});

@@ -8,8 +8,12 @@ export type IssuedSession = {
 /**
  * Runs in the page: leaves a session as a login would, tokens in session storage (the browser's
  * secure storage) and the rest in local storage. Self-contained, so Playwright can ship it.
+ * As an init script it runs at every load, but writes only at the tab's first: a logout or a
+ * newer login written later must not be undone by the next navigation.
  */
 export function storeSession(s: IssuedSession) {
+  if (sessionStorage.getItem('__e2e_session_seeded')) return;
+  sessionStorage.setItem('__e2e_session_seeded', '1');
   sessionStorage.setItem('access_token', s.access_token);
   sessionStorage.setItem('refresh_token', s.refresh_token);
   localStorage.setItem('role', s.role);

@@ -4,6 +4,8 @@ export type IssuedToken = {
   userId: number;
   kind: 'access' | 'refresh';
   expiresAt: number;
+  /** The login that issued it; a logout ends every token of its login. */
+  sessionId: string;
 };
 
 export type LoggedRequest = {

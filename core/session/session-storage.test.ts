@@ -1,6 +1,13 @@
 import { fakeKeyValueStore, fakeSecureStorage } from '@/test/platform-fakes';
 
-import { clearSession, storeRefreshedAccessToken, writeLoginSession } from './session-storage';
+import {
+  clearRecoveryRoad,
+  clearSession,
+  storeRefreshedAccessToken,
+  writeLoginSession,
+  writePasswordRecovery,
+  writePasswordResetting,
+} from './session-storage';
 
 const session = {
   access_token: 'acc',
@@ -53,5 +60,29 @@ describe('session storage', () => {
     expect(fakeSecureStorage.data.get('access_token')).toBe('acc-2');
     expect(fakeSecureStorage.data.get('refresh_token')).toBe('ref');
     expect(fakeKeyValueStore.data.get('status')).toBe('logged-in');
+  });
+
+  it('leaving the recovery road forgets its address and reset token, and nothing else', async () => {
+    await writeLoginSession(session);
+    fakeKeyValueStore.data.set('email', 'amy.chan@acme.example');
+    fakeSecureStorage.data.set('biometricLoginPassword', 'Passw0rd!');
+    await writePasswordRecovery('amy.chan@acme.example');
+    await writePasswordResetting('reset-1');
+
+    await clearRecoveryRoad();
+
+    expect(fakeKeyValueStore.data.has('email_for_verify')).toBe(false);
+    expect(fakeSecureStorage.data.has('reset_password_token')).toBe(false);
+    expect(Object.fromEntries(fakeKeyValueStore.data)).toEqual({
+      role: 'employee',
+      employee_id: '42',
+      status: 'password-resetting',
+      email: 'amy.chan@acme.example',
+    });
+    expect(Object.fromEntries(fakeSecureStorage.data)).toEqual({
+      access_token: 'acc',
+      refresh_token: 'ref',
+      biometricLoginPassword: 'Passw0rd!',
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { keyValueStore } from '@/platform/key-value-store';
 import { secureStorage } from '@/platform/secure-storage';
 
+import { SIGN_IN_KEYS } from './sign-in-keys';
 import type { SessionStatus, UserRole } from './types';
 
 // Tokens live in secure storage; everything else about the session stays in the key-value store.
@@ -131,8 +132,19 @@ export async function writePasswordResetting(resetToken: string): Promise<void> 
 export const writePasswordRecovery = (email: string) =>
   keyValueStore.multiSet([
     [SESSION_KEYS.status, 'forgot-password-verifying'],
-    ['email_for_verify', email],
+    [SIGN_IN_KEYS.emailForVerify, email],
   ]);
+
+/**
+ * Leaves the recovery road: the address the code went to and the reset token go together, so
+ * nothing of a recovery outlives it. Called after a login and when the road is left unfinished.
+ */
+export async function clearRecoveryRoad(): Promise<void> {
+  await Promise.all([
+    keyValueStore.removeItem(SIGN_IN_KEYS.emailForVerify),
+    secureStorage.removeItem(SESSION_KEYS.resetPasswordToken),
+  ]);
+}
 
 export const setStoredStatus = (status: SessionStatus) =>
   keyValueStore.setItem(SESSION_KEYS.status, status);

@@ -56,6 +56,17 @@ export async function writeBiometricCredentials(
   await keyValueStore.setItem(SIGN_IN_KEYS.biometricLoginMethod, method);
 }
 
+/**
+ * Forgets the replay pair and keeps the method and "loginMethod": the next credential login
+ * stores a new pair, and biometric login works again without being switched on anew.
+ */
+export async function removeBiometricCredentials(): Promise<void> {
+  await Promise.all([
+    secureStorage.removeItem(SIGN_IN_KEYS.biometricLoginAccount),
+    secureStorage.removeItem(SIGN_IN_KEYS.biometricLoginPassword),
+  ]);
+}
+
 export type BiometricCredentials = { method: string | null; account: string; password: string };
 
 /** The stored pair with its method; null unless both halves are there. */

@@ -196,6 +196,78 @@ describe('biometric login', () => {
     expect(fakeAlert.shown.map((a) => a.title)).toEqual(['Face ID Not Recognized']);
   });
 
+  describe('with a password changed elsewhere', () => {
+    const NEW_PASSWORD = 'N3wPassw0rd';
+    const keepOldPair = () => {
+      fakeSecureStorage.data.set('loginMethod', 'biometric');
+      fakeKeyValueStore.data.set('biometricLoginMethod', 'email');
+      fakeSecureStorage.data.set('biometricLoginAccount', 'amy.chan@acme.example');
+      fakeSecureStorage.data.set('biometricLoginPassword', 'Passw0rd!');
+    };
+    const backend = () =>
+      installFakeFetch({
+        'POST /app/user/login': ({ body }) =>
+          (body as { password: string }).password === NEW_PASSWORD
+            ? { body: { access_token: 'a', refresh_token: 'r', role: 'employee', employee_id: 1 } }
+            : { status: 400, body: { detail: 'Bad email, mobile or password' } },
+      });
+    const logins = (fetch: ReturnType<typeof installFakeFetch>) =>
+      fetch.sent
+        .filter((r) => r.path === '/app/user/login')
+        .map((r) => (r.body as { password: string }).password);
+
+    it('stops replaying the old one, and a typed login with the new one brings biometric login back', async () => {
+      keepOldPair();
+      const fetch = backend();
+      renderAppAt(ENTRY);
+      await flush();
+
+      await press('continue-with-biometric');
+      expect(fakeAlert.shown.map((a) => a.title)).toEqual(['Face ID Not Recognized']);
+      expect(fakeSecureStorage.data.has('biometricLoginAccount')).toBe(false);
+      expect(fakeSecureStorage.data.has('biometricLoginPassword')).toBe(false);
+      expect(fakeSecureStorage.data.get('loginMethod')).toBe('biometric');
+
+      act(() => fakeAlert.press('Cancel'));
+      await press('continue-with-biometric');
+      expect(fakeAlert.shown.map((a) => a.title)).toEqual([
+        'Face ID Not Recognized',
+        'Face ID Not Recognized',
+      ]);
+      expect(logins(fetch)).toEqual(['Passw0rd!']);
+
+      screen.unmount();
+      renderAppAt('/login?loginMethod=email&email=amy.chan%40acme.example&mobile=');
+      await flush();
+      fireEvent.changeText(screen.getByTestId('login-password'), NEW_PASSWORD);
+      await press('login-submit');
+      await waitFor(() => expect(screen).toHavePathname('/account'));
+      screen.unmount();
+
+      renderAppAt(ENTRY);
+      await flush();
+      await press('continue-with-biometric');
+      await waitFor(() => expect(screen).toHavePathname('/account'));
+      expect(logins(fetch)).toEqual(['Passw0rd!', NEW_PASSWORD, NEW_PASSWORD]);
+      expect(fakeAlert.shown).toHaveLength(2);
+    });
+
+    it('keeps the pair when the replay finds no network, and replays it at the next attempt', async () => {
+      keepOldPair();
+      const { fetch } = await openEntry({
+        'POST /app/user/login': new TypeError('Network request failed'),
+      });
+
+      await press('continue-with-biometric');
+      expect(fakeAlert.shown.map((a) => a.title)).toEqual(['Face ID Not Recognized']);
+      expect(fakeSecureStorage.data.get('biometricLoginPassword')).toBe('Passw0rd!');
+
+      act(() => fakeAlert.press('Cancel'));
+      await press('continue-with-biometric');
+      expect(logins(fetch)).toEqual(['Passw0rd!', 'Passw0rd!']);
+    });
+  });
+
   it.each([
     [{ warning: 'Too many attempts. Try again later.' }, ['Too many attempts. Try again later.']],
     ['cancel' as const, []],

@@ -8,8 +8,13 @@ import { fakeKeyValueStore, fakeSecureStorage } from '@/test/platform-fakes';
 import type { LoginSubmitValues } from './login-forms';
 import { useCheckAccount } from './use-check-account';
 import { useLogin } from './use-login';
+import { useLoginCompanyCode } from './use-login-company-code';
 
-type Probe = { login?: ReturnType<typeof useLogin>; check?: ReturnType<typeof useCheckAccount> };
+type Probe = {
+  login?: ReturnType<typeof useLogin>;
+  check?: ReturnType<typeof useCheckAccount>;
+  visitor?: ReturnType<typeof useLoginCompanyCode>;
+};
 let probe: Probe = {};
 
 /** A route that holds both hooks and hands them to the test. */
@@ -19,6 +24,7 @@ function makeProbe() {
   return function LoginProbe() {
     holder.login = useLogin();
     holder.check = useCheckAccount();
+    holder.visitor = useLoginCompanyCode();
     return null;
   };
 }
@@ -215,6 +221,154 @@ describe('credential login', () => {
     expect(fakeSecureStorage.data.has('biometricLoginPassword')).toBe(false);
     expect(fakeKeyValueStore.data.get('status')).toBe('logged-in');
     expect(JSON.stringify(warn.mock.calls)).not.toContain('Passw0rd!');
+    warn.mockRestore();
+  });
+});
+
+describe('a replay of the biometric pair', () => {
+  const keepPair = () => {
+    fakeSecureStorage.data.set('loginMethod', 'biometric');
+    fakeKeyValueStore.data.set('biometricLoginMethod', 'phone');
+    fakeSecureStorage.data.set('biometricLoginAccount', '+85291234567');
+    fakeSecureStorage.data.set('biometricLoginPassword', 'Passw0rd!');
+  };
+  const pairKept = () =>
+    fakeSecureStorage.data.has('biometricLoginAccount') &&
+    fakeSecureStorage.data.has('biometricLoginPassword');
+
+  it.each([
+    [
+      'a replay refused as wrong credentials',
+      1,
+      { status: 400, body: { detail: 'Bad email, mobile or password' } },
+      false,
+    ],
+    [
+      'typed credentials refused as wrong',
+      0,
+      { status: 400, body: { detail: 'Bad email, mobile or password' } },
+      true,
+    ],
+    ['a replay that finds no network', 1, new TypeError('Network request failed'), true],
+    [
+      'a replay that meets a server fault',
+      1,
+      { status: 500, body: { detail: 'Bad email, mobile or password' } },
+      true,
+    ],
+    [
+      'a replay refused for another reason',
+      1,
+      { status: 400, body: { detail: 'This account is inactive.' } },
+      true,
+    ],
+  ])('%s (status %p) keeps the pair: %p', async (_case, status, reply, kept) => {
+    keepPair();
+    open({ 'POST /app/user/login': reply });
+
+    expect(await login('phone', { ...byPhone, status: status as 0 | 1 })).toBe(false);
+
+    expect(pairKept()).toBe(kept);
+    // Biometric login stays switched on, so the next typed login brings it back.
+    expect(fakeSecureStorage.data.get('loginMethod')).toBe('biometric');
+    expect(fakeKeyValueStore.data.get('biometricLoginMethod')).toBe('phone');
+  });
+
+  it('refused because the mobile is unverified switches biometric login off and keeps the pair', async () => {
+    keepPair();
+    open({
+      'POST /app/user/login': {
+        status: 400,
+        body: { detail: 'Biometric login needs to verify mobile first.' },
+      },
+    });
+    await login('phone', { ...byPhone, status: 1 });
+    expect(fakeSecureStorage.data.get('loginMethod')).toBe('normal');
+    expect(pairKept()).toBe(true);
+  });
+
+  it('still fails with its own text when the pair cannot be removed', async () => {
+    keepPair();
+    open({
+      'POST /app/user/login': { status: 400, body: { detail: 'Bad email, mobile or password' } },
+    });
+    fakeSecureStorage.switches.failWrites = true;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    expect(await login('phone', { ...byPhone, status: 1 })).toBe(false);
+
+    expect(probe.login!.errorMessage).toBe('Wrong email address, mobile no. or password.');
+    expect(warn).toHaveBeenCalledWith('Could not remove the biometric credentials:', 'Error');
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('Passw0rd!');
+    warn.mockRestore();
+  });
+});
+
+describe('a recovery left half-way', () => {
+  const startRecovery = () => {
+    fakeKeyValueStore.data.set('status', 'forgot-password-verifying');
+    fakeKeyValueStore.data.set('email_for_verify', 'amy.chan@acme.example');
+    fakeSecureStorage.data.set('reset_password_token', 'reset-1');
+  };
+  const recoveryKeys = () => [
+    fakeKeyValueStore.data.get('email_for_verify') ?? null,
+    fakeSecureStorage.data.get('reset_password_token') ?? null,
+  ];
+  const loginBy = {
+    'a typed login': () => login('email', byEmail),
+    'a biometric replay': () => login('phone', { ...byPhone, status: 1 }),
+    'a company-code login': async () => {
+      let result: boolean | undefined;
+      await act(async () => {
+        result = await probe.visitor!.onSubmitHandler({ company_code: 'ACME2024' });
+      });
+      return result;
+    },
+  };
+
+  it.each(Object.keys(loginBy) as (keyof typeof loginBy)[])(
+    'is forgotten by %s that succeeds',
+    async (kind) => {
+      startRecovery();
+      open({ 'POST /app/user/login': { body: session('employee') } });
+
+      expect(await loginBy[kind]()).toBe(true);
+
+      expect(recoveryKeys()).toEqual([null, null]);
+      expect(fakeKeyValueStore.data.get('status')).toBe('logged-in');
+      expect(fakeSecureStorage.data.get('access_token')).toBe('acc-1');
+    },
+  );
+
+  it.each(Object.keys(loginBy) as (keyof typeof loginBy)[])(
+    'stays for %s that fails, so the recovery can go on',
+    async (kind) => {
+      startRecovery();
+      open({
+        'POST /app/user/login': { status: 400, body: { detail: 'This account is inactive.' } },
+      });
+
+      expect(await loginBy[kind]()).toBe(false);
+
+      expect(recoveryKeys()).toEqual(['amy.chan@acme.example', 'reset-1']);
+    },
+  );
+
+  it('a login still succeeds when the recovery keys cannot be removed', async () => {
+    startRecovery();
+    open({ 'POST /app/user/login': { body: session('employee') } });
+    const removeItem = fakeKeyValueStore.removeItem;
+    jest.spyOn(fakeKeyValueStore, 'removeItem').mockImplementation(async (key) => {
+      if (key === 'email_for_verify') throw new Error('disk full');
+      return removeItem(key);
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    expect(await login('email', byEmail)).toBe(true);
+
+    expect(fakeKeyValueStore.data.get('status')).toBe('logged-in');
+    expect(fakeSecureStorage.data.has('reset_password_token')).toBe(false);
+    expect(warn).toHaveBeenCalledWith('Could not clear the recovery keys:', 'Error');
     warn.mockRestore();
   });
 });

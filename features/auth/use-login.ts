@@ -10,6 +10,7 @@ import { isInAppPath } from '@/core/navigation/in-app-path';
 import { MANAGER_HOME } from '@/core/navigation/manager-home';
 import {
   rememberIdentifier,
+  removeBiometricCredentials,
   setSecureLoginMethod,
   writeBiometricCredentials,
   type LoginMethod,
@@ -23,6 +24,7 @@ import { establishSession } from './establish-session';
 import { failureText } from './field-error';
 import { loginSchema, type LoginSubmitValues, type LoginValues } from './login-forms';
 import {
+  BAD_CREDENTIALS,
   BIOMETRIC_NEEDS_VERIFIED_MOBILE,
   LOGIN_PATH,
   postCredentialLogin,
@@ -60,7 +62,7 @@ async function bestEffort(what: string, write: () => Promise<void>) {
   try {
     await write();
   } catch (error) {
-    console.warn(`Could not store ${what}:`, error instanceof Error ? error.name : 'error');
+    console.warn(`Could not ${what}:`, error instanceof Error ? error.name : 'error');
   }
 }
 
@@ -99,10 +101,10 @@ export function useLogin(defaultValues?: Partial<LoginValues>) {
 
         const reply = await trigger(body);
         await establishSession(reply);
-        await bestEffort('the remembered identifier', () =>
+        await bestEffort('store the remembered identifier', () =>
           rememberIdentifier(method, identifier, remember),
         );
-        await bestEffort('the biometric credentials', () =>
+        await bestEffort('store the biometric credentials', () =>
           writeBiometricCredentials(method, identifier, values.password),
         );
         if (shouldRoute) routeAfterLogin(reply.role);
@@ -110,7 +112,11 @@ export function useLogin(defaultValues?: Partial<LoginValues>) {
       } catch (error) {
         const text = failureText(error);
         if (values.status === 1 && text === BIOMETRIC_NEEDS_VERIFIED_MOBILE) {
-          await bestEffort('the login method', () => setSecureLoginMethod('normal'));
+          await bestEffort('store the login method', () => setSecureLoginMethod('normal'));
+        }
+        // The kept password changed elsewhere: replaying it again would only be refused again.
+        if (values.status === 1 && text === BAD_CREDENTIALS) {
+          await bestEffort('remove the biometric credentials', removeBiometricCredentials);
         }
         setErrorMessage(t(text));
         return false;
