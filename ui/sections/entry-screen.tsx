@@ -5,6 +5,7 @@ import { Text } from '@/ui/kit/text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTypography } from '@/ui/theme/typography';
+import { hiddenFromAssistiveTech } from '@/ui/kit/accessibility-state';
 
 export type EntryScreenProps = {
   title?: string;
@@ -51,6 +52,7 @@ export function EntryScreen({
         <Image
           testID="entry-screen-background"
           accessible={false}
+          {...hiddenFromAssistiveTech}
           source={picture}
           style={[styles.background, { width, height: width }]}
           contentFit="cover"

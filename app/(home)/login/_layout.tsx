@@ -16,6 +16,8 @@ export default function Page() {
               ? { headerShown: false, title: '' }
               : {
                   title: title ? t(title.key, { ns: title.ns }) : '',
+                  // No title, no heading: the screen shows its own.
+                  ...(!title && { headerTitle: () => null }),
                   headerShadowVisible: title !== null,
                   ...(HeaderLeft && { headerLeft: () => <HeaderLeft /> }),
                 }

@@ -1,13 +1,15 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+
+import { DrawingSvg } from '@/ui/drawings/drawing-svg';
 
 import type { DrawingProps } from '@/ui/drawings/drawing';
 import { palette } from '@/ui/theme/palette';
 
 function BackChevronDrawing({ width = 24, height = 24, color = palette.primary.Y1 }: DrawingProps) {
   return (
-    <Svg testID="drawing-back-chevron" width={width} height={height} viewBox="0 0 24 24">
+    <DrawingSvg testID="drawing-back-chevron" width={width} height={height} viewBox="0 0 24 24">
       <Path
         d="M15 5l-7 7 7 7"
         stroke={color}
@@ -16,13 +18,13 @@ function BackChevronDrawing({ width = 24, height = 24, color = palette.primary.Y
         strokeLinejoin="round"
         fill="none"
       />
-    </Svg>
+    </DrawingSvg>
   );
 }
 
 function CloseDrawing({ width = 24, height = 24, color = palette.primary.Black }: DrawingProps) {
   return (
-    <Svg testID="drawing-close" width={width} height={height} viewBox="0 0 24 24">
+    <DrawingSvg testID="drawing-close" width={width} height={height} viewBox="0 0 24 24">
       <Path
         d="M6 6l12 12M18 6L6 18"
         stroke={color}
@@ -30,7 +32,7 @@ function CloseDrawing({ width = 24, height = 24, color = palette.primary.Black }
         strokeLinecap="round"
         fill="none"
       />
-    </Svg>
+    </DrawingSvg>
   );
 }
 

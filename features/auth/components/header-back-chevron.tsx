@@ -1,13 +1,15 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+
+import { DrawingSvg } from '@/ui/drawings/drawing-svg';
 
 import { useZavoTranslation } from '@/i18n';
 import { palette } from '@/ui/theme/palette';
 
 function ChevronLeftDrawing() {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
+    <DrawingSvg width={24} height={24} viewBox="0 0 24 24">
       <Path
         d="M15 5l-7 7 7 7"
         stroke={palette.primary.Black}
@@ -16,7 +18,7 @@ function ChevronLeftDrawing() {
         strokeLinejoin="round"
         fill="none"
       />
-    </Svg>
+    </DrawingSvg>
   );
 }
 

@@ -20,6 +20,7 @@ import { TestProviders } from '@/test/render';
 import { makeBenefit } from '../test-benefit';
 import { SectionListScreen, type SectionListName } from './section-list-screen';
 import { useBenefitFilterData } from './use-filter-data';
+import { hidden } from '@/test/hidden-elements';
 
 const types: BenefitType[] = [
   {
@@ -153,7 +154,7 @@ describe('section lists', () => {
 
     fireEvent.press(screen.getByTestId('benefit-list-sort'));
     fireEvent.press(
-      within(await screen.findByTestId('benefit-sort-sheet')).getByRole('button', {
+      within(await screen.findByTestId('benefit-sort-sheet')).getByRole('option', {
         name: 'Oldest',
       }),
     );
@@ -226,7 +227,7 @@ describe('section lists', () => {
     signIn();
     installBackend(list());
     renderSection('insurance-material');
-    fireEvent(await screen.findByTestId('list-empty-picture'), 'loadEnd');
+    fireEvent(await screen.findByTestId('list-empty-picture', hidden), 'loadEnd');
     expect(await screen.findByText('No information')).toBeTruthy();
   });
 
