@@ -14,12 +14,14 @@ import {
   useStoreVersionCheck,
   versionInfoProvider,
 } from '@/core/shell/version-check';
+import { appStartRefusal } from '@/core/settings/app-env';
 import { RepositoryContextProvider } from '@/features/aso/repository-context';
 import { SurveyDialog } from '@/features/benefits/survey-dialog';
 import { i18n } from '@/i18n';
 import { AlertHost } from '@/platform/alert';
 import { GestureRoot } from '@/ui/gesture-root';
 import { LoadingScreen } from '@/ui/loading';
+import { StartRefusedScreen } from '@/ui/start-refused-screen';
 import { ThemeProvider } from '@/ui/kit/theme';
 import { appTheme } from '@/ui/theme/app-theme';
 import { Navigation } from '@/ui/theme/navigation';
@@ -29,6 +31,11 @@ import { useAppFonts } from '@/ui/theme/use-app-fonts';
 const versionChecker = createVersionChecker(versionInfoProvider);
 
 export default function RootLayout() {
+  // A build that must not start renders its reason alone: no screen, effect or request runs.
+  return appStartRefusal ? <StartRefusedScreen message={appStartRefusal} /> : <AppRoot />;
+}
+
+function AppRoot() {
   useDeepLinkSession();
   // Started in this order after the first render; none waits for another.
   useStoreVersionCheck(versionChecker);
