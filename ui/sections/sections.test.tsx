@@ -26,6 +26,7 @@ describe('EntryScreen', () => {
     );
     expect(refreshControl()).toBeUndefined();
     expect(screen.queryByTestId('entry-screen-background', hidden)).toBeNull();
+    expect(screen.queryByTestId('entry-screen-fade', hidden)).toBeNull();
     expect(screen.getByRole('heading')).toHaveTextContent('Wellness');
     expect(screen.getByText('Body')).toBeOnTheScreen();
   });
@@ -46,6 +47,8 @@ describe('EntryScreen', () => {
     expect(screen.getByTestId('entry-screen-background', hidden).props.source).toEqual([
       { uri: 'file:///mpf.png' },
     ]);
+    // The picture's lower edge melts into the page.
+    expect(screen.getByTestId('entry-screen-fade', hidden)).toBeOnTheScreen();
     rerender(<EntryScreen title="MPF" onRefresh={onRefresh} refresh />);
     expect(refreshControl().props.refreshing).toBe(true);
   });
