@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from '@/ui/kit/text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { DrawingSvg } from '@/ui/drawings/drawing-svg';
 import { useTheme } from '@/ui/kit/theme';
@@ -83,21 +83,20 @@ const FADE_SHARE = 0.4;
 
 function LowerFade({ width, height, color }: { width: number; height: number; color: string }) {
   return (
-    <DrawingSvg
-      testID="entry-screen-fade"
-      width={width}
-      height={height}
-      style={styles.fade}
-      viewBox={`0 0 ${width} ${height}`}
-    >
-      <Defs>
+    <View style={[styles.fade, { width, height }]}>
+      <DrawingSvg
+        testID="entry-screen-fade"
+        width={width}
+        height={height}
+        viewBox={`0 0 ${width} ${height}`}
+      >
         <LinearGradient id="entry-screen-fade" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor={color} stopOpacity={0} />
           <Stop offset="1" stopColor={color} stopOpacity={1} />
         </LinearGradient>
-      </Defs>
-      <Rect x={0} y={0} width={width} height={height} fill="url(#entry-screen-fade)" />
-    </DrawingSvg>
+        <Rect x={0} y={0} width={width} height={height} fill="url(#entry-screen-fade)" />
+      </DrawingSvg>
+    </View>
   );
 }
 
