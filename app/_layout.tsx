@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appEnv } from '@/core/settings/app-env';
+import { appEnv, appStartRefusal } from '@/core/settings/app-env';
 import { AnalyticsContextProvider } from '@/core/shell/analytics-context';
 import { ErrorDialog } from '@/core/shell/error-dialog';
 import { usePushRegistration } from '@/core/shell/push-registration';
@@ -22,6 +22,7 @@ import { AlertHost } from '@/platform/alert';
 import { twinBackend } from '@/platform/twin-backend';
 import { GestureRoot } from '@/ui/gesture-root';
 import { LoadingScreen } from '@/ui/loading';
+import { StartRefusedScreen } from '@/ui/start-refused-screen';
 import { ThemeProvider } from '@/ui/kit/theme';
 import { appTheme } from '@/ui/theme/app-theme';
 import { Navigation } from '@/ui/theme/navigation';
@@ -33,6 +34,11 @@ const versionChecker = createVersionChecker(versionInfoProvider);
 twinBackend.setBaseUrl(appEnv.apiBaseUrl);
 
 export default function RootLayout() {
+  // A build that must not start renders its reason alone: no screen, effect or request runs.
+  return appStartRefusal ? <StartRefusedScreen message={appStartRefusal} /> : <AppRoot />;
+}
+
+function AppRoot() {
   // On a deeper path the screens wait for the stored session, so none asks as logged out.
   const sessionReady = useDeepLinkSession();
   // Started in this order after the first render; none waits for another.

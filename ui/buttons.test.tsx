@@ -17,6 +17,7 @@ import {
 } from './buttons';
 import { ZavoCheckBox, ZavoRadio } from './selection-controls';
 import { Button } from './kit/button';
+import { hidden } from '@/test/hidden-elements';
 
 const renderKit = (ui: React.ReactElement) =>
   render(<ThemeProvider theme={appTheme}>{ui}</ThemeProvider>);
@@ -132,12 +133,12 @@ describe('ZavoLoginMethodButton', () => {
     ['companyCode', 'drawing-company-code'],
   ])('%s draws its icon', (iconType, testID) => {
     renderKit(<ZavoLoginMethodButton iconType={iconType}>Login</ZavoLoginMethodButton>);
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.getByTestId(testID, hidden)).toBeTruthy();
   });
 
   it('an unknown kind draws no icon but keeps the balancing box', () => {
     renderKit(<ZavoLoginMethodButton iconType="fingerprint">Login</ZavoLoginMethodButton>);
-    expect(screen.queryByTestId(/^drawing-/)).toBeNull();
+    expect(screen.queryByTestId(/^drawing-/, hidden)).toBeNull();
     expect(screen.getByText('Login')).toBeTruthy();
     const boxes = screen.UNSAFE_root.findAll(
       (node) =>
@@ -155,7 +156,7 @@ describe('ZavoLoginMethodButton', () => {
       </ZavoLoginMethodButton>,
     );
     expect(screen.queryByText('Login')).toBeNull();
-    expect(screen.queryByTestId('drawing-phone')).toBeNull();
+    expect(screen.queryByTestId('drawing-phone', hidden)).toBeNull();
   });
 });
 
@@ -169,7 +170,7 @@ describe('selection controls', () => {
         <ZavoRadio title="" checked={false} checkedIcon={<Text>mine</Text>} />
       </ThemeProvider>,
     );
-    expect(screen.getByTestId('drawing-empty-radio')).toBeTruthy();
+    expect(screen.getByTestId('drawing-empty-radio', hidden)).toBeTruthy();
     expect(screen.queryByTestId(/box/)).toBeNull();
     expect(screen.queryByText('mine')).toBeNull();
   });
@@ -188,7 +189,7 @@ describe('selection controls', () => {
     const onPress = jest.fn();
     renderKit(<ZavoCheckBox title="Agree" disabled onPress={onPress} />);
     fireEvent(screen.getByRole('checkbox'), 'pressIn', { nativeEvent: {} });
-    expect(screen.getByTestId('drawing-disabled-box')).toBeTruthy();
+    expect(screen.getByTestId('drawing-disabled-box', hidden)).toBeTruthy();
     fireEvent.press(screen.getByRole('checkbox'));
     expect(onPress).not.toHaveBeenCalled();
   });

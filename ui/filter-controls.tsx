@@ -11,6 +11,7 @@ import { Text } from '@/ui/kit/text';
 
 import { ZavoSecondaryButton, type ZavoButtonProps } from '@/ui/buttons';
 import { ArrowDownGlyph } from '@/ui/drawings/glyphs';
+import { accessibilityStateProps } from '@/ui/kit/accessibility-state';
 import { ZavoCheckBox, ZavoRadio } from '@/ui/selection-controls';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
@@ -96,7 +97,7 @@ export function ZavoFilterItem({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded }}
+        {...accessibilityStateProps({ expanded })}
         onPress={() => setExpanded((open) => !open)}
         style={styles.header}
       >

@@ -4,6 +4,7 @@ import { Text } from '@/ui/kit/text';
 
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
+import { hiddenFromAssistiveTech } from '@/ui/kit/accessibility-state';
 
 const noDataPicture = require('./assets/No Data Icon.png');
 
@@ -18,6 +19,7 @@ export function ListEmpty({ content }: { content: string }) {
         source={noDataPicture}
         accessibilityIgnoresInvertColors
         accessible={false}
+        {...hiddenFromAssistiveTech}
         style={[styles.picture, !pictureLoaded && { backgroundColor: palette.info.I1 }]}
         onLoadEnd={() => setPictureLoaded(true)}
       />

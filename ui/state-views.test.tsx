@@ -9,6 +9,7 @@ import { ZavoErrorView } from './error-view';
 import { ListEmpty } from './list-empty';
 import { LoadingOverlay } from './loading';
 import { Icons, ZavoSystemMessageIcon } from './system-message-icon';
+import { hidden } from '@/test/hidden-elements';
 
 class OfflineError extends NetworkError {}
 
@@ -26,7 +27,7 @@ describe('ZavoErrorView', () => {
     const onRetry = jest.fn();
     render(<ZavoErrorView error={error} onRetry={onRetry} />);
     expect(screen.getByText('Unable to connect to the internet')).toBeTruthy();
-    expect(screen.getByTestId('error-view-info-icon')).toBeTruthy();
+    expect(screen.getByTestId('error-view-info-icon', hidden)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
     expect(logged).not.toHaveBeenCalled();
@@ -42,7 +43,7 @@ describe('ZavoErrorView', () => {
     expect(
       screen.getByText('Sorry, something went wrong. We cannot complete the action'),
     ).toBeTruthy();
-    expect(screen.queryByTestId('error-view-info-icon')).toBeNull();
+    expect(screen.queryByTestId('error-view-info-icon', hidden)).toBeNull();
     expect(logged).toHaveBeenCalledTimes(logs);
   });
 
@@ -71,7 +72,7 @@ describe('ZavoErrorView', () => {
 describe('ListEmpty', () => {
   it('hides its text behind an info.I1 fill until the picture has loaded', () => {
     render(<ListEmpty content="No Information" />);
-    const picture = screen.getByTestId('list-empty-picture');
+    const picture = screen.getByTestId('list-empty-picture', hidden);
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
       width: 64,
       height: 50,
@@ -82,7 +83,8 @@ describe('ListEmpty', () => {
     fireEvent(picture, 'loadEnd');
     expect(screen.getByText('No Information')).toBeTruthy();
     expect(
-      StyleSheet.flatten(screen.getByTestId('list-empty-picture').props.style).backgroundColor,
+      StyleSheet.flatten(screen.getByTestId('list-empty-picture', hidden).props.style)
+        .backgroundColor,
     ).toBeUndefined();
   });
 });
@@ -121,6 +123,9 @@ describe('ZavoSystemMessageIcon', () => {
       'System icon - mpf option',
     ]);
     render(<ZavoSystemMessageIcon name="System icon - mpf option" size={60} />);
-    expect(screen.getByTestId('drawing-mpf-option').props).toMatchObject({ width: 60, height: 60 });
+    expect(screen.getByTestId('drawing-mpf-option', hidden).props).toMatchObject({
+      width: 60,
+      height: 60,
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { LOCAL_API_BASE_URL, resolveAppEnv } from './app-env';
+import { LOCAL_API_BASE_URL, resolveAppEnv, startRefusal } from './app-env';
 
 describe('resolveAppEnv', () => {
   it.each([
@@ -34,5 +34,18 @@ describe('resolveAppEnv', () => {
     ['uat', ''],
   ])('refuses a %s build with API base URL %p', (appVariant, apiBaseUrl) => {
     expect(() => resolveAppEnv({ appVariant, apiBaseUrl })).toThrow(/https: API base URL/);
+    expect(startRefusal({ appVariant, apiBaseUrl })).toMatch(
+      new RegExp(`^This ${appVariant} build has no https: API base URL`),
+    );
+  });
+
+  it.each([
+    ['dev', undefined],
+    ['dev', 'http://10.0.2.2:8087'],
+    ['staging', ''],
+    ['uat', 'https://uat.example.com'],
+    ['production', 'https://api.example.com'],
+  ])('lets a %s build with API base URL %p start', (appVariant, apiBaseUrl) => {
+    expect(startRefusal({ appVariant, apiBaseUrl })).toBeUndefined();
   });
 });

@@ -35,19 +35,32 @@ export function getExtra(key: string): unknown {
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
-export function resolveAppEnv(extra: Extra): AppEnv {
-  const rawVariant = text(extra.appVariant);
-  const variant = VARIANTS.find((v) => v === rawVariant) ?? 'dev';
-  const configuredUrl = text(extra.apiBaseUrl);
-
+/** Why a build must not start, or nothing when it may. */
+export function startRefusal(extra: Extra): string | undefined {
+  const variant = variantOf(extra);
   // The local server is a development convenience only; uat and production must name an
   // https: backend or refuse to start.
-  if (variant !== 'dev' && !configuredUrl?.startsWith('https:')) {
-    throw new AppEnvError(
+  if (variant !== 'dev' && !text(extra.apiBaseUrl)?.startsWith('https:')) {
+    return (
       `This ${variant} build has no https: API base URL (EXPO_PUBLIC_API_BASE_URL). ` +
-        'Rebuild it with the backend address set.',
+      'Rebuild it with the backend address set.'
     );
   }
+  return undefined;
+}
+
+const variantOf = (extra: Extra): AppVariant =>
+  VARIANTS.find((v) => v === text(extra.appVariant)) ?? 'dev';
+
+export function resolveAppEnv(extra: Extra): AppEnv {
+  const refusal = startRefusal(extra);
+  if (refusal) throw new AppEnvError(refusal);
+  return readAppEnv(extra);
+}
+
+function readAppEnv(extra: Extra): AppEnv {
+  const variant = variantOf(extra);
+  const configuredUrl = text(extra.apiBaseUrl);
   const apiBaseUrl = (configuredUrl || LOCAL_API_BASE_URL).replace(/\/+$/, '');
 
   const claimSupportEmail = text(extra.claimSupportEmail) || DEFAULT_CLAIM_SUPPORT_EMAIL;
@@ -68,4 +81,13 @@ export function resolveAppEnv(extra: Extra): AppEnv {
   };
 }
 
-export const appEnv: AppEnv = resolveAppEnv((Constants.expoConfig?.extra as Extra) ?? {});
+const buildExtra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+
+/** Set when this build must not start: the root layout shows it instead of the app. */
+export const appStartRefusal: string | undefined = startRefusal(buildExtra);
+
+// A refused build still loads every module, so the settings must exist; with no base URL a
+// request that slipped through could only reach the page's own origin, never a guessed host.
+export const appEnv: AppEnv = appStartRefusal
+  ? { ...readAppEnv(buildExtra), apiBaseUrl: '' }
+  : readAppEnv(buildExtra);

@@ -35,7 +35,9 @@ export function CompanyCodeVisitorScreen() {
   return (
     <View style={styles.screen}>
       <KeyboardAwareScrollView contentContainerStyle={styles.content}>
-        <Text style={[typography.Header1, styles.title]}>{t('Company code visitor Title')}</Text>
+        <Text role="heading" style={[typography.Header1, styles.title]}>
+          {t('Company code visitor Title')}
+        </Text>
         <Text style={[typography.Subtitle4, styles.description]}>{t('Description1')}</Text>
         <ZavoInputNormal
           testID="company-code-input"

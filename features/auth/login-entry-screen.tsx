@@ -172,7 +172,9 @@ export function LoginEntryScreen() {
         >
           <CloseGlyph />
         </Pressable>
-        <Text style={[typography.Header1, styles.title]}>{t('Log in or sign up - title')}</Text>
+        <Text role="heading" style={[typography.Header1, styles.title]}>
+          {t('Log in or sign up - title')}
+        </Text>
         {mode === 'phone' ? (
           <ZavoInputPhone
             testID="login-entry-mobile"

@@ -130,7 +130,9 @@ export function LoginScreen() {
   return (
     <View style={styles.screen}>
       <KeyboardAwareScrollView contentContainerStyle={styles.content}>
-        <Text style={[typography.Header1, styles.title]}>{t('Login')}</Text>
+        <Text role="heading" style={[typography.Header1, styles.title]}>
+          {t('Login')}
+        </Text>
         <Text
           testID="login-error"
           style={[typography.Body3, styles.error, { color: theme.colors.warningRed }]}

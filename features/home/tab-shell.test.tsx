@@ -18,6 +18,7 @@ import {
   signIn,
   tabBarQueries,
 } from '@/test/home-routes';
+import { hidden } from '@/test/hidden-elements';
 
 const initialState = useAppStore.getState();
 beforeEach(() => useAppStore.setState(initialState, true));
@@ -125,7 +126,7 @@ describe('routes beside the visible tabs', () => {
     installHomeBackend();
     renderHome('/activities');
     await waitFor(() => expect(screen).toHavePathname('/activities'));
-    expect((await screen.findByTestId('drawing-brand-logo')).props).toMatchObject({
+    expect((await screen.findByTestId('drawing-brand-logo', hidden)).props).toMatchObject({
       width: 83,
       height: 28,
     });

@@ -1,4 +1,6 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
+
+import { DrawingSvg } from '@/ui/drawings/drawing-svg';
 
 import { palette } from '@/ui/theme/palette';
 
@@ -15,9 +17,14 @@ export function ChevronLeftGlyph({
   testID,
 }: DrawingProps) {
   return (
-    <Svg testID={testID ?? 'glyph-chevron-left'} width={width} height={height} viewBox="0 0 24 24">
+    <DrawingSvg
+      testID={testID ?? 'glyph-chevron-left'}
+      width={width}
+      height={height}
+      viewBox="0 0 24 24"
+    >
       <Path d="M15 5l-7 7 7 7" stroke={color} fill="none" {...stroke} />
-    </Svg>
+    </DrawingSvg>
   );
 }
 
@@ -28,9 +35,9 @@ export function CloseGlyph({
   testID,
 }: DrawingProps) {
   return (
-    <Svg testID={testID ?? 'glyph-close'} width={width} height={height} viewBox="0 0 24 24">
+    <DrawingSvg testID={testID ?? 'glyph-close'} width={width} height={height} viewBox="0 0 24 24">
       <Path d="M6 6l12 12M18 6L6 18" stroke={color} fill="none" {...stroke} />
-    </Svg>
+    </DrawingSvg>
   );
 }
 
@@ -41,9 +48,14 @@ export function ArrowDownGlyph({
   testID,
 }: DrawingProps) {
   return (
-    <Svg testID={testID ?? 'glyph-arrow-down'} width={width} height={height} viewBox="0 0 24 24">
+    <DrawingSvg
+      testID={testID ?? 'glyph-arrow-down'}
+      width={width}
+      height={height}
+      viewBox="0 0 24 24"
+    >
       <Path d="M6 9l6 6 6-6" stroke={color} fill="none" {...stroke} />
-    </Svg>
+    </DrawingSvg>
   );
 }
 
@@ -54,10 +66,15 @@ export function CalendarGlyph({
   testID,
 }: DrawingProps) {
   return (
-    <Svg testID={testID ?? 'glyph-calendar'} width={width} height={height} viewBox="0 0 24 24">
+    <DrawingSvg
+      testID={testID ?? 'glyph-calendar'}
+      width={width}
+      height={height}
+      viewBox="0 0 24 24"
+    >
       <Rect x={3.5} y={5} width={17} height={15.5} rx={2} stroke={color} fill="none" {...stroke} />
       <Path d="M3.5 10h17M8 3v4M16 3v4" stroke={color} fill="none" {...stroke} />
-    </Svg>
+    </DrawingSvg>
   );
 }
 
@@ -68,7 +85,7 @@ export function CopyGlyph({
   testID,
 }: DrawingProps) {
   return (
-    <Svg testID={testID ?? 'glyph-copy'} width={width} height={height} viewBox="0 0 24 24">
+    <DrawingSvg testID={testID ?? 'glyph-copy'} width={width} height={height} viewBox="0 0 24 24">
       <Rect x={8} y={8} width={12} height={12} rx={2} stroke={color} fill="none" {...stroke} />
       <Path
         d="M16 8V6a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2h2"
@@ -76,6 +93,6 @@ export function CopyGlyph({
         fill="none"
         {...stroke}
       />
-    </Svg>
+    </DrawingSvg>
   );
 }

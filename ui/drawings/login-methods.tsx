@@ -1,4 +1,6 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
+
+import { DrawingSvg } from '@/ui/drawings/drawing-svg';
 
 import type { DrawingProps } from './drawing';
 
@@ -6,7 +8,12 @@ import type { DrawingProps } from './drawing';
 
 export function PhoneDrawing({ width = 24, height = 24, color = '#3D3D3D', testID }: DrawingProps) {
   return (
-    <Svg testID={testID ?? 'drawing-phone'} width={width} height={height} viewBox="0 0 24 24">
+    <DrawingSvg
+      testID={testID ?? 'drawing-phone'}
+      width={width}
+      height={height}
+      viewBox="0 0 24 24"
+    >
       <Rect
         x={6}
         y={2.75}
@@ -18,13 +25,18 @@ export function PhoneDrawing({ width = 24, height = 24, color = '#3D3D3D', testI
         fill="none"
       />
       <Path d="M10.5 18h3" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
-    </Svg>
+    </DrawingSvg>
   );
 }
 
 export function EmailDrawing({ width = 24, height = 24, color = '#3D3D3D', testID }: DrawingProps) {
   return (
-    <Svg testID={testID ?? 'drawing-email'} width={width} height={height} viewBox="0 0 24 24">
+    <DrawingSvg
+      testID={testID ?? 'drawing-email'}
+      width={width}
+      height={height}
+      viewBox="0 0 24 24"
+    >
       <Rect
         x={2.75}
         y={5.25}
@@ -42,7 +54,7 @@ export function EmailDrawing({ width = 24, height = 24, color = '#3D3D3D', testI
         fill="none"
         strokeLinejoin="round"
       />
-    </Svg>
+    </DrawingSvg>
   );
 }
 
@@ -53,7 +65,12 @@ export function FaceIdDrawing({
   testID,
 }: DrawingProps) {
   return (
-    <Svg testID={testID ?? 'drawing-face-id'} width={width} height={height} viewBox="0 0 24 24">
+    <DrawingSvg
+      testID={testID ?? 'drawing-face-id'}
+      width={width}
+      height={height}
+      viewBox="0 0 24 24"
+    >
       <Path
         d="M3 8V5.5A2.5 2.5 0 0 1 5.5 3H8M16 3h2.5A2.5 2.5 0 0 1 21 5.5V8M21 16v2.5a2.5 2.5 0 0 1-2.5 2.5H16M8 21H5.5A2.5 2.5 0 0 1 3 18.5V16"
         stroke={color}
@@ -69,7 +86,7 @@ export function FaceIdDrawing({
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </DrawingSvg>
   );
 }
 
@@ -80,7 +97,7 @@ export function CompanyCodeDrawing({
   testID,
 }: DrawingProps) {
   return (
-    <Svg
+    <DrawingSvg
       testID={testID ?? 'drawing-company-code'}
       width={width}
       height={height}
@@ -99,6 +116,6 @@ export function CompanyCodeDrawing({
       <Circle cx={7.5} cy={12.5} r={0.9} fill={color} />
       <Circle cx={10.5} cy={12.5} r={0.9} fill={color} />
       <Path d="M8 21v-3.5h2V21" stroke={color} strokeWidth={1.5} fill="none" />
-    </Svg>
+    </DrawingSvg>
   );
 }

@@ -1,4 +1,6 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
+
+import { DrawingSvg } from '@/ui/drawings/drawing-svg';
 
 import type { DrawingProps } from './drawing';
 
@@ -11,7 +13,12 @@ export function CheckedBoxDrawing({
   testID,
 }: DrawingProps) {
   return (
-    <Svg testID={testID ?? 'drawing-checked-box'} width={width} height={height} viewBox="0 0 18 18">
+    <DrawingSvg
+      testID={testID ?? 'drawing-checked-box'}
+      width={width}
+      height={height}
+      viewBox="0 0 18 18"
+    >
       <Rect x={1} y={1} width={16} height={16} rx={3} fill={color} />
       <Path
         d="M5 9.2l2.6 2.6L13 6.4"
@@ -21,7 +28,7 @@ export function CheckedBoxDrawing({
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </DrawingSvg>
   );
 }
 
@@ -32,7 +39,12 @@ export function EmptyBoxDrawing({
   testID,
 }: DrawingProps) {
   return (
-    <Svg testID={testID ?? 'drawing-empty-box'} width={width} height={height} viewBox="0 0 18 18">
+    <DrawingSvg
+      testID={testID ?? 'drawing-empty-box'}
+      width={width}
+      height={height}
+      viewBox="0 0 18 18"
+    >
       <Rect
         x={1.5}
         y={1.5}
@@ -43,13 +55,13 @@ export function EmptyBoxDrawing({
         strokeWidth={1.5}
         fill="none"
       />
-    </Svg>
+    </DrawingSvg>
   );
 }
 
 export function DisabledBoxDrawing({ width = 18, height = 18, testID }: DrawingProps) {
   return (
-    <Svg
+    <DrawingSvg
       testID={testID ?? 'drawing-disabled-box'}
       width={width}
       height={height}
@@ -65,7 +77,7 @@ export function DisabledBoxDrawing({ width = 18, height = 18, testID }: DrawingP
         strokeWidth={1.5}
         fill="#F5F5F5"
       />
-    </Svg>
+    </DrawingSvg>
   );
 }
 
@@ -76,7 +88,7 @@ export function CheckedRadioDrawing({
   testID,
 }: DrawingProps) {
   return (
-    <Svg
+    <DrawingSvg
       testID={testID ?? 'drawing-checked-radio'}
       width={width}
       height={height}
@@ -84,7 +96,7 @@ export function CheckedRadioDrawing({
     >
       <Circle cx={9.5} cy={9} r={8} stroke={color} strokeWidth={1.5} fill="none" />
       <Circle cx={9.5} cy={9} r={4.5} fill={color} />
-    </Svg>
+    </DrawingSvg>
   );
 }
 
@@ -95,21 +107,26 @@ export function EmptyRadioDrawing({
   testID,
 }: DrawingProps) {
   return (
-    <Svg testID={testID ?? 'drawing-empty-radio'} width={width} height={height} viewBox="0 0 19 18">
+    <DrawingSvg
+      testID={testID ?? 'drawing-empty-radio'}
+      width={width}
+      height={height}
+      viewBox="0 0 19 18"
+    >
       <Circle cx={9.5} cy={9} r={8} stroke={color} strokeWidth={1.5} fill="none" />
-    </Svg>
+    </DrawingSvg>
   );
 }
 
 export function DisabledRadioDrawing({ width = 19, height = 18, testID }: DrawingProps) {
   return (
-    <Svg
+    <DrawingSvg
       testID={testID ?? 'drawing-disabled-radio'}
       width={width}
       height={height}
       viewBox="0 0 19 18"
     >
       <Circle cx={9.5} cy={9} r={8} stroke="#D9D9D9" strokeWidth={1.5} fill="#F5F5F5" />
-    </Svg>
+    </DrawingSvg>
   );
 }

@@ -1,11 +1,13 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
+
+import { DrawingSvg } from '@/ui/drawings/drawing-svg';
 
 import type { DrawingProps } from './drawing';
 
 /** A clipboard with ticked lines, for the survey invitation; decorative. */
 export function SurveyDrawing({ width = 80, height = 80, testID }: DrawingProps) {
   return (
-    <Svg
+    <DrawingSvg
       testID={testID ?? 'drawing-survey'}
       width={width}
       height={height}
@@ -44,6 +46,6 @@ export function SurveyDrawing({ width = 80, height = 80, testID }: DrawingProps)
           strokeLinejoin="round"
         />
       ))}
-    </Svg>
+    </DrawingSvg>
   );
 }

@@ -1,4 +1,6 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
+
+import { DrawingSvg } from '@/ui/drawings/drawing-svg';
 
 import type { DrawingProps } from './drawing';
 
@@ -6,7 +8,12 @@ import type { DrawingProps } from './drawing';
 
 export function SuccessfulDrawing({ width = 66, height = 66, testID }: DrawingProps) {
   return (
-    <Svg testID={testID ?? 'drawing-successful'} width={width} height={height} viewBox="0 0 66 66">
+    <DrawingSvg
+      testID={testID ?? 'drawing-successful'}
+      width={width}
+      height={height}
+      viewBox="0 0 66 66"
+    >
       <Circle cx={33} cy={33} r={31} fill="#34C759" />
       <Path
         d="M20 34l9 9 17-19"
@@ -16,32 +23,42 @@ export function SuccessfulDrawing({ width = 66, height = 66, testID }: DrawingPr
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </DrawingSvg>
   );
 }
 
 export function InfoDrawing({ width = 66, height = 66, testID }: DrawingProps) {
   return (
-    <Svg testID={testID ?? 'drawing-info'} width={width} height={height} viewBox="0 0 66 66">
+    <DrawingSvg testID={testID ?? 'drawing-info'} width={width} height={height} viewBox="0 0 66 66">
       <Circle cx={33} cy={33} r={31} fill="#FFC629" />
       <Rect x={30} y={28} width={6} height={20} rx={3} fill="#1A1A1A" />
       <Circle cx={33} cy={19.5} r={3.5} fill="#1A1A1A" />
-    </Svg>
+    </DrawingSvg>
   );
 }
 
 export function NoInfoDrawing({ width = 66, height = 66, testID }: DrawingProps) {
   return (
-    <Svg testID={testID ?? 'drawing-no-info'} width={width} height={height} viewBox="0 0 66 66">
+    <DrawingSvg
+      testID={testID ?? 'drawing-no-info'}
+      width={width}
+      height={height}
+      viewBox="0 0 66 66"
+    >
       <Circle cx={33} cy={33} r={31} fill="#E6E6E6" />
       <Path d="M24 24l18 18M42 24L24 42" stroke="#737373" strokeWidth={4.5} strokeLinecap="round" />
-    </Svg>
+    </DrawingSvg>
   );
 }
 
 export function MpfOptionDrawing({ width = 66, height = 66, testID }: DrawingProps) {
   return (
-    <Svg testID={testID ?? 'drawing-mpf-option'} width={width} height={height} viewBox="0 0 66 66">
+    <DrawingSvg
+      testID={testID ?? 'drawing-mpf-option'}
+      width={width}
+      height={height}
+      viewBox="0 0 66 66"
+    >
       <Circle cx={33} cy={33} r={31} fill="#FFF3CC" />
       <Rect
         x={19}
@@ -63,14 +80,19 @@ export function MpfOptionDrawing({ width = 66, height = 66, testID }: DrawingPro
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </DrawingSvg>
   );
 }
 
 /** The success picture of the bottom-sheet message, on an 80 by 80 grid. */
 export function SuccessSheetDrawing({ width = 80, height = 80, testID }: DrawingProps) {
   return (
-    <Svg testID={testID ?? 'drawing-success'} width={width} height={height} viewBox="0 0 80 80">
+    <DrawingSvg
+      testID={testID ?? 'drawing-success'}
+      width={width}
+      height={height}
+      viewBox="0 0 80 80"
+    >
       <Circle cx={40} cy={40} r={38} fill="#FFF3CC" />
       <Circle cx={40} cy={40} r={28} fill="#FFC629" />
       <Path
@@ -81,6 +103,6 @@ export function SuccessSheetDrawing({ width = 80, height = 80, testID }: Drawing
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </DrawingSvg>
   );
 }

@@ -1,4 +1,6 @@
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+
+import { DrawingSvg } from '@/ui/drawings/drawing-svg';
 
 import type { DrawingProps } from './drawing';
 
@@ -13,7 +15,7 @@ export function InsuranceTabDrawing({
   testID,
 }: DrawingProps) {
   return (
-    <Svg
+    <DrawingSvg
       testID={testID ?? 'drawing-tab-insurance'}
       width={width}
       height={height}
@@ -26,7 +28,7 @@ export function InsuranceTabDrawing({
         {...stroke}
       />
       <Path d="M12 8.25v6.5M8.75 11.5h6.5" stroke={color} {...stroke} />
-    </Svg>
+    </DrawingSvg>
   );
 }
 
@@ -37,7 +39,12 @@ export function MpfTabDrawing({
   testID,
 }: DrawingProps) {
   return (
-    <Svg testID={testID ?? 'drawing-tab-mpf'} width={width} height={height} viewBox="0 0 24 24">
+    <DrawingSvg
+      testID={testID ?? 'drawing-tab-mpf'}
+      width={width}
+      height={height}
+      viewBox="0 0 24 24"
+    >
       <Circle cx={12} cy={12} r={8.75} stroke={color} fill="none" {...stroke} />
       <Path
         d="M14.6 9.3c-.45-.9-1.45-1.45-2.6-1.45-1.5 0-2.6.85-2.6 2 0 2.6 5.3 1.5 5.3 4.2 0 1.15-1.15 2.05-2.7 2.05-1.2 0-2.25-.6-2.7-1.5M12 6.5v1.35M12 16.1v1.4"
@@ -45,7 +52,7 @@ export function MpfTabDrawing({
         fill="none"
         {...stroke}
       />
-    </Svg>
+    </DrawingSvg>
   );
 }
 
@@ -56,7 +63,7 @@ export function WellnessTabDrawing({
   testID,
 }: DrawingProps) {
   return (
-    <Svg
+    <DrawingSvg
       testID={testID ?? 'drawing-tab-wellness'}
       width={width}
       height={height}
@@ -69,7 +76,7 @@ export function WellnessTabDrawing({
         {...stroke}
       />
       <Path d="M7.5 12h2.25l1.25-2 2 4 1.25-2h2.25" stroke={color} fill="none" {...stroke} />
-    </Svg>
+    </DrawingSvg>
   );
 }
 
@@ -80,7 +87,12 @@ export function AccountTabDrawing({
   testID,
 }: DrawingProps) {
   return (
-    <Svg testID={testID ?? 'drawing-tab-account'} width={width} height={height} viewBox="0 0 24 24">
+    <DrawingSvg
+      testID={testID ?? 'drawing-tab-account'}
+      width={width}
+      height={height}
+      viewBox="0 0 24 24"
+    >
       <Circle cx={12} cy={8.25} r={3.75} stroke={color} fill="none" {...stroke} />
       <Path
         d="M4.75 20.25c.6-3.6 3.6-6 7.25-6s6.65 2.4 7.25 6"
@@ -88,7 +100,7 @@ export function AccountTabDrawing({
         fill="none"
         {...stroke}
       />
-    </Svg>
+    </DrawingSvg>
   );
 }
 
@@ -101,7 +113,7 @@ export function ActivitiesTabDrawing({
   filled = false,
 }: DrawingProps & { filled?: boolean }) {
   return (
-    <Svg
+    <DrawingSvg
       testID={testID ?? (filled ? 'drawing-tab-activities-filled' : 'drawing-tab-activities')}
       width={width}
       height={height}
@@ -122,7 +134,7 @@ export function ActivitiesTabDrawing({
         stroke={filled ? '#FFFFFF' : color}
         {...stroke}
       />
-    </Svg>
+    </DrawingSvg>
   );
 }
 
@@ -134,12 +146,17 @@ export function BrandLogoDrawing({
   testID,
 }: DrawingProps) {
   return (
-    <Svg testID={testID ?? 'drawing-brand-logo'} width={width} height={height} viewBox="0 0 83 28">
+    <DrawingSvg
+      testID={testID ?? 'drawing-brand-logo'}
+      width={width}
+      height={height}
+      viewBox="0 0 83 28"
+    >
       <Rect x={0} y={4} width={20} height={20} rx={6} fill="#FFC629" />
       <Path d="M5.5 9.5h9l-9 9h9" stroke={color} fill="none" {...stroke} strokeWidth={2} />
       <SvgText x={25} y={20.5} fontSize={16} fontWeight="700" fill={color} letterSpacing={1}>
         ZAVO
       </SvgText>
-    </Svg>
+    </DrawingSvg>
   );
 }

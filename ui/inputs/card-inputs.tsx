@@ -103,6 +103,7 @@ export function InputPassword<T extends FieldValues>({
       <View style={cardStyles.trailing}>
         <RevealToggle
           testID={testID ? `${testID}-toggle` : undefined}
+          label={placeholder}
           masked={masked}
           onToggle={() => setMasked((m) => !m)}
         />
@@ -198,6 +199,7 @@ export function InputPhone<T extends FieldValues>({
       </View>
       <DropDownPicker
         testID={`${baseId}-code`}
+        accessibilityLabel={placeholder}
         items={codeItems}
         value={code}
         onValueChange={(next) => next && changeCode(next)}

@@ -1,4 +1,6 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
+
+import { DrawingSvg } from '@/ui/drawings/drawing-svg';
 
 import type { DrawingProps } from '@/ui/drawings/drawing';
 
@@ -11,7 +13,12 @@ export function VerifiedDrawing({
   testID,
 }: DrawingProps) {
   return (
-    <Svg testID={testID ?? 'drawing-verified'} width={width} height={height} viewBox="0 0 24 24">
+    <DrawingSvg
+      testID={testID ?? 'drawing-verified'}
+      width={width}
+      height={height}
+      viewBox="0 0 24 24"
+    >
       <Circle cx={12} cy={12} r={10} fill={color} />
       <Path
         d="M7.5 12.3l3 3 6-6.3"
@@ -21,7 +28,7 @@ export function VerifiedDrawing({
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </DrawingSvg>
   );
 }
 
@@ -32,7 +39,12 @@ export function RevealDrawing({
   testID,
 }: DrawingProps) {
   return (
-    <Svg testID={testID ?? 'drawing-reveal'} width={width} height={height} viewBox="0 0 24 24">
+    <DrawingSvg
+      testID={testID ?? 'drawing-reveal'}
+      width={width}
+      height={height}
+      viewBox="0 0 24 24"
+    >
       <Path
         d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z"
         stroke={color}
@@ -41,7 +53,7 @@ export function RevealDrawing({
         strokeLinejoin="round"
       />
       <Circle cx={12} cy={12} r={3} stroke={color} strokeWidth={2} fill="none" />
-    </Svg>
+    </DrawingSvg>
   );
 }
 
@@ -52,7 +64,12 @@ export function ConcealDrawing({
   testID,
 }: DrawingProps) {
   return (
-    <Svg testID={testID ?? 'drawing-conceal'} width={width} height={height} viewBox="0 0 24 24">
+    <DrawingSvg
+      testID={testID ?? 'drawing-conceal'}
+      width={width}
+      height={height}
+      viewBox="0 0 24 24"
+    >
       <Path
         d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z"
         stroke={color}
@@ -61,7 +78,7 @@ export function ConcealDrawing({
         strokeLinejoin="round"
       />
       <Path d="M4 20L20 4" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
+    </DrawingSvg>
   );
 }
 
@@ -73,15 +90,20 @@ export function DropDownArrowDrawing({
   testID,
 }: DrawingProps) {
   return (
-    <Svg testID={testID ?? 'drawing-drop-down'} width={width} height={height} viewBox="0 0 12 12">
+    <DrawingSvg
+      testID={testID ?? 'drawing-drop-down'}
+      width={width}
+      height={height}
+      viewBox="0 0 12 12"
+    >
       <Path d="M2 4.5l4 4 4-4z" fill={color} />
-    </Svg>
+    </DrawingSvg>
   );
 }
 
 export function LockDrawing({ width = 24, height = 24, color = '#3D3D3D', testID }: DrawingProps) {
   return (
-    <Svg testID={testID ?? 'drawing-lock'} width={width} height={height} viewBox="0 0 24 24">
+    <DrawingSvg testID={testID ?? 'drawing-lock'} width={width} height={height} viewBox="0 0 24 24">
       <Rect
         x={4.75}
         y={10.75}
@@ -93,7 +115,7 @@ export function LockDrawing({ width = 24, height = 24, color = '#3D3D3D', testID
         fill="none"
       />
       <Path d="M8 10.75V7.5a4 4 0 0 1 8 0v3.25" stroke={color} strokeWidth={1.5} fill="none" />
-    </Svg>
+    </DrawingSvg>
   );
 }
 
@@ -104,7 +126,12 @@ export function CalendarDrawing({
   testID,
 }: DrawingProps) {
   return (
-    <Svg testID={testID ?? 'drawing-calendar'} width={width} height={height} viewBox="0 0 24 24">
+    <DrawingSvg
+      testID={testID ?? 'drawing-calendar'}
+      width={width}
+      height={height}
+      viewBox="0 0 24 24"
+    >
       <Rect
         x={3.75}
         y={5.25}
@@ -121,7 +148,7 @@ export function CalendarDrawing({
         strokeWidth={1.5}
         strokeLinecap="round"
       />
-    </Svg>
+    </DrawingSvg>
   );
 }
 
@@ -132,7 +159,12 @@ export function PersonDrawing({
   testID,
 }: DrawingProps) {
   return (
-    <Svg testID={testID ?? 'drawing-person'} width={width} height={height} viewBox="0 0 24 24">
+    <DrawingSvg
+      testID={testID ?? 'drawing-person'}
+      width={width}
+      height={height}
+      viewBox="0 0 24 24"
+    >
       <Circle cx={12} cy={8} r={3.75} stroke={color} strokeWidth={1.5} fill="none" />
       <Path
         d="M4.75 20.25c.8-3.6 3.7-5.75 7.25-5.75s6.45 2.15 7.25 5.75"
@@ -141,6 +173,6 @@ export function PersonDrawing({
         fill="none"
         strokeLinecap="round"
       />
-    </Svg>
+    </DrawingSvg>
   );
 }

@@ -5,6 +5,7 @@ import { useController, type Control, type FieldPath, type FieldValues } from 'r
 
 import { useBilingual, useZavoTranslation } from '@/i18n';
 import { device } from '@/platform/device';
+import { accessibilityStateProps } from '@/ui/kit/accessibility-state';
 import { Button } from '@/ui/kit/button';
 import { Dialog } from '@/ui/kit/dialog';
 import { useComponentDefaults } from '@/ui/kit/theme';
@@ -70,7 +71,7 @@ export function InputDate<T extends FieldValues>({
         testID={baseId}
         accessibilityRole="button"
         accessibilityLabel={placeholder}
-        accessibilityState={{ disabled, expanded: open }}
+        {...accessibilityStateProps({ disabled, expanded: open })}
         disabled={disabled}
         onPress={openPicker}
       >

@@ -53,6 +53,7 @@ export function ZavoInputPhone<T extends FieldValues>({
         <View style={styles.left}>
           <DropDownPicker
             testID={`${baseId}-code`}
+            accessibilityLabel={props.label ?? props.placeholder}
             items={pickerItems}
             value={code}
             onValueChange={(next) => next && changeCode(next)}

@@ -11,6 +11,7 @@ import { InputPhone } from './card-inputs';
 import { joinPhoneNumber, phoneFormatMessage, phoneRegex, splitPhoneNumber } from './phone-number';
 import { ZavoInput, ZavoInputNormal, ZavoInputPassword } from './zavo-input';
 import { ZavoInputPhone } from './zavo-input-phone';
+import { hidden } from '@/test/hidden-elements';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -129,7 +130,7 @@ describe('form-bound bordered fields', () => {
     ));
     fireEvent.changeText(screen.getByTestId('name'), 'Ada');
     expect(form.current.getValues('name')).toBe('Ada');
-    expect(screen.getByTestId('drawing-verified')).toBeOnTheScreen();
+    expect(screen.getByTestId('drawing-verified', hidden)).toBeOnTheScreen();
     act(() => form.current.setError('name', { message: 'Required' }));
     expect(screen.getByTestId('name-message')).toHaveTextContent('Required');
   });
@@ -138,13 +139,18 @@ describe('form-bound bordered fields', () => {
     renderForm<{ password: string }>((control) => (
       <ZavoInputPassword control={control} name="password" testID="pw" label="Password" />
     ));
+    // Named after its field, and on while the password shows.
+    const toggle = () => screen.getByRole('switch', { name: 'Password' });
     expect(screen.getByTestId('pw').props.secureTextEntry).toBe(true);
-    expect(screen.getByTestId('drawing-reveal')).toBeOnTheScreen();
+    expect(screen.getByTestId('drawing-reveal', hidden)).toBeOnTheScreen();
+    expect(toggle()).not.toBeChecked();
     fireEvent.press(screen.getByTestId('password-toggle'));
     expect(screen.getByTestId('pw').props.secureTextEntry).toBe(false);
-    expect(screen.getByTestId('drawing-conceal')).toBeOnTheScreen();
+    expect(screen.getByTestId('drawing-conceal', hidden)).toBeOnTheScreen();
+    expect(toggle()).toBeChecked();
     fireEvent.press(screen.getByTestId('password-toggle'));
     expect(screen.getByTestId('pw').props.secureTextEntry).toBe(true);
+    expect(toggle()).not.toBeChecked();
   });
 });
 

@@ -10,6 +10,7 @@ import {
 import { Text, TextInput } from '@/ui/kit/text';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
+import { accessibilityStateProps } from '@/ui/kit/accessibility-state';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
 
@@ -147,12 +148,17 @@ export function ZavoInputNormal<T extends FieldValues>({
   );
 }
 
-/** A press target round a 14 by 14 drawing that flips whether the password shows. */
+/**
+ * A press target round a 14 by 14 drawing that flips whether the password shows. It is a switch
+ * named after its field, on while the password shows: the bundles hold no "show" or "hide" text.
+ */
 export function RevealToggle({
+  label,
   masked,
   onToggle,
   testID,
 }: {
+  label?: string;
   masked: boolean;
   onToggle: () => void;
   testID?: string;
@@ -160,8 +166,9 @@ export function RevealToggle({
   return (
     <Pressable
       testID={testID ?? 'password-toggle'}
-      accessibilityRole="button"
-      accessibilityState={{ checked: !masked }}
+      role="switch"
+      accessibilityLabel={label}
+      {...accessibilityStateProps({ checked: !masked })}
       hitSlop={15}
       onPress={onToggle}
     >
@@ -189,7 +196,13 @@ export function ZavoInputPassword<T extends FieldValues>({
       onBlur={field.onBlur}
       error={fieldState.error}
       secureTextEntry={masked}
-      rightIcon={<RevealToggle masked={masked} onToggle={() => setMasked((m) => !m)} />}
+      rightIcon={
+        <RevealToggle
+          label={props.label ?? props.placeholder}
+          masked={masked}
+          onToggle={() => setMasked((m) => !m)}
+        />
+      }
     />
   );
 }

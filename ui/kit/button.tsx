@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { Text } from '@/ui/kit/text';
 
+import { accessibilityStateProps } from './accessibility-state';
 import { useComponentDefaults, useTheme } from './theme';
 
 export type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'onPress'> & {
@@ -63,7 +64,7 @@ export function Button({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? (textLabel ? String(label) : undefined)}
-        accessibilityState={{ disabled, busy: loading }}
+        {...accessibilityStateProps({ disabled, busy: loading })}
         disabled={disabled || loading}
         style={({ pressed }) => [
           styles.button,

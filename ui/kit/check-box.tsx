@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { Text } from '@/ui/kit/text';
 
+import { accessibilityStateProps } from './accessibility-state';
 import { useComponentDefaults } from './theme';
 
 export type CheckBoxProps = {
@@ -57,7 +58,7 @@ export function CheckBox({
       testID={testID}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' ? title : undefined)}
-      accessibilityState={{ checked, disabled }}
+      {...accessibilityStateProps({ checked, disabled })}
       disabled={disabled}
       onPress={onPress}
       onPressIn={onPressIn}

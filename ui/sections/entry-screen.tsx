@@ -3,8 +3,12 @@ import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from '@/ui/kit/text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { DrawingSvg } from '@/ui/drawings/drawing-svg';
+import { useTheme } from '@/ui/kit/theme';
 import { useTypography } from '@/ui/theme/typography';
+import { hiddenFromAssistiveTech } from '@/ui/kit/accessibility-state';
 
 export type EntryScreenProps = {
   title?: string;
@@ -32,6 +36,7 @@ export function EntryScreen({
   const typography = useTypography();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
+  const { theme } = useTheme();
   const picture = background ?? (backgroundAsset?.uri ? { uri: backgroundAsset.uri } : null);
 
   return (
@@ -48,13 +53,21 @@ export function EntryScreen({
       }}
     >
       {picture ? (
-        <Image
-          testID="entry-screen-background"
-          accessible={false}
-          source={picture}
+        <View
+          {...hiddenFromAssistiveTech}
           style={[styles.background, { width, height: width }]}
-          contentFit="cover"
-        />
+          pointerEvents="none"
+        >
+          <Image
+            testID="entry-screen-background"
+            accessible={false}
+            {...hiddenFromAssistiveTech}
+            source={picture}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
+          <LowerFade width={width} height={width * FADE_SHARE} color={theme.colors.background} />
+        </View>
       ) : null}
       <Text role="heading" style={[typography.Header2, styles.title]}>
         {title}
@@ -64,7 +77,31 @@ export function EntryScreen({
   );
 }
 
+// The lower part of the square over which the picture melts into the page, so the cards that
+// run past its foot meet no hard edge.
+const FADE_SHARE = 0.4;
+
+function LowerFade({ width, height, color }: { width: number; height: number; color: string }) {
+  return (
+    <View style={[styles.fade, { width, height }]}>
+      <DrawingSvg
+        testID="entry-screen-fade"
+        width={width}
+        height={height}
+        viewBox={`0 0 ${width} ${height}`}
+      >
+        <LinearGradient id="entry-screen-fade" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor={color} stopOpacity={0} />
+          <Stop offset="1" stopColor={color} stopOpacity={1} />
+        </LinearGradient>
+        <Rect x={0} y={0} width={width} height={height} fill="url(#entry-screen-fade)" />
+      </DrawingSvg>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  fade: { position: 'absolute', left: 0, bottom: 0 },
   background: { position: 'absolute', top: 0, left: 0, zIndex: -1 },
   title: { paddingHorizontal: 20, paddingVertical: 10 },
   content: { paddingBottom: 96 },

@@ -1,8 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/kit/text';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
+import { DrawingSvg } from '@/ui/drawings/drawing-svg';
+
+import { accessibilityStateProps } from '@/ui/kit/accessibility-state';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
 
@@ -10,7 +13,7 @@ export type FaqEntry = { title: string; content: string };
 
 function PlusMinus({ open }: { open: boolean }) {
   return (
-    <Svg
+    <DrawingSvg
       testID={open ? 'drawing-minus' : 'drawing-plus'}
       width={16}
       height={16}
@@ -22,7 +25,7 @@ function PlusMinus({ open }: { open: boolean }) {
         strokeWidth={1.5}
         strokeLinecap="round"
       />
-    </Svg>
+    </DrawingSvg>
   );
 }
 
@@ -45,7 +48,7 @@ export function FaqItem({ title, content, expand = false, last = false }: FaqIte
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: open }}
+        {...accessibilityStateProps({ expanded: open })}
         onPress={() => setOpen((value) => !value)}
         style={styles.header}
       >

@@ -8,7 +8,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+
+import { DrawingSvg } from '@/ui/drawings/drawing-svg';
 
 import { appEnv } from '@/core/settings/app-env';
 import { inAppBrowser } from '@/platform/browser';
@@ -65,7 +67,7 @@ export function ShadowedFAB({ style, ...props }: FloatingActionButtonProps) {
 
 export function WhatsAppDrawing({ size = 36 }: { size?: number }) {
   return (
-    <Svg testID="drawing-whatsapp" width={size} height={size} viewBox="0 0 32 32">
+    <DrawingSvg testID="drawing-whatsapp" width={size} height={size} viewBox="0 0 32 32">
       <Path
         d="M16 3.5C9.1 3.5 3.5 9 3.5 15.8c0 2.4.7 4.6 1.9 6.5L3.5 28.5l6.4-1.8c1.8 1 3.9 1.6 6.1 1.6 6.9 0 12.5-5.5 12.5-12.3S22.9 3.5 16 3.5z"
         fill="#25D366"
@@ -74,7 +76,7 @@ export function WhatsAppDrawing({ size = 36 }: { size?: number }) {
         d="M12 9.8c-.3-.6-.6-.6-.9-.6h-.8c-.3 0-.7.1-1.1.5-.4.4-1.4 1.4-1.4 3.4s1.5 3.9 1.7 4.2c.2.3 2.8 4.5 7 6.1 3.5 1.4 4.2 1.1 4.9 1 .8-.1 2.4-1 2.8-1.9.3-.9.3-1.7.2-1.9-.1-.2-.4-.3-.8-.5l-2.8-1.4c-.4-.1-.7-.2-.9.2-.3.4-1.1 1.3-1.3 1.6-.2.3-.5.3-.9.1-.4-.2-1.7-.6-3.2-2-1.2-1-2-2.3-2.2-2.7-.2-.4 0-.6.2-.8l.6-.7c.2-.2.3-.4.4-.7.1-.3.1-.5 0-.7L12 9.8z"
         fill="#FFFFFF"
       />
-    </Svg>
+    </DrawingSvg>
   );
 }
 

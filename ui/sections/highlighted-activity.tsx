@@ -4,6 +4,7 @@ import { Text } from '@/ui/kit/text';
 
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
+import { hiddenFromAssistiveTech } from '@/ui/kit/accessibility-state';
 
 export type HighlightedType = 'activity' | 'material';
 
@@ -40,6 +41,7 @@ export function ZavoHighlightedActivity({
       {imageUrl ? (
         <Image
           accessible={false}
+          {...hiddenFromAssistiveTech}
           source={{ uri: imageUrl }}
           style={styles.picture}
           contentFit="cover"

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
+
+import { DrawingSvg } from '@/ui/drawings/drawing-svg';
 
 import type { DrawingProps } from '@/ui/drawings/drawing';
 
@@ -18,10 +20,10 @@ function Frame({
   children,
 }: SectionDrawingProps & { children: ReactNode }) {
   return (
-    <Svg testID={testID} width={width} height={height} viewBox="0 0 48 48">
+    <DrawingSvg testID={testID} width={width} height={height} viewBox="0 0 48 48">
       <Circle cx={24} cy={24} r={24} fill={disc} />
       {children}
-    </Svg>
+    </DrawingSvg>
   );
 }
 

@@ -13,6 +13,7 @@ import { FaqItemList } from './faq';
 import { ShadowedFAB, WhatsAppFAB } from './floating-buttons';
 import { ZavoHighlightedActivity } from './highlighted-activity';
 import { ZavoSection } from './zavo-section';
+import { hidden } from '@/test/hidden-elements';
 
 describe('EntryScreen', () => {
   const refreshControl = () => screen.UNSAFE_getByType(ScrollView).props.refreshControl;
@@ -24,7 +25,8 @@ describe('EntryScreen', () => {
       </EntryScreen>,
     );
     expect(refreshControl()).toBeUndefined();
-    expect(screen.queryByTestId('entry-screen-background')).toBeNull();
+    expect(screen.queryByTestId('entry-screen-background', hidden)).toBeNull();
+    expect(screen.queryByTestId('entry-screen-fade', hidden)).toBeNull();
     expect(screen.getByRole('heading')).toHaveTextContent('Wellness');
     expect(screen.getByText('Body')).toBeOnTheScreen();
   });
@@ -42,9 +44,11 @@ describe('EntryScreen', () => {
     expect(refreshControl().props.refreshing).toBe(false);
     refreshControl().props.onRefresh();
     expect(onRefresh).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('entry-screen-background').props.source).toEqual([
+    expect(screen.getByTestId('entry-screen-background', hidden).props.source).toEqual([
       { uri: 'file:///mpf.png' },
     ]);
+    // The picture's lower edge melts into the page.
+    expect(screen.getByTestId('entry-screen-fade', hidden)).toBeOnTheScreen();
     rerender(<EntryScreen title="MPF" onRefresh={onRefresh} refresh />);
     expect(refreshControl().props.refreshing).toBe(true);
   });
@@ -140,7 +144,7 @@ describe('ZavoSection', () => {
     renderWithProviders(
       <ZavoSection title="Activity(s)" iconName="Activity Icon" openSectionAction={open} />,
     );
-    const drawing = screen.getByTestId('drawing-section-activity');
+    const drawing = screen.getByTestId('drawing-section-activity', hidden);
     expect(drawing.props).toMatchObject({ width: 48, height: 48 });
     expect(screen.getAllByText(/./)).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Activity(s)' }));
@@ -156,7 +160,7 @@ describe('ZavoSection', () => {
         openSectionAction={jest.fn()}
       />,
     );
-    expect(screen.getByTestId('drawing-section-top-up').props).toMatchObject({ width: 68 });
+    expect(screen.getByTestId('drawing-section-top-up', hidden).props).toMatchObject({ width: 68 });
   });
 });
 

@@ -50,7 +50,7 @@ export function ActionDialog({
 
   return (
     <Dialog isVisible={visible} overlayStyle={[styles.overlay, overlayStyle]} {...dialogProps}>
-      <View style={styles.column}>
+      <View role="dialog" aria-label={title} style={styles.column}>
         <View style={styles.head}>
           {icon ?? <ZavoSystemMessageIcon name={iconName} size={66} />}
           <Text role="heading" style={[typography.Header4, styles.text]}>

@@ -17,10 +17,19 @@ function StillBackdrop(props: BottomSheetBackdropProps) {
   );
 }
 
-function MessageSheet({ isVisible, children }: { isVisible: boolean; children: ReactNode }) {
+function MessageSheet({
+  isVisible,
+  title,
+  children,
+}: {
+  isVisible: boolean;
+  title: string;
+  children: ReactNode;
+}) {
   return (
     <ZavoBottomSheet
       showBottomSheet={isVisible}
+      accessibilityLabel={title}
       backgroundStyle={styles.frame}
       backdropComponent={StillBackdrop}
       enablePanDownToClose={false}
@@ -51,7 +60,7 @@ export function ZavoSuccessfulBottomSheet({
 }: ZavoSuccessfulBottomSheetProps) {
   const typography = useTypography();
   return (
-    <MessageSheet isVisible={isVisible}>
+    <MessageSheet isVisible={isVisible} title={content}>
       <View style={styles.successBlock}>
         <SuccessSheetDrawing width={80} height={80} />
         <Text style={[typography.Header4, styles.successText]}>{content}</Text>
@@ -94,7 +103,7 @@ export function ZavoConfirmBottomSheet({
 }: ZavoConfirmBottomSheetProps) {
   const typography = useTypography();
   return (
-    <MessageSheet isVisible={isVisible}>
+    <MessageSheet isVisible={isVisible} title={content}>
       <View style={styles.confirmBlock}>
         {icon ? <View style={styles.confirmIcon}>{icon}</View> : null}
         <Text style={[typography.Header5, styles.confirmText]}>{content}</Text>

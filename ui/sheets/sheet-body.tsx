@@ -1,8 +1,16 @@
-import { BottomSheetModal, BottomSheetModalProvider, BottomSheetView } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetHandle,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetView,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { hiddenFromAssistiveTech } from '@/ui/kit/accessibility-state';
 import { palette } from '@/ui/theme/palette';
 import { useKeyboard } from '@/ui/use-keyboard';
 
@@ -12,6 +20,21 @@ import type { ZavoBottomSheetProps } from './zavo-bottom-sheet';
 export { BottomSheetBackdrop } from '@gorhom/bottom-sheet';
 
 export const BOTTOM_SHEET_DELAY_MS = 100;
+
+// The library names its frame, background and grip in English ("Bottom Sheet", "Bottom sheet
+// handle"). A sheet is announced by its caller's title instead; the background and the grip
+// (dragging is no way in for a screen reader) stay out of the accessibility tree.
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
+function SheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <View {...hiddenFromAssistiveTech}>
+      <BottomSheetHandle {...props} />
+    </View>
+  );
+}
 
 export function ZavoBottomSheetBody({
   children,
@@ -23,6 +46,7 @@ export function ZavoBottomSheetBody({
   style,
   onChange,
   onDismiss,
+  accessibilityLabel,
   ...sheetProps
 }: ZavoBottomSheetProps) {
   const sheetRef = useRef<BottomSheetModal | null>(null);
@@ -78,6 +102,11 @@ export function ZavoBottomSheetBody({
         enablePanDownToClose={false}
         enableDynamicSizing={enableDynamicSizing}
         style={[styles.shadow, style]}
+        accessible={false}
+        accessibilityLabel={null}
+        accessibilityRole={null}
+        backgroundComponent={SheetBackground}
+        handleComponent={SheetHandle}
         onChange={(index, position, type) => {
           if (index >= 0) open.current = true;
           onChange?.(index, position, type);
@@ -90,6 +119,8 @@ export function ZavoBottomSheetBody({
       >
         <BottomSheetView
           testID="bottom-sheet-content"
+          role={accessibilityLabel ? 'dialog' : undefined}
+          aria-label={accessibilityLabel ?? undefined}
           style={[styles.content, { paddingBottom }]}
           onLayout={reportHeight}
         >
@@ -109,4 +140,5 @@ const styles = StyleSheet.create({
     shadowRadius: 30,
   },
   content: { width: '100%', padding: 16, alignSelf: 'center' },
+  background: { backgroundColor: 'white', borderRadius: 15 },
 });

@@ -11,6 +11,7 @@ import { ActionDialog } from './action-dialog';
 import { ZavoConfirmBottomSheet, ZavoSuccessfulBottomSheet } from './message-sheets';
 import { waitAnimationFrame } from './wait-animation-frame';
 import { ZavoBottomSheet } from './zavo-bottom-sheet';
+import { hidden } from '@/test/hidden-elements';
 
 const { bottomSheetCalls, BottomSheetModal: BottomSheetModalDouble } = jest.requireMock<{
   bottomSheetCalls: string[];
@@ -145,7 +146,7 @@ describe('ActionDialog', () => {
   it('visible at mount shows in the first frame and hides 400 ms after a change to false', async () => {
     const { rerender } = renderWithProviders(dialog(true));
     expect(shown()).toBe(true);
-    expect(screen.getByTestId('drawing-successful')).toBeTruthy();
+    expect(screen.getByTestId('drawing-successful', hidden)).toBeTruthy();
     rerender(dialog(false));
     await settle(399);
     expect(shown()).toBe(true);
@@ -170,7 +171,7 @@ describe('ActionDialog', () => {
       <ActionDialog isVisible title="Done" content="" icon={<Text>custom icon</Text>} />,
     );
     expect(screen.getByText('custom icon')).toBeTruthy();
-    expect(screen.queryByTestId('drawing-successful')).toBeNull();
+    expect(screen.queryByTestId('drawing-successful', hidden)).toBeNull();
   });
 
   it('hands the backdrop press to the caller, who owns the flag', () => {

@@ -7,8 +7,13 @@ import { useCallback, useState, type ComponentProps, type ReactNode, type RefObj
 
 import { useSheetLibrary } from './sheet-library';
 
-export type ZavoBottomSheetProps = Omit<BottomSheetModalProps, 'children'> & {
+export type ZavoBottomSheetProps = Omit<
+  BottomSheetModalProps,
+  'children' | 'accessibilityLabel'
+> & {
   children?: ReactNode;
+  /** The sheet's title, by which it is announced as a dialog; a sheet without one is not. */
+  accessibilityLabel?: string;
   showBottomSheet?: boolean;
   raiseBottomSheetWhenKeyboardOpen?: boolean;
   enableDynamicSizing?: boolean;
@@ -21,10 +26,22 @@ export function ZavoBottomSheet(props: ZavoBottomSheetProps) {
   return library ? <library.ZavoBottomSheetBody {...props} /> : null;
 }
 
-/** The sheet library's backdrop, for a sheet's `backdropComponent`. */
+/**
+ * The sheet library's backdrop, for a sheet's `backdropComponent`. It stays out of the
+ * accessibility tree (the library would announce it in English): every sheet that closes on a
+ * tap outside also has its own close control.
+ */
 export function ZavoSheetBackdrop(props: ComponentProps<typeof BottomSheetBackdrop>) {
   const library = useSheetLibrary();
-  return library ? <library.BottomSheetBackdrop {...props} /> : null;
+  return library ? (
+    <library.BottomSheetBackdrop
+      accessible={false}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+      accessibilityRole={null}
+      {...props}
+    />
+  ) : null;
 }
 
 /** A screen pads its scrolling content by the height of its fixed action sheet. */

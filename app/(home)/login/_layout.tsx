@@ -17,6 +17,8 @@ export default function Page() {
               ? { headerShown: false, title: '' }
               : {
                   title: title ? t(title.key, { ns: title.ns }) : '',
+                  // No title, no heading: the screen shows its own.
+                  ...(!title && { headerTitle: () => null }),
                   headerShadowVisible: title !== null,
                   // The platform's back button is absent without history; ours is not.
                   headerLeft: () => (HeaderLeft ? <HeaderLeft /> : <HeaderBack />),

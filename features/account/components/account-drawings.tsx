@@ -1,4 +1,6 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
+
+import { DrawingSvg } from '@/ui/drawings/drawing-svg';
 
 import type { DrawingProps } from '@/ui/drawings/drawing';
 
@@ -9,11 +11,16 @@ export function PersonDrawing({
   testID,
 }: DrawingProps) {
   return (
-    <Svg testID={testID ?? 'drawing-person'} width={width} height={height} viewBox="0 0 56 56">
+    <DrawingSvg
+      testID={testID ?? 'drawing-person'}
+      width={width}
+      height={height}
+      viewBox="0 0 56 56"
+    >
       <Circle cx={28} cy={28} r={28} fill="#FFC629" />
       <Circle cx={28} cy={22} r={8} fill={color} />
       <Path d="M13.5 44c2-7.2 7.8-11.5 14.5-11.5S40.5 36.8 42.5 44" fill={color} />
-    </Svg>
+    </DrawingSvg>
   );
 }
 
@@ -24,7 +31,7 @@ export function AccountIconDrawing({
   testID,
 }: DrawingProps) {
   return (
-    <Svg
+    <DrawingSvg
       testID={testID ?? 'drawing-account-icon'}
       width={width}
       height={height}
@@ -32,7 +39,7 @@ export function AccountIconDrawing({
     >
       <Circle cx={16} cy={11.5} r={5.5} fill={color} />
       <Path d="M6 27c1.2-5.6 5.2-9 10-9s8.8 3.4 10 9z" fill={color} />
-    </Svg>
+    </DrawingSvg>
   );
 }
 
@@ -43,7 +50,7 @@ export function ChevronRightDrawing({
   testID,
 }: DrawingProps) {
   return (
-    <Svg
+    <DrawingSvg
       testID={testID ?? 'drawing-chevron-right'}
       width={width}
       height={height}
@@ -57,6 +64,6 @@ export function ChevronRightDrawing({
         strokeLinejoin="round"
         fill="none"
       />
-    </Svg>
+    </DrawingSvg>
   );
 }

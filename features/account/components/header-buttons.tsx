@@ -1,6 +1,8 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+
+import { DrawingSvg } from '@/ui/drawings/drawing-svg';
 
 import { HeaderBack } from '@/ui/back-control';
 import type { DrawingProps } from '@/ui/drawings/drawing';
@@ -9,7 +11,7 @@ import { palette } from '@/ui/theme/palette';
 
 function CloseDrawing({ width = 24, height = 24, color = palette.primary.Black }: DrawingProps) {
   return (
-    <Svg testID="drawing-close" width={width} height={height} viewBox="0 0 24 24">
+    <DrawingSvg testID="drawing-close" width={width} height={height} viewBox="0 0 24 24">
       <Path
         d="M6 6l12 12M18 6L6 18"
         stroke={color}
@@ -17,7 +19,7 @@ function CloseDrawing({ width = 24, height = 24, color = palette.primary.Black }
         strokeLinecap="round"
         fill="none"
       />
-    </Svg>
+    </DrawingSvg>
   );
 }
 

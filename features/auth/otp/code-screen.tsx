@@ -127,7 +127,9 @@ export function CodeScreen({
           contentContainerStyle={styles.content}
           paddingBottom={bottomPadding}
         >
-          <Text style={[typography.Header1, styles.heading]}>{t('Verification')}</Text>
+          <Text role="heading" style={[typography.Header1, styles.heading]}>
+            {t('Verification')}
+          </Text>
           <Text style={[typography.Subtitle4, styles.sentTo]}>
             {`${t(sentToKey)} `}
             <Text style={typography.Subtitle2}>{target}</Text>

@@ -1,4 +1,6 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
+
+import { DrawingSvg } from '@/ui/drawings/drawing-svg';
 
 import type { DrawingProps } from '@/ui/drawings/drawing';
 import { palette } from '@/ui/theme/palette';
@@ -19,9 +21,9 @@ export function PinDrawing({
   testID,
 }: DrawingProps) {
   return (
-    <Svg testID={testID ?? 'drawing-pin'} width={width} height={height} viewBox="0 0 24 24">
+    <DrawingSvg testID={testID ?? 'drawing-pin'} width={width} height={height} viewBox="0 0 24 24">
       <Path d="M9 3h6l-1 6 4 4H6l4-4-1-6zM12 13v8" stroke={color} {...line} />
-    </Svg>
+    </DrawingSvg>
   );
 }
 
@@ -32,13 +34,13 @@ export function LinkDrawing({
   testID,
 }: DrawingProps) {
   return (
-    <Svg testID={testID ?? 'drawing-link'} width={width} height={height} viewBox="0 0 24 24">
+    <DrawingSvg testID={testID ?? 'drawing-link'} width={width} height={height} viewBox="0 0 24 24">
       <Path
         d="M10 14a4 4 0 0 0 5.66 0l3-3a4 4 0 0 0-5.66-5.66l-1 1M14 10a4 4 0 0 0-5.66 0l-3 3a4 4 0 0 0 5.66 5.66l1-1"
         stroke={color}
         {...line}
       />
-    </Svg>
+    </DrawingSvg>
   );
 }
 
@@ -49,10 +51,15 @@ export function CalendarDrawing({
   testID,
 }: DrawingProps) {
   return (
-    <Svg testID={testID ?? 'drawing-calendar'} width={width} height={height} viewBox="0 0 24 24">
+    <DrawingSvg
+      testID={testID ?? 'drawing-calendar'}
+      width={width}
+      height={height}
+      viewBox="0 0 24 24"
+    >
       <Rect x={3} y={5} width={18} height={16} rx={2} stroke={color} {...line} />
       <Path d="M3 10h18M8 3v4M16 3v4" stroke={color} {...line} />
-    </Svg>
+    </DrawingSvg>
   );
 }
 
@@ -63,10 +70,10 @@ export function CopyDrawing({
   testID,
 }: DrawingProps) {
   return (
-    <Svg testID={testID ?? 'drawing-copy'} width={width} height={height} viewBox="0 0 24 24">
+    <DrawingSvg testID={testID ?? 'drawing-copy'} width={width} height={height} viewBox="0 0 24 24">
       <Rect x={9} y={9} width={12} height={12} rx={2} stroke={color} {...line} />
       <Path d="M5 15V5a2 2 0 0 1 2-2h8" stroke={color} {...line} />
-    </Svg>
+    </DrawingSvg>
   );
 }
 
@@ -77,10 +84,15 @@ export function PlaceDrawing({
   testID,
 }: DrawingProps) {
   return (
-    <Svg testID={testID ?? 'drawing-place'} width={width} height={height} viewBox="0 0 24 24">
+    <DrawingSvg
+      testID={testID ?? 'drawing-place'}
+      width={width}
+      height={height}
+      viewBox="0 0 24 24"
+    >
       <Path d="M12 21s-7-6.5-7-12a7 7 0 0 1 14 0c0 5.5-7 12-7 12z" stroke={color} {...line} />
       <Circle cx={12} cy={9} r={2.5} stroke={color} {...line} />
-    </Svg>
+    </DrawingSvg>
   );
 }
 
@@ -91,9 +103,14 @@ export function CancelDrawing({
   testID,
 }: DrawingProps) {
   return (
-    <Svg testID={testID ?? 'drawing-cancel'} width={width} height={height} viewBox="0 0 24 24">
+    <DrawingSvg
+      testID={testID ?? 'drawing-cancel'}
+      width={width}
+      height={height}
+      viewBox="0 0 24 24"
+    >
       <Circle cx={12} cy={12} r={9} stroke={color} {...line} />
       <Path d="M9 9l6 6M15 9l-6 6" stroke={color} {...line} />
-    </Svg>
+    </DrawingSvg>
   );
 }

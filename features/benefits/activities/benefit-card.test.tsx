@@ -10,6 +10,7 @@ import { renderWithProviders } from '@/test/render';
 import { BenefitCard } from './benefit-card';
 import { contactLabelOf } from './contact-action';
 import { DateTimeRange } from './date-time-range';
+import { hidden } from '@/test/hidden-elements';
 
 afterEach(async () => {
   dayjs.locale('en');
@@ -155,10 +156,10 @@ describe('BenefitCard', () => {
 
   it('a pinned benefit without picture shows the pin alone; neither shows no right column', () => {
     renderCard({ id: 1, pin_at: '2027-01-01T00:00:00Z' });
-    expect(screen.getByTestId('drawing-pin')).toBeTruthy();
+    expect(screen.getByTestId('drawing-pin', hidden)).toBeTruthy();
     expect(screen.queryByTestId('benefit-card-picture')).toBeNull();
     screen.unmount();
     renderCard({ id: 2 });
-    expect(screen.queryByTestId('drawing-pin')).toBeNull();
+    expect(screen.queryByTestId('drawing-pin', hidden)).toBeNull();
   });
 });

@@ -18,6 +18,7 @@ import { usePullRefresh } from '@/ui/use-pull-refresh';
 
 import { BenefitCard } from './benefit-card';
 import { BenefitEmptyScreen } from './benefit-empty-screen';
+import { hiddenFromAssistiveTech } from '@/ui/kit/accessibility-state';
 
 // By benefit type id, from 1.
 const banners = [
@@ -54,6 +55,7 @@ function Banner({ benefitTypeId }: { benefitTypeId: number }) {
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           accessible={false}
+          {...hiddenFromAssistiveTech}
         />
       ) : null}
     </View>

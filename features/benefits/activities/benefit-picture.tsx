@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette } from '@/ui/theme/palette';
+import { hiddenFromAssistiveTech } from '@/ui/kit/accessibility-state';
 
 /** A benefit's picture scaled to fit its box, with a spinner until it has loaded. */
 export function BenefitPicture({
@@ -23,6 +24,7 @@ export function BenefitPicture({
         contentFit="contain"
         transition={360}
         accessible={false}
+        {...hiddenFromAssistiveTech}
         onLoadEnd={() => setLoaded(true)}
       />
       {!loaded && (

@@ -12,6 +12,7 @@ import { TestProviders } from '@/test/render';
 import { Text } from '@/ui/kit/text';
 
 import { ActivityBookingsScreen } from './activity-bookings-screen';
+import { hidden } from '@/test/hidden-elements';
 
 const initialState = useAppStore.getState();
 beforeEach(() => useAppStore.setState(initialState, true));
@@ -119,7 +120,7 @@ describe('activity bookings', () => {
     renderBookings();
     fireEvent.press(await screen.findByRole('tab', { name: 'Insurance' }));
     await waitFor(() => expect(listUrls()).toContain(query(6, [], 'Active')));
-    fireEvent(await screen.findByTestId('list-empty-picture'), 'loadEnd');
+    fireEvent(await screen.findByTestId('list-empty-picture', hidden), 'loadEnd');
     expect(screen.getByText('No Information')).toBeTruthy();
     expect(screen.getAllByRole('radio', { name: 'Past' }).length).toBeGreaterThan(0);
   });

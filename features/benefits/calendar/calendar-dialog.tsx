@@ -33,7 +33,7 @@ export function CalendarDialog({ isVisible, onClose, diagnostic }: CalendarDialo
       onBackdropPress={onClose}
       overlayStyle={styles.overlay}
     >
-      <View style={styles.column}>
+      <View role="dialog" aria-label={t('Permission denied')} style={styles.column}>
         <Text role="heading" style={[typography.Header4, styles.text]}>
           {t('Permission denied')}
         </Text>

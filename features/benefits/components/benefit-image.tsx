@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette } from '@/ui/theme/palette';
+import { hiddenFromAssistiveTech } from '@/ui/kit/accessibility-state';
 
 const FADE_IN_MS = 360;
 
@@ -17,6 +18,7 @@ export function BenefitImage({ uri, style }: { uri: string; style?: StyleProp<Vi
         contentFit="cover"
         transition={FADE_IN_MS}
         accessible={false}
+        {...hiddenFromAssistiveTech}
         onLoadEnd={() => setLoaded(true)}
       />
       {!loaded && (

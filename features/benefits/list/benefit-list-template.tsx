@@ -23,6 +23,7 @@ import { ZavoErrorView } from '@/ui/error-view';
 import { useGoBack } from '@/ui/go-back';
 import { ZavoFilterItem, ZavoFilterSecondaryButton, ZavoToolButton } from '@/ui/filter-controls';
 import { ListEmpty } from '@/ui/list-empty';
+import { accessibilityStateProps, hiddenFromAssistiveTech } from '@/ui/kit/accessibility-state';
 import { ZavoBottomSheet, ZavoSheetBackdrop } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
@@ -168,6 +169,7 @@ export function BenefitListTemplate({
         <Image
           source={backgroundAsset}
           accessible={false}
+          {...hiddenFromAssistiveTech}
           resizeMode="cover"
           style={styles.banner}
           testID="benefit-list-banner"
@@ -233,6 +235,7 @@ export function BenefitListTemplate({
       {filterData ? (
         <ZavoBottomSheet
           showBottomSheet={filterVisible}
+          accessibilityLabel={tPage('Filter')}
           enablePanDownToClose={false}
           raiseBottomSheetWhenKeyboardOpen={false}
           maxDynamicContentSize={height - insets.top - 40}
@@ -290,6 +293,7 @@ export function BenefitListTemplate({
       {sortData ? (
         <ZavoBottomSheet
           showBottomSheet={sortVisible}
+          accessibilityLabel={tSort('Sort by')}
           enablePanDownToClose={false}
           raiseBottomSheetWhenKeyboardOpen={false}
           backdropComponent={DimBackdrop}
@@ -316,8 +320,9 @@ export function BenefitListTemplate({
             {sortData.map((option) => (
               <Pressable
                 key={option.value}
-                accessibilityRole="button"
+                role="option"
                 accessibilityLabel={option.label}
+                {...accessibilityStateProps({ selected: option.value === sort })}
                 style={styles.sortRow}
                 onPress={() => {
                   setSort(option.value);

@@ -20,6 +20,7 @@ import { TestProviders } from '@/test/render';
 import { makeBenefit } from '../test-benefit';
 import { SectionListScreen, type SectionListName } from './section-list-screen';
 import { useBenefitFilterData } from './use-filter-data';
+import { hidden } from '@/test/hidden-elements';
 
 const types: BenefitType[] = [
   {
@@ -156,7 +157,7 @@ describe('section lists', () => {
 
     fireEvent.press(screen.getByTestId('benefit-list-sort'));
     fireEvent.press(
-      within(await screen.findByTestId('benefit-sort-sheet')).getByRole('button', {
+      within(await screen.findByTestId('benefit-sort-sheet')).getByRole('option', {
         name: 'Oldest',
       }),
     );
@@ -229,7 +230,7 @@ describe('section lists', () => {
     signIn();
     installBackend(list());
     renderSection('insurance-material');
-    fireEvent(await screen.findByTestId('list-empty-picture'), 'loadEnd');
+    fireEvent(await screen.findByTestId('list-empty-picture', hidden), 'loadEnd');
     expect(await screen.findByText('No information')).toBeTruthy();
   });
 

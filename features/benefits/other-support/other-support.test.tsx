@@ -14,6 +14,7 @@ import { TestProviders } from '@/test/render';
 import { Text } from '@/ui/kit/text';
 
 import { OtherSupportScreen } from './other-support-screen';
+import { hidden } from '@/test/hidden-elements';
 
 const initialState = useAppStore.getState();
 beforeEach(() => useAppStore.setState(initialState, true));
@@ -110,7 +111,7 @@ describe('other support lists', () => {
     const backend = installBackend({});
     backend.reply('GET /app/benefit/type', reply);
     renderAt('/account/other-support');
-    fireEvent(await screen.findByTestId('list-empty-picture'), 'loadEnd');
+    fireEvent(await screen.findByTestId('list-empty-picture', hidden), 'loadEnd');
     expect(screen.getByText('No Information')).toBeTruthy();
     expect(screen.queryAllByRole('tab')).toEqual([]);
   });

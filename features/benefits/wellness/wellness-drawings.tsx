@@ -1,4 +1,6 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
+
+import { DrawingSvg } from '@/ui/drawings/drawing-svg';
 
 import type { DrawingProps } from '@/ui/drawings/drawing';
 import { palette } from '@/ui/theme/palette';
@@ -6,7 +8,7 @@ import { palette } from '@/ui/theme/palette';
 /** The offer card's picture: a wrapped gift with a ribbon. */
 export function OfferDrawing({ width = 56, height = 56 }: DrawingProps) {
   return (
-    <Svg testID="drawing-wellness-offer" width={width} height={height} viewBox="0 0 56 56">
+    <DrawingSvg testID="drawing-wellness-offer" width={width} height={height} viewBox="0 0 56 56">
       <Circle cx={28} cy={28} r={28} fill={palette.primary.Y6} />
       <Rect x={14} y={24} width={28} height={18} rx={3} fill={palette.primary.Y1} />
       <Rect x={12} y={18} width={32} height={8} rx={2} fill={palette.primary.Y4} />
@@ -18,14 +20,19 @@ export function OfferDrawing({ width = 56, height = 56 }: DrawingProps) {
         strokeWidth={2}
         strokeLinejoin="round"
       />
-    </Svg>
+    </DrawingSvg>
   );
 }
 
 /** The round chevron after a card's text button. */
 export function RoundChevronRight({ width = 20, height = 20 }: DrawingProps) {
   return (
-    <Svg testID="drawing-round-chevron-right" width={width} height={height} viewBox="0 0 20 20">
+    <DrawingSvg
+      testID="drawing-round-chevron-right"
+      width={width}
+      height={height}
+      viewBox="0 0 20 20"
+    >
       <Circle cx={10} cy={10} r={10} fill="rgba(221, 216, 204, 0.50)" />
       <Path
         d="M8.5 6l4 4-4 4"
@@ -35,6 +42,6 @@ export function RoundChevronRight({ width = 20, height = 20 }: DrawingProps) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
+    </DrawingSvg>
   );
 }

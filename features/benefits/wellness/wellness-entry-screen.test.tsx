@@ -12,6 +12,7 @@ import { TestProviders } from '@/test/render';
 import { Text } from '@/ui/kit/text';
 
 import { WellnessEntryScreen } from './wellness-entry-screen';
+import { hidden } from '@/test/hidden-elements';
 
 const initialState = useAppStore.getState();
 beforeEach(() => useAppStore.setState(initialState, true));
@@ -117,8 +118,8 @@ describe('Wellness home, logged in', () => {
     // A consultation that is not highlighted does not open the consultation section.
     installBackend([consultation(5)]);
     renderWellness();
-    expect(await screen.findByTestId('list-empty-picture')).toBeTruthy();
-    fireEvent(screen.getByTestId('list-empty-picture'), 'loadEnd');
+    expect(await screen.findByTestId('list-empty-picture', hidden)).toBeTruthy();
+    fireEvent(screen.getByTestId('list-empty-picture', hidden), 'loadEnd');
     expect(screen.getByText('No Information')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Activity(s)' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: '1-to-1 Consultation' })).toBeNull();
