@@ -2,6 +2,7 @@ import { act, screen, waitFor } from 'expo-router/testing-library';
 
 import { useAppStore } from '@/core/store/app-store';
 import { renderAppAt } from '@/test/auth-routes';
+import { expectConsole } from '@/test/console';
 import { installFakeFetch } from '@/test/fake-fetch';
 import { fakeKeyValueStore, fakeSecureStorage } from '@/test/platform-fakes';
 
@@ -169,17 +170,26 @@ describe('credential login', () => {
     expect((backend.sent[0].body as Record<string, unknown>).company_code).toBe(sent);
   });
 
-  it.each([
+  // The last column is the field a refused session reply is logged for.
+  it.each<[NonNullable<Parameters<typeof installFakeFetch>[0]>[string], string, string | null]>([
     [
       { status: 400, body: { detail: 'Bad email, mobile or password' } },
       'Wrong email address, mobile no. or password.',
+      null,
     ],
-    [{ status: 500, body: { detail: 'Bad email, mobile or password' } }, 'Server error'],
-    [new TypeError('Network request failed'), 'Network request failed'],
-    [{ status: 400, body: { detail: 'This account is inactive.' } }, 'This account is inactive.'],
-    [{ body: { ...session('employee'), employee_id: null } }, 'Server error'],
-    [{ body: { ...session('employee'), access_token: '' } }, 'Server error'],
-  ])('a failure resolves false, shows its text and writes nothing', async (reply, shown) => {
+    [{ status: 500, body: { detail: 'Bad email, mobile or password' } }, 'Server error', null],
+    [new TypeError('Network request failed'), 'Network request failed', null],
+    [
+      { status: 400, body: { detail: 'This account is inactive.' } },
+      'This account is inactive.',
+      null,
+    ],
+    [{ body: { ...session('employee'), employee_id: null } }, 'Server error', 'employee_id'],
+    [{ body: { ...session('employee'), access_token: '' } }, 'Server error', 'access_token'],
+  ])('a failure resolves false, shows its text and writes nothing', async (reply, shown, field) => {
+    if (field) {
+      expectConsole('warn', new RegExp(`^Login reply rejected; unexpected fields: ${field}$`));
+    }
     open({ 'POST /app/user/login': reply });
     expect(await login('email', byEmail)).toBe(false);
     expect(probe.login!.errorMessage).toBe(shown);
