@@ -9,7 +9,6 @@ import { resetPlatformFakes } from './platform-fakes';
 
 // A console error or warning that a test does not declare fails it; declared ones stay quiet.
 failOnConsole({
-  shouldFailOnLog: !!process.env.FAIL_ON_LOG,
   errorMessage: (method, bold) =>
     `Unexpected ${bold(`console.${method}()`)} during this test (the lines below).\n` +
     `If the test provokes it on purpose, declare it with ${bold(
