@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import failOnConsole from 'jest-fail-on-console';
 
@@ -16,6 +17,10 @@ failOnConsole({
     )} from test/console.ts.`,
 });
 afterEach(settleConsoleExpectations);
+
+// waitFor and findBy give up after one second by default: too short on a loaded machine, where a
+// screen's chain of fake replies and renders can take several.
+configure({ asyncUtilTimeout: 10_000 });
 
 // A failed property prints its seed; FC_SEED=<seed> replays the same draws.
 if (process.env.FC_SEED) fc.configureGlobal({ seed: Number(process.env.FC_SEED) });

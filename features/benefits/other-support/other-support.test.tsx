@@ -135,7 +135,7 @@ describe('other support lists', () => {
     ['an object for a list', { 0: offer(1) }],
     ['records without their fields', [{ id: 1 }]],
   ])('shows the error view for %s and loads again on Retry', async (_case, body) => {
-    expectConsole('error', /^Unexpected error shown to the user /);
+    expectConsole('error', /^Unexpected error shown to the user: /);
     const backend = installBackend({ 1: [offer(5)] });
     backend.reply('GET /app/benefit/public/list', { body });
     renderAt('/account/other-support');
@@ -237,7 +237,7 @@ describe('other support detail', () => {
     ['a record without its fields', { id: 13 }],
     ['an empty reply', undefined],
   ])('shows the error view for %s', async (_case, body) => {
-    expectConsole('error', /^Unexpected error shown to the user /);
+    expectConsole('error', /^Unexpected error shown to the user: /);
     const backend = installBackend({}, [offer(13)]);
     backend.reply('GET /app/benefit/public/13', { body });
     renderAt('/account/other-support-detail?id=13');
