@@ -219,10 +219,12 @@ describe('credential login', () => {
   it('still succeeds when the remembered identifier cannot be written, and writes the pair whole', async () => {
     open({ 'POST /app/user/login': { body: session('employee') } });
     const setItem = fakeSecureStorage.setItem;
-    jest.spyOn(fakeSecureStorage, 'setItem').mockImplementation(async (key, value) => {
-      if (key === 'biometricLoginPassword') throw new Error('keystore full');
-      return setItem(key, value);
-    });
+    const failing = jest
+      .spyOn(fakeSecureStorage, 'setItem')
+      .mockImplementation(async (key, value) => {
+        if (key === 'biometricLoginPassword') throw new Error('keystore full');
+        return setItem(key, value);
+      });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
     expect(await login('email', byEmail)).toBe(true);
@@ -232,6 +234,8 @@ describe('credential login', () => {
     expect(fakeKeyValueStore.data.get('status')).toBe('logged-in');
     expect(JSON.stringify(warn.mock.calls)).not.toContain('Passw0rd!');
     warn.mockRestore();
+    // The failing store must not reach the tests after this one.
+    failing.mockRestore();
   });
 });
 

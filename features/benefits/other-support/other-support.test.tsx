@@ -120,6 +120,7 @@ describe('other support lists', () => {
     ['a failed type list', { status: 500, body: { detail: 'Internal Server Error' } }],
     ['a type list sent as an object', { body: { 0: seedBenefitTypes()[0] } }],
   ])('shows the error view for %s, and Retry brings the tabs', async (_case, reply) => {
+    expectConsole('error', /^Unexpected error shown to the user: /);
     const backend = installBackend({ 1: [offer(5)] });
     backend.reply('GET /app/benefit/type', reply);
     renderAt('/account/other-support');
