@@ -27,8 +27,19 @@ const routeModules: ((app: Hono, state: MockState) => void)[] = [
   registerAttendanceRoutes,
 ];
 
-export function createMockApi(state: MockState = createState()) {
+export type MockApiOptions = {
+  /**
+   * The address the app under test is served from (e.g. "http://localhost:28080"). When given,
+   * only requests the browser sends from that page are logged and counted against faults, so a
+   * stray client on the same port cannot change what a test reads.
+   */
+  appOrigin?: string;
+};
+
+export function createMockApi(state: MockState = createState(), options: MockApiOptions = {}) {
   const app = new Hono();
+  const fromApp = (origin: string | undefined) =>
+    !options.appOrigin || origin === options.appOrigin;
 
   // The web build calls from another local port, and the bearer header makes every call a
   // preflighted one.
@@ -38,6 +49,7 @@ export function createMockApi(state: MockState = createState()) {
   );
 
   app.use('/app/*', async (c, next) => {
+    if (!fromApp(c.req.header('origin'))) return next();
     let body: unknown = null;
     if (c.req.header('content-type')?.includes('application/json')) {
       body = await c.req.raw
@@ -57,7 +69,7 @@ export function createMockApi(state: MockState = createState()) {
   });
 
   // After the log, so faulted requests are still recorded; before every route it stands in for.
-  registerFaults(app, state);
+  registerFaults(app, state, fromApp);
   registerTestControls(app, state);
   routeModules.forEach((register) => register(app, state));
 

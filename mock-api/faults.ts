@@ -96,11 +96,14 @@ async function rewriteReply(c: Context, transform: (body: Json) => Json) {
 
 type NodeEnv = { outgoing?: { destroy(): void } };
 
-function faultMiddleware(state: MockState): MiddlewareHandler {
+function faultMiddleware(
+  state: MockState,
+  fromApp: (origin: string | undefined) => boolean,
+): MiddlewareHandler {
   return async (c, next) => {
     const fault = faultFor(state, c.req.method, c.req.path);
     if (!fault) return next();
-    fault.hits += 1;
+    if (fromApp(c.req.header('origin'))) fault.hits += 1;
     switch (fault.kind) {
       case 'html-502':
         return c.html(BAD_GATEWAY_PAGE, 502);
@@ -134,9 +137,16 @@ function faultMiddleware(state: MockState): MiddlewareHandler {
   };
 }
 
-/** The fault mode: a middleware in front of every "/app/" route and its test controls. */
-export function registerFaults(app: Hono, state: MockState) {
-  app.use('/app/*', faultMiddleware(state));
+/**
+ * The fault mode: a middleware in front of every "/app/" route and its test controls. Hits count
+ * only the requests `fromApp` accepts.
+ */
+export function registerFaults(
+  app: Hono,
+  state: MockState,
+  fromApp: (origin: string | undefined) => boolean = () => true,
+) {
+  app.use('/app/*', faultMiddleware(state, fromApp));
 
   /** Turns a fault on: {"kind", "path"?, "method"?, "seconds"?}; it replaces one of the same scope. */
   app.post('/__test/fault', async (c) => {

@@ -161,9 +161,30 @@ async function openWellnessList(page: Page) {
   await page.locator(CARD).first().waitFor();
 }
 
+/** Stops at once when another program holds one of the three ports. */
+function ensurePortsFree() {
+  try {
+    execFileSync(
+      process.execPath,
+      [
+        'scripts/ports.mjs',
+        '--check',
+        `--port-base=${APP_PORT}`,
+        `--port-base (+1)=${BASE_PORT}`,
+        `--port-base (+7)=${API_PORT}`,
+      ],
+      { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+    );
+  } catch {
+    process.exit(1);
+  }
+}
+
 async function main() {
+  ensurePortsFree();
   if (!flag('skip-build')) build();
-  const api = createMockApi();
+  // Only the app page's own requests are counted, whatever else calls the port.
+  const api = createMockApi(undefined, { appOrigin: `http://localhost:${APP_PORT}` });
   const apiServer = serve({ fetch: api.app.fetch, port: API_PORT, hostname: '127.0.0.1' });
   const appServer = await staticServer(`${out}/app`, APP_PORT);
   const baseServer = await staticServer(`${out}/baseline`, BASE_PORT);

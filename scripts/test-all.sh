@@ -48,9 +48,17 @@ for tz in Asia/Hong_Kong America/New_York; do
   fi
 done
 
-echo "› web export (for the browser flows)"
+# The browser flows' ports: set ones must be free (else stop here, naming them); unset ones are
+# free ports from the system. Chosen before the export, which has the API's address built in.
+if ! ports=$(node scripts/ports.mjs E2E_API_PORT E2E_WEB_PORT); then
+  count_step "free ports for the browser flows" 1
+  echo; echo "$passed passed, $failed failed"
+  exit 1
+fi
+eval "$ports"
+echo "› web export (for the browser flows; fake API on $E2E_API_PORT, app on $E2E_WEB_PORT)"
 rm -rf dist-e2e
-EXPO_PUBLIC_API_BASE_URL="http://localhost:${E2E_API_PORT:-28087}" APP_VARIANT=dev \
+EXPO_PUBLIC_API_BASE_URL="http://localhost:$E2E_API_PORT" APP_VARIANT=dev \
   npx expo export --platform web --clear --output-dir dist-e2e > .reports/web-export.log 2>&1
 web_code=$?
 [ "$web_code" = 0 ] || tail -40 .reports/web-export.log

@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # The full reliability matrix: every route of e2e/reliability/routes.ts under every fault of the
-# fake API, sharded across the cores. Each shard has its own fake API, web server and ports
-# (29101… and 29201…), so this runs beside the test command. Ends with "N passed, M failed".
+# fake API, sharded across the cores. Each shard has its own fake API, web server and two free
+# ports from the system, so this runs beside the test command. Ends with "N passed, M failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -13,8 +13,8 @@ cores=$(nproc 2>/dev/null || echo 2)
 # A shard is a browser plus two small servers: two cores each.
 shards=${RELIABILITY_SHARDS:-$(((cores + 1) / 2))}
 [ "$shards" -ge 1 ] || shards=1
+# The base export's API address is only a placeholder: each shard's copy is pointed at its own.
 api_base=29100
-web_base=29200
 
 # Its own folder: the test command clears the reports at the top of .reports/ when it starts.
 rm -rf .reports/reliability
@@ -27,12 +27,16 @@ EXPO_PUBLIC_API_BASE_URL="http://localhost:$api_base" APP_VARIANT=dev \
   { tail -40 .reports/reliability/export.log; echo "0 passed, 1 failed"; exit 1; }
 
 echo "› $shards shards of the full matrix"
+# Two free ports a shard, asked of the system just before the servers start.
+ports=($(node scripts/ports.mjs --free $((shards * 2)))) || { echo "0 passed, 1 failed"; exit 1; }
 pids=()
 for i in $(seq 1 "$shards"); do
   cp -r dist-reliability/base "dist-reliability/$i"
   # The base URL is built into the bundle; each shard's copy points at its own fake API.
-  npx tsx scripts/point-export.ts "dist-reliability/$i" "http://localhost:$((api_base + i))" || exit 1
-  E2E_API_PORT=$((api_base + i)) E2E_WEB_PORT=$((web_base + i)) RELIABILITY_SHARD=$i \
+  api_port=${ports[$(((i - 1) * 2))]}
+  web_port=${ports[$(((i - 1) * 2 + 1))]}
+  npx tsx scripts/point-export.ts "dist-reliability/$i" "http://localhost:$api_port" || exit 1
+  E2E_API_PORT=$api_port E2E_WEB_PORT=$web_port RELIABILITY_SHARD=$i \
     RELIABILITY_DIST="dist-reliability/$i" RELIABILITY_MATRIX=full \
     npx playwright test -c playwright.reliability.config.ts --shard="$i/$shards" \
     > ".reports/reliability/shard-$i.log" 2>&1 &

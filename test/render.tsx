@@ -11,8 +11,14 @@ const safeAreaMetrics = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-// loadingTimeout 0: the request cache's slow-loading timer would outlive the test.
-const swrTestConfig = { provider: () => new Map(), dedupingInterval: 0, loadingTimeout: 0 };
+// The request cache's slow-loading timer and its retry after an error (seconds later) would
+// outlive the test and keep Jest's worker from exiting; a retry is a press of Retry in tests.
+const swrTestConfig = {
+  provider: () => new Map(),
+  dedupingInterval: 0,
+  loadingTimeout: 0,
+  shouldRetryOnError: false,
+};
 
 /** Every test gets its own request cache, so no reply leaks from one test into the next. */
 export function TestProviders({ children }: { children: ReactNode }) {

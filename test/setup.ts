@@ -1,7 +1,29 @@
+import { configure } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+import failOnConsole from 'jest-fail-on-console';
+
 import { i18n, onMissingLookup } from '@/i18n';
 import { isMissingLookupFault } from '@/i18n/missing-lookups';
 
+import { settleConsoleExpectations } from './console';
 import { resetPlatformFakes } from './platform-fakes';
+
+// A console error or warning that a test does not declare fails it; declared ones stay quiet.
+failOnConsole({
+  errorMessage: (method, bold) =>
+    `Unexpected ${bold(`console.${method}()`)} during this test (the lines below).\n` +
+    `If the test provokes it on purpose, declare it with ${bold(
+      `expectConsole('${method}', /pattern/)`,
+    )} from test/console.ts.`,
+});
+afterEach(settleConsoleExpectations);
+
+// waitFor and findBy give up after one second by default: too short on a loaded machine, where a
+// screen's chain of fake replies and renders can take several.
+configure({ asyncUtilTimeout: 10_000 });
+
+// A failed property prints its seed; FC_SEED=<seed> replays the same draws.
+if (process.env.FC_SEED) fc.configureGlobal({ seed: Number(process.env.FC_SEED) });
 
 // Device services are faked once, here; tests steer them through the fakes' switches.
 jest.mock('@/platform/key-value-store', () => ({

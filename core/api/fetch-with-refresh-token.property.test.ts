@@ -16,7 +16,8 @@ import {
 } from './messages';
 import { mutationNetworkAlert, queryNetworkAlert, reactToRequestFailure } from './request-failure';
 
-const RUNS = 1000;
+// FC_NUM_RUNS raises the count for a longer search by hand.
+const RUNS = Number(process.env.FC_NUM_RUNS ?? 1000);
 const refreshUrl = `${appEnv.apiBaseUrl}/app/user/refresh`;
 const url = `${appEnv.apiBaseUrl}/app/benefit/list`;
 
@@ -43,8 +44,13 @@ describe('the reply rule', () => {
     fc.record({ success: fc.boolean(), message }, { requiredKeys: ['success'] }),
     fc.record({ detail: message }, { requiredKeys: [] }),
   );
+  // Compared with what the text parses back to: -0 is written "0", and comes back as 0.
+  const asReply = (body: unknown) => {
+    const text = JSON.stringify(body);
+    return { json: JSON.parse(text) as unknown, text };
+  };
   const reply = fc.oneof(
-    jsonBody.map((body) => ({ json: body as unknown, text: JSON.stringify(body) })),
+    jsonBody.map(asReply),
     fc.constantFrom('', '  ', '<html>502 Bad Gateway</html>', '{"detail": ').map((text) => ({
       json: undefined,
       text,
@@ -94,7 +100,7 @@ describe('the reply rule', () => {
           expect(global.fetch).toHaveBeenCalledTimes(1);
         },
       ),
-      { numRuns: RUNS },
+      { numRuns: RUNS, examples: [[200, asReply(-0)]] },
     );
   });
 });

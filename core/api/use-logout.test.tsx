@@ -8,6 +8,7 @@ import { TestProviders } from '@/test/render';
 
 import { useFetch } from './use-fetch';
 import { useLogout } from './use-logout';
+import { expectConsole } from '@/test/console';
 
 let steps: string[];
 let replace: jest.SpyInstance;
@@ -91,6 +92,7 @@ describe('logout', () => {
   });
 
   it('still ends the session on the device with the network down, in the same order', async () => {
+    expectConsole('warn', /^Logout request failed: Network request failed$/);
     global.fetch = jest.fn(async () => {
       throw new TypeError('Network request failed');
     }) as typeof fetch;

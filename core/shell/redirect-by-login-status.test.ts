@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
 import { useAppStore } from '@/core/store/app-store';
+import { expectConsole } from '@/test/console';
 import { fakeKeyValueStore } from '@/test/platform-fakes';
 
 import { redirectByLoginStatus } from './redirect-by-login-status';
@@ -42,6 +43,7 @@ describe('redirectByLoginStatus', () => {
   });
 
   it('starts logged out when the key-value store cannot be read', async () => {
+    expectConsole('log', /^Stored session could not be read: Error: read failed$/);
     fakeKeyValueStore.data.set('status', 'logged-in');
     fakeKeyValueStore.data.set('role', 'hr');
     fakeKeyValueStore.switches.failReads = true;

@@ -12,6 +12,7 @@ import {
   fakeSecureStorage,
   fakeStoreVersion,
 } from '@/test/platform-fakes';
+import { expectConsole } from '@/test/console';
 import { TestProviders } from '@/test/render';
 
 import { AnalyticsContextProvider } from './analytics-context';
@@ -61,6 +62,7 @@ describe('store-version check', () => {
   });
 
   it('shows nothing when the lookup fails', async () => {
+    expectConsole('log', /^Store version check failed: Error: lookup failed$/);
     fakeStoreVersion.switches.fail = true;
     renderHook(() => useStoreVersionCheck(checker, 'production'));
     await flush();
@@ -105,9 +107,11 @@ describe('push registration', () => {
   });
 
   it('listens for notification responses while mounted', async () => {
-    installFakeFetch({ 'POST /app/user/push-notification': { body: {} } });
+    const backend = installFakeFetch({ 'POST /app/user/push-notification': { body: {} } });
     const { unmount } = renderHook(() => usePushRegistration(), { wrapper: TestProviders });
     expect(fakePushNotifications.listenerCount()).toBe(1);
+    // The registration finishes inside the test, not after its fakes are reset.
+    await waitFor(() => expect(backend.sent).toHaveLength(1));
     unmount();
     expect(fakePushNotifications.listenerCount()).toBe(0);
   });

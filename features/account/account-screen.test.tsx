@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-rout
 
 import { appEnv, type AppVariant } from '@/core/settings/app-env';
 import { useAppStore } from '@/core/store/app-store';
+import { expectConsole } from '@/test/console';
 import { homeRoutes, installHomeBackend, signIn, visitorInfo } from '@/test/home-routes';
 import { seedPolicies } from '@/mock-api/seed/policies';
 import { fakeBrowser, fakeKeyValueStore, fakeSecureStorage } from '@/test/platform-fakes';
@@ -133,6 +134,10 @@ describe('member view', () => {
     ['Other Support', '/account/other-support'],
     ['Contact Us', '/account/contact-us'],
   ])('"%s" opens %s', async (name, pathname) => {
+    // The home backend serves no benefit lists: these two screens open on their error view.
+    if (['/account/activity-bookings', '/account/other-support'].includes(pathname)) {
+      expectConsole('error', /^Unexpected error shown to the user: Error: Not Found$/);
+    }
     installHomeBackend();
     signIn();
     renderAccount();

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { useAppStore } from '@/core/store/app-store';
+import { expectConsole } from '@/test/console';
 import { homeRoutes, installHomeBackend } from '@/test/home-routes';
 import { TestProviders } from '@/test/render';
 
@@ -58,6 +59,8 @@ describe('account stack', () => {
   });
 
   it('closes the bookings and other-support lists to the Account tab from wherever they were opened', async () => {
+    // The home backend serves no benefit lists: both open on their error view.
+    expectConsole('error', /^Unexpected error shown to the user: Error: Not Found$/);
     renderAt('/account');
     await screen.findByTestId('account-guest-view');
     await go(() => router.push('/account/contact-us'), '/account/contact-us');

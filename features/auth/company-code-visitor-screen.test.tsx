@@ -4,6 +4,7 @@ import { useAppStore } from '@/core/store/app-store';
 import { renderAppAt } from '@/test/auth-routes';
 import { installFakeFetch } from '@/test/fake-fetch';
 import { fakeKeyValueStore, fakeSecureStorage } from '@/test/platform-fakes';
+import { expectConsole } from '@/test/console';
 
 const visitorSession = {
   access_token: 'acc-v',
@@ -105,6 +106,7 @@ describe('company-code visitor screen', () => {
   });
 
   it('stores nothing when the reply holds no usable session', async () => {
+    expectConsole('warn', /^Login reply rejected; unexpected fields: /);
     installFakeFetch({
       'POST /app/user/login': { body: { ...visitorSession, employee_id: '5', role: 'admin' } },
     });

@@ -1,4 +1,4 @@
-import { screen } from 'expo-router/testing-library';
+import { act, screen } from 'expo-router/testing-library';
 
 import { renderAppAt } from '@/test/auth-routes';
 import { installFakeFetch } from '@/test/fake-fetch';
@@ -20,8 +20,10 @@ beforeEach(() => {
 });
 
 describe('login stack', () => {
-  it('never shows the identifier step a header', () => {
+  it('never shows the identifier step a header', async () => {
     renderAppAt('/login/login-entry');
+    // The entry asks the device about biometrics on focus; its answer lands inside the test.
+    await act(async () => undefined);
     expect(loginHeader().hidden).toBe(true);
   });
 

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from 'expo-router/testing-library';
 
 import { useAppStore } from '@/core/store/app-store';
 import { renderAppAt } from '@/test/auth-routes';
+import { expectConsole } from '@/test/console';
 import { installFakeFetch } from '@/test/fake-fetch';
 import { fakeKeyValueStore, fakeSecureStorage } from '@/test/platform-fakes';
 
@@ -169,17 +170,26 @@ describe('credential login', () => {
     expect((backend.sent[0].body as Record<string, unknown>).company_code).toBe(sent);
   });
 
-  it.each([
+  // The last column is the field a refused session reply is logged for.
+  it.each<[NonNullable<Parameters<typeof installFakeFetch>[0]>[string], string, string | null]>([
     [
       { status: 400, body: { detail: 'Bad email, mobile or password' } },
       'Wrong email address, mobile no. or password.',
+      null,
     ],
-    [{ status: 500, body: { detail: 'Bad email, mobile or password' } }, 'Server error'],
-    [new TypeError('Network request failed'), 'Network request failed'],
-    [{ status: 400, body: { detail: 'This account is inactive.' } }, 'This account is inactive.'],
-    [{ body: { ...session('employee'), employee_id: null } }, 'Server error'],
-    [{ body: { ...session('employee'), access_token: '' } }, 'Server error'],
-  ])('a failure resolves false, shows its text and writes nothing', async (reply, shown) => {
+    [{ status: 500, body: { detail: 'Bad email, mobile or password' } }, 'Server error', null],
+    [new TypeError('Network request failed'), 'Network request failed', null],
+    [
+      { status: 400, body: { detail: 'This account is inactive.' } },
+      'This account is inactive.',
+      null,
+    ],
+    [{ body: { ...session('employee'), employee_id: null } }, 'Server error', 'employee_id'],
+    [{ body: { ...session('employee'), access_token: '' } }, 'Server error', 'access_token'],
+  ])('a failure resolves false, shows its text and writes nothing', async (reply, shown, field) => {
+    if (field) {
+      expectConsole('warn', new RegExp(`^Login reply rejected; unexpected fields: ${field}$`));
+    }
     open({ 'POST /app/user/login': reply });
     expect(await login('email', byEmail)).toBe(false);
     expect(probe.login!.errorMessage).toBe(shown);
@@ -209,10 +219,12 @@ describe('credential login', () => {
   it('still succeeds when the remembered identifier cannot be written, and writes the pair whole', async () => {
     open({ 'POST /app/user/login': { body: session('employee') } });
     const setItem = fakeSecureStorage.setItem;
-    jest.spyOn(fakeSecureStorage, 'setItem').mockImplementation(async (key, value) => {
-      if (key === 'biometricLoginPassword') throw new Error('keystore full');
-      return setItem(key, value);
-    });
+    const failing = jest
+      .spyOn(fakeSecureStorage, 'setItem')
+      .mockImplementation(async (key, value) => {
+        if (key === 'biometricLoginPassword') throw new Error('keystore full');
+        return setItem(key, value);
+      });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
     expect(await login('email', byEmail)).toBe(true);
@@ -222,6 +234,8 @@ describe('credential login', () => {
     expect(fakeKeyValueStore.data.get('status')).toBe('logged-in');
     expect(JSON.stringify(warn.mock.calls)).not.toContain('Passw0rd!');
     warn.mockRestore();
+    // The failing store must not reach the tests after this one.
+    failing.mockRestore();
   });
 });
 

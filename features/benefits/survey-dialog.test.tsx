@@ -4,6 +4,7 @@ import { useSurvey } from '@/core/shell/survey';
 import { useAppStore } from '@/core/store/app-store';
 import { SurveyDialog } from '@/features/benefits/survey-dialog';
 import { i18n } from '@/i18n';
+import { expectConsole } from '@/test/console';
 import { installFakeFetch } from '@/test/fake-fetch';
 import { fakeBrowser } from '@/test/platform-fakes';
 import { renderWithProviders, TestProviders } from '@/test/render';
@@ -89,6 +90,10 @@ describe('SurveyDialog answers', () => {
   });
 
   it('does not open a survey link that is not https:, but still answers and hides', async () => {
+    expectConsole(
+      'warn',
+      /^A link was not handed to the in-app browser: its scheme is not allowed$/,
+    );
     const backend = await open('javascript:alert(1)');
     fireEvent.press(screen.getByRole('button', { name: 'Sure' }));
     await waitFor(() => expect(screen.queryByText('Sure')).toBeNull());

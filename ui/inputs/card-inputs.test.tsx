@@ -160,9 +160,32 @@ describe('InputCode', () => {
 });
 
 describe('InputDate', () => {
+  // "Today" is held at noon of a fixed day: a run that crosses midnight must not change it.
+  beforeAll(() =>
+    jest.useFakeTimers({
+      now: new Date(2025, 5, 15, 12, 0),
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    }),
+  );
+  afterAll(() => jest.useRealTimers());
   type DateForm = { birth: string | undefined };
-  const year = new Date().getFullYear() - 1;
-  const today = calendarDateOfLocal(new Date());
+  const year = new Date(2025, 5, 15).getFullYear() - 1;
+  const today = '2025-06-15';
   const dialog = () => screen.getByTestId('input-date-dialog');
   const spinner = () => screen.getByTestId('input-date-spinner');
   const shownDay = (date: Date) => calendarDateOfLocal(date);

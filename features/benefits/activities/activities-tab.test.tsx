@@ -4,6 +4,7 @@ import { useAppStore } from '@/core/store/app-store';
 import type { UserRole } from '@/core/session/types';
 import { makeBenefit } from '@/features/benefits/test-benefit';
 import type { Benefit, BenefitType } from '@/features/benefits/benefit';
+import { expectConsole } from '@/test/console';
 import { installFakeFetch, type SentRequest } from '@/test/fake-fetch';
 import { employeeInfo, homeRoutes, signIn, visitorInfo } from '@/test/home-routes';
 import { TestProviders } from '@/test/render';
@@ -153,6 +154,7 @@ describe('Activities tab', () => {
     ['a server error', { status: 500, body: { detail: 'Internal Server Error' } }],
     ['a server error without a detail', { status: 500, body: {} }],
   ])('a list that fails with %s says so, and Retry shows the list', async (_case, reply) => {
+    expectConsole('error', /^Unexpected error shown to the user: /);
     const backend = installTabBackend();
     backend.reply('GET /app/benefit/list', reply);
     signIn();
@@ -166,6 +168,7 @@ describe('Activities tab', () => {
   });
 
   it('a failed type list says so instead of the empty state, and Retry brings the tabs', async () => {
+    expectConsole('error', /^Unexpected error shown to the user: /);
     const backend = installTabBackend();
     backend.reply('GET /app/benefit/type', { status: 502, body: '<html>Bad Gateway</html>' });
     signIn();

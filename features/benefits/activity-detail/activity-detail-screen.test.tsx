@@ -21,6 +21,7 @@ import { Text } from '@/ui/kit/text';
 
 import { makeBenefit } from '../test-benefit';
 import { isAttendanceWindowOpen } from './attendance-window';
+import { expectConsole } from '@/test/console';
 
 const NOW = Date.parse('2030-05-01T08:00:00.000Z');
 const MINUTE = 60 * 1000;
@@ -401,7 +402,10 @@ describe('cancel and join', () => {
   it.each([
     ['accepted', { body: { success: true } }],
     ['refused', { body: { success: false, message: "User didn't register the benefit." } }],
-  ])('join %s: sends the benefit id and opens the session link', async (_, reply) => {
+  ])('join %s: sends the benefit id and opens the session link', async (outcome, reply) => {
+    if (outcome === 'refused') {
+      expectConsole('warn', /^Joining was not recorded: User didn't register the benefit\.$/);
+    }
     signIn();
     const backend = installBackend(
       upcoming({ form_type: 'Online', is_registered: true, start_at: inFuture(HOUR) }),

@@ -13,6 +13,7 @@ import { Text } from '@/ui/kit/text';
 import { appEnv } from '@/core/settings/app-env';
 import { useAppStore } from '@/core/store/app-store';
 import type { BenefitType } from '@/features/benefits/benefit';
+import { expectConsole } from '@/test/console';
 import { installFakeFetch, type FakeReply } from '@/test/fake-fetch';
 import { fakeKeyValueStore, fakeSecureStorage } from '@/test/platform-fakes';
 import { TestProviders } from '@/test/render';
@@ -240,6 +241,7 @@ describe('section lists', () => {
     ['500 without a detail', { status: 500, body: {} }],
     ['a reply that is not a list', { body: { detail: 'not a list' } }],
   ])('a list that fails with %s says so, and Retry shows the list', async (_case, reply) => {
+    expectConsole('error', /^Unexpected error shown to the user: /);
     signIn();
     const backend = installBackend(reply);
     renderSection('wellness-material');

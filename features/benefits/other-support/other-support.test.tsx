@@ -15,6 +15,7 @@ import { Text } from '@/ui/kit/text';
 
 import { OtherSupportScreen } from './other-support-screen';
 import { hidden } from '@/test/hidden-elements';
+import { expectConsole } from '@/test/console';
 
 const initialState = useAppStore.getState();
 beforeEach(() => useAppStore.setState(initialState, true));
@@ -120,6 +121,7 @@ describe('other support lists', () => {
     ['a failed type list', { status: 500, body: { detail: 'Internal Server Error' } }],
     ['a type list sent as an object', { body: { 0: seedBenefitTypes()[0] } }],
   ])('shows the error view for %s, and Retry brings the tabs', async (_case, reply) => {
+    expectConsole('error', /^Unexpected error shown to the user: /);
     const backend = installBackend({ 1: [offer(5)] });
     backend.reply('GET /app/benefit/type', reply);
     renderAt('/account/other-support');
@@ -135,6 +137,7 @@ describe('other support lists', () => {
     ['an object for a list', { 0: offer(1) }],
     ['records without their fields', [{ id: 1 }]],
   ])('shows the error view for %s and loads again on Retry', async (_case, body) => {
+    expectConsole('error', /^Unexpected error shown to the user: /);
     const backend = installBackend({ 1: [offer(5)] });
     backend.reply('GET /app/benefit/public/list', { body });
     renderAt('/account/other-support');
@@ -236,6 +239,7 @@ describe('other support detail', () => {
     ['a record without its fields', { id: 13 }],
     ['an empty reply', undefined],
   ])('shows the error view for %s', async (_case, body) => {
+    expectConsole('error', /^Unexpected error shown to the user: /);
     const backend = installBackend({}, [offer(13)]);
     backend.reply('GET /app/benefit/public/13', { body });
     renderAt('/account/other-support-detail?id=13');

@@ -12,7 +12,7 @@ import { renderAppAt } from '@/test/auth-routes';
 import { installFakeFetch } from '@/test/fake-fetch';
 import { fakeAlert, fakeKeyValueStore } from '@/test/platform-fakes';
 
-import { secureStorage } from './secure-storage';
+import { secureStorage } from '@/platform/secure-storage';
 
 // The real module this time, over a keystore that behaves as the library does: an update keeps
 // the accessibility an item was first written with.
