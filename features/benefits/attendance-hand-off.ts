@@ -1,6 +1,15 @@
+import type { z } from 'zod';
+
 import { keyValueStore } from '@/platform/key-value-store';
 
-import type { AttendanceResult, AttendanceUser, Benefit, BenefitSelection } from './benefit';
+import {
+  AttendanceUserSchema,
+  BenefitSchema,
+  BenefitSelectionSchema,
+  type AttendanceResult,
+  type Benefit,
+  type BenefitSelection,
+} from './benefit';
 
 // The success screens after a registration or a scan read the result from here.
 export const HAND_OFF_KEYS = {
@@ -38,17 +47,22 @@ export function findSelection(
   return benefit.selections?.find((selection) => selection.id === selectionId);
 }
 
-async function readRecord<T>(key: string): Promise<T | null> {
+/** The stored copy of a backend record, read by the record's own schema; none when unreadable. */
+async function readRecord<Schema extends z.ZodType>(
+  key: string,
+  schema: Schema,
+): Promise<z.output<Schema> | null> {
   const stored = await keyValueStore.getItem(key).catch(() => null);
   if (!stored) return null;
   try {
-    const value: unknown = JSON.parse(stored);
-    return value != null && typeof value === 'object' ? (value as T) : null;
+    const checked = schema.safeParse(JSON.parse(stored));
+    return checked.success ? checked.data : null;
   } catch {
     return null;
   }
 }
 
-export const readHandOffUser = () => readRecord<AttendanceUser>(HAND_OFF_KEYS.user);
-export const readHandOffBenefit = () => readRecord<Benefit>(HAND_OFF_KEYS.benefit);
-export const readHandOffSelection = () => readRecord<BenefitSelection>(HAND_OFF_KEYS.selection);
+export const readHandOffUser = () => readRecord(HAND_OFF_KEYS.user, AttendanceUserSchema);
+export const readHandOffBenefit = () => readRecord(HAND_OFF_KEYS.benefit, BenefitSchema);
+export const readHandOffSelection = () =>
+  readRecord(HAND_OFF_KEYS.selection, BenefitSelectionSchema);

@@ -1,7 +1,18 @@
 import { z } from 'zod';
 
-// Records as the backend sends them. Objects stay loose: the backend adds fields the app does not
-// read (manager counts, library language), and screens must not lose them.
+import {
+  extensibleEnum,
+  optionalBoolean,
+  optionalInt,
+  optionalList,
+  optionalText,
+  requiredId,
+  requiredText,
+  type Extensible,
+} from '@/core/api/record-fields';
+
+// Records as the backend sends them, read field by field (see core/api/record-fields). Objects
+// stay loose: the backend adds fields the app does not read (manager counts, library language).
 
 export const BenefitFormTypeValues = [
   'Onsite',
@@ -16,13 +27,16 @@ export const BenefitFormTypeValues = [
   'Phone',
   'Offline',
 ] as const;
-export const BenefitFormTypeSchema = z.enum(BenefitFormTypeValues);
-export type BenefitFormType = z.infer<typeof BenefitFormTypeSchema>;
+/** The form types the app acts on; the backend may send others, which get no action. */
+export type KnownBenefitFormType = (typeof BenefitFormTypeValues)[number];
+export type BenefitFormType = Extensible<KnownBenefitFormType>;
 
 export const BenefitStatusValues = ['Active', 'Finished'] as const;
+/** The statuses a query may ask for. */
 export type BenefitStatus = (typeof BenefitStatusValues)[number];
 
 export const VisibilityTypeValues = ['Public', 'All Companies', 'Selected Company'] as const;
+export const LocationSelectValues = ['Onsite', 'Online'] as const;
 
 /** Benefit type ids of the section lists, and the two sub-types that are not activities. */
 export const BenefitTypeId = { Wellness: 1, Insurance: 2, Mpf: 3 } as const;
@@ -31,102 +45,111 @@ export const MATERIAL_SUB_TYPE_ID = 12;
 /** Contact-type benefits: one contact action, no registration marks. */
 export const CONTACT_TYPE_IDS: readonly number[] = [4, 5];
 
-const text = z.string();
-const optionalText = z.string().nullish();
-
+/** A time slot: its id is what a registration sends. */
 export const BenefitSelectionSchema = z.looseObject({
-  id: z.number().int(),
-  title: text,
-  title_zh: text,
-  start_at: optionalText,
-  end_at: optionalText,
-  applicants_count: z.number().int(),
-  pax: z.number().int(),
+  id: requiredId(),
+  title: optionalText(),
+  title_zh: optionalText(),
+  start_at: optionalText(),
+  end_at: optionalText(),
+  applicants_count: optionalInt(),
+  pax: optionalInt(),
 });
 export type BenefitSelection = z.infer<typeof BenefitSelectionSchema>;
 
+/** A registrant in a manager's reply: the attendance mark is sent for its employee id. */
 export const BenefitAttendeeSchema = z.looseObject({
-  employee_id: z.number().int(),
-  name: text,
-  company: optionalText,
-  attended: z.boolean(),
-  selection_id: z.number().int().nullish(),
+  employee_id: requiredId(),
+  name: optionalText(),
+  company: optionalText(),
+  attended: optionalBoolean(),
+  selection_id: optionalInt(),
 });
 export type BenefitAttendee = z.infer<typeof BenefitAttendeeSchema>;
 
+/** One benefit as a detail reads it: only the id is needed. */
 export const BenefitSchema = z.looseObject({
-  id: z.number().int(),
-  type_id: z.number().int(),
-  sub_type_id: z.number().int(),
-  title: text,
-  title_zh: optionalText,
-  subtitle: optionalText,
-  subtitle_zh: optionalText,
-  other_title: optionalText,
-  first_tag: optionalText,
-  first_tag_zh: optionalText,
-  second_tag: optionalText,
-  second_tag_zh: optionalText,
-  content: text,
-  content_zh: optionalText,
-  address: optionalText,
-  address_zh: optionalText,
-  speaker: optionalText,
-  speaker_zh: optionalText,
-  selections_title: optionalText,
-  selections_title_zh: optionalText,
-  image_url: optionalText,
-  start_at: optionalText,
-  end_at: optionalText,
-  status: z.enum(BenefitStatusValues),
-  form_type: BenefitFormTypeSchema,
-  location_select: z.enum(['Onsite', 'Online']).nullish(),
-  link: optionalText,
-  link_zh: optionalText,
-  link_start_at: optionalText,
-  replay_link: optionalText,
-  phone: optionalText,
-  company_code: optionalText,
-  visibility_type: text,
-  is_highlight: z.boolean(),
-  pin_at: optionalText,
-  is_registered: z.boolean(),
-  is_full: z.boolean(),
-  do_not_allow_cancel: z.boolean(),
-  has_selection: z.boolean(),
-  selection_id: z.number().int().nullish(),
-  selections: z.array(BenefitSelectionSchema).nullish(),
-  attendance: z.array(BenefitAttendeeSchema).nullish(),
-  total_register: z.number().int().nullish(),
-  total_attended: z.number().int().nullish(),
+  id: requiredId(),
+  type_id: optionalInt(),
+  sub_type_id: optionalInt(),
+  title: optionalText(),
+  title_zh: optionalText(),
+  subtitle: optionalText(),
+  subtitle_zh: optionalText(),
+  other_title: optionalText(),
+  first_tag: optionalText(),
+  first_tag_zh: optionalText(),
+  second_tag: optionalText(),
+  second_tag_zh: optionalText(),
+  content: optionalText(),
+  content_zh: optionalText(),
+  address: optionalText(),
+  address_zh: optionalText(),
+  speaker: optionalText(),
+  speaker_zh: optionalText(),
+  selections_title: optionalText(),
+  selections_title_zh: optionalText(),
+  image_url: optionalText(),
+  start_at: optionalText(),
+  end_at: optionalText(),
+  status: extensibleEnum(BenefitStatusValues),
+  form_type: extensibleEnum(BenefitFormTypeValues),
+  location_select: extensibleEnum(LocationSelectValues),
+  link: optionalText(),
+  link_zh: optionalText(),
+  link_start_at: optionalText(),
+  replay_link: optionalText(),
+  phone: optionalText(),
+  company_code: optionalText(),
+  visibility_type: extensibleEnum(VisibilityTypeValues),
+  is_highlight: optionalBoolean(),
+  pin_at: optionalText(),
+  is_registered: optionalBoolean(),
+  is_full: optionalBoolean(),
+  do_not_allow_cancel: optionalBoolean(),
+  has_selection: optionalBoolean(),
+  selection_id: optionalInt(),
+  selections: optionalList(BenefitSelectionSchema),
+  attendance: optionalList(BenefitAttendeeSchema),
+  total_register: optionalInt(),
+  total_attended: optionalInt(),
 });
 export type Benefit = z.infer<typeof BenefitSchema>;
 
-const NamedId = z.looseObject({ id: z.number().int(), name: text });
+/** A benefit in a list: an entry without a title has nothing to show and is dropped. */
+export const BenefitListEntrySchema = BenefitSchema.extend({ title: requiredText() });
+export type BenefitListEntry = z.infer<typeof BenefitListEntrySchema>;
 
-export const BenefitTagCategorySchema = z.looseObject({ name: text, tags: z.array(NamedId) });
+const NamedId = z.looseObject({ id: requiredId(), name: requiredText() });
+
+export const BenefitTagCategorySchema = z.looseObject({
+  name: requiredText(),
+  tags: optionalList(NamedId),
+});
 export type BenefitTagCategory = z.infer<typeof BenefitTagCategorySchema>;
 
+/** A benefit type names a tab and a query, so it needs its id and name. */
 export const BenefitTypeSchema = z.looseObject({
-  id: z.number().int(),
-  name: text,
-  sub_types: z.array(NamedId),
-  tag_categories: z.array(BenefitTagCategorySchema),
+  id: requiredId(),
+  name: requiredText(),
+  sub_types: optionalList(NamedId),
+  tag_categories: optionalList(BenefitTagCategorySchema),
 });
 export type BenefitType = z.infer<typeof BenefitTypeSchema>;
 export type BenefitSubType = z.infer<typeof NamedId>;
 
 export const AttendanceUserSchema = z.looseObject({
-  id: z.number().int(),
-  name: text,
-  email: optionalText,
-  company: optionalText,
+  id: optionalInt(),
+  name: optionalText(),
+  email: optionalText(),
+  company: optionalText(),
 });
 export type AttendanceUser = z.infer<typeof AttendanceUserSchema>;
 
+/** A registration's or scan's reply: its benefit's id is what the success screens read. */
 export const AttendanceResultSchema = z.looseObject({
   benefit: BenefitSchema,
-  user: AttendanceUserSchema,
+  user: AttendanceUserSchema.catch({}),
 });
 export type AttendanceResult = z.infer<typeof AttendanceResultSchema>;
 
@@ -144,8 +167,11 @@ export type BenefitDetailParams = {
 
 export const isExpired = (benefit: Pick<Benefit, 'status'>) => benefit.status === 'Finished';
 
+/** A slot without its counts is not known to be full; the backend refuses a full one anyway. */
 export const isSelectionFull = (selection: Pick<BenefitSelection, 'applicants_count' | 'pax'>) =>
+  selection.applicants_count != null &&
+  selection.pax != null &&
   selection.applicants_count >= selection.pax;
 
 export const isContactType = (benefit: Pick<Benefit, 'type_id'>) =>
-  CONTACT_TYPE_IDS.includes(benefit.type_id);
+  benefit.type_id != null && CONTACT_TYPE_IDS.includes(benefit.type_id);

@@ -21,7 +21,7 @@ export function isReviewable(
   user: User,
 ): boolean {
   if (!isExpired(benefit)) return false;
-  if (!REPLAYABLE_FORM_TYPES.includes(benefit.form_type)) return false;
+  if (!benefit.form_type || !REPLAYABLE_FORM_TYPES.includes(benefit.form_type)) return false;
   switch (benefit.visibility_type) {
     case 'Public':
       return isPublicReviewable(user);

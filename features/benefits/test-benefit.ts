@@ -1,43 +1,23 @@
-import type { Benefit } from './benefit';
+import type { BenefitListEntry } from './benefit';
 
 /** A benefit record as the backend sends it, with the fields a test cares about changed. */
-export function makeBenefit(overrides: Partial<Benefit> = {}): Benefit {
+export function makeBenefit(overrides: Partial<BenefitListEntry> = {}): BenefitListEntry {
   return {
     id: 12,
     type_id: 1,
     sub_type_id: 3,
     title: 'Desk Stretching Workshop',
     title_zh: '伸展工作坊',
-    subtitle: null,
-    subtitle_zh: null,
-    first_tag: null,
-    first_tag_zh: null,
-    second_tag: null,
-    second_tag_zh: null,
     content: 'Bring comfortable clothes.',
     content_zh: '請穿著輕便服裝。',
-    address: null,
-    address_zh: null,
-    speaker: null,
-    speaker_zh: null,
-    selections_title: null,
-    selections_title_zh: null,
-    image_url: null,
-    start_at: null,
-    end_at: null,
     status: 'Active',
     form_type: 'Onsite',
-    location_select: null,
-    link: null,
-    replay_link: null,
     visibility_type: 'All Companies',
     is_highlight: false,
-    pin_at: null,
     is_registered: false,
     is_full: false,
     do_not_allow_cancel: false,
     has_selection: false,
-    selection_id: null,
     selections: [],
     ...overrides,
   };

@@ -152,11 +152,22 @@ describe('benefit queries', () => {
 
 describe('the detail query', () => {
   it.each([
-    ['a title that is not text', { title: { en: 'x' } }],
-    ['slots that are not a list', { selections: 'none' }],
-  ])('fails on %s, so the screen shows its error view', async (_case, wrong) => {
+    ['a title that is not text', { title: { en: 'x' } }, 'title'],
+    ['slots that are not a list', { selections: 'none' }, 'selections'],
+  ] as const)('reads %s as absent and keeps the record', async (_case, wrong, field) => {
     useAppStore.setState({ currentStatus: 'logged-in' });
     replies['/app/benefit/7'] = { ...makeBenefit({ id: 7 }), ...wrong };
+    const { result } = renderHook(() => useGetBenefit('7'), { wrapper: TestProviders });
+    await waitFor(() => expect(result.current.data?.id).toBe(7));
+    expect(result.current.data?.[field]).toBeUndefined();
+    expect(result.current.data?.content).toBe('Bring comfortable clothes.');
+    expect(result.current.error).toBeUndefined();
+  });
+
+  it('fails on a record without an id, so the screen shows its error view', async () => {
+    useAppStore.setState({ currentStatus: 'logged-in' });
+    const { id: _id, ...withoutId } = makeBenefit({ id: 7 });
+    replies['/app/benefit/7'] = withoutId;
     const { result } = renderHook(() => useGetBenefit('7'), { wrapper: TestProviders });
     await waitFor(() => expect(result.current.error).toBeInstanceOf(Error));
     expect(result.current.data).toBeUndefined();

@@ -1,14 +1,19 @@
 import { useCallback, useMemo } from 'react';
 import { useSWRConfig } from 'swr';
 
+import type { z } from 'zod';
+
 import { ZavoError } from '@/core/api/errors';
 import { fetchWithRefreshToken } from '@/core/api/fetch-with-refresh-token';
+import { readEntries } from '@/core/api/record-fields';
 import { useFetch, useFetchMutation } from '@/core/api/use-fetch';
 import { appEnv } from '@/core/settings/app-env';
 import { useAppStore } from '@/core/store/app-store';
 
 import {
+  BenefitListEntrySchema,
   BenefitSchema,
+  BenefitTypeSchema,
   MATERIAL_SUB_TYPE_ID,
   OTHER_SUPPORT_SUB_TYPE_ID,
   type AttendanceResult,
@@ -34,13 +39,22 @@ import {
 
 const get = <T>(url: string) => fetchWithRefreshToken<T>(url);
 
-/** A list reply that is not an array fails the query, so the screen shows its error view. */
-export async function getList<T>(url: string): Promise<T[]> {
-  const reply = await fetchWithRefreshToken<unknown>(url);
-  // An empty 2xx reply (null) passes: the screens already read a missing list as no items.
-  if (reply !== null && !Array.isArray(reply)) throw new ZavoError(UNEXPECTED_REPLY);
-  return reply as T[];
-}
+/**
+ * A list reply that is not an array fails the query, so the screen shows its error view; in an
+ * array, the entries the schema refuses are dropped and the others shown.
+ */
+export const listReader =
+  <Entry extends z.ZodType>(entry: Entry) =>
+  async (url: string): Promise<z.output<Entry>[] | null> => {
+    const reply = await fetchWithRefreshToken<unknown>(url);
+    // An empty 2xx reply (null) passes: the screens already read a missing list as no items.
+    if (reply === null) return null;
+    if (!Array.isArray(reply)) throw new ZavoError(UNEXPECTED_REPLY);
+    return readEntries(entry, reply);
+  };
+
+export const getBenefitList = listReader(BenefitListEntrySchema);
+export const getBenefitTypes = listReader(BenefitTypeSchema);
 
 const PINNED_ACTIVITY_LIMIT = 5;
 
@@ -48,7 +62,9 @@ const PINNED_ACTIVITY_LIMIT = 5;
 const UNEXPECTED_REPLY = 'Server error';
 
 /** Values the section screens derive from a list reply. */
-export function deriveBenefitList(data: readonly Benefit[] | undefined) {
+export function deriveBenefitList<Entry extends Benefit>(
+  data: readonly Entry[] | null | undefined,
+) {
   const list = data ?? [];
   const hasActivity = list.some(
     (b) => b.sub_type_id !== OTHER_SUPPORT_SUB_TYPE_ID && b.sub_type_id !== MATERIAL_SUB_TYPE_ID,
@@ -79,7 +95,7 @@ export function useGetBenefitList(
   const status = useAppStore((state) => state.currentStatus);
   const { data, error, isLoading, isValidating, mutate } = useFetch(
     getBenefitListUrl(status, filter, sortType, limit),
-    getList<Benefit>,
+    getBenefitList,
   );
   const derived = useMemo(() => deriveBenefitList(data), [data]);
   return { data, error, isLoading, isValidating, mutate, ...derived };
@@ -92,7 +108,7 @@ async function getBenefitRecord(url: string): Promise<Benefit | null> {
   if (reply === null) return null;
   const checked = BenefitSchema.safeParse(reply);
   if (!checked.success) throw new ZavoError(UNEXPECTED_REPLY);
-  return checked.data as Benefit;
+  return checked.data;
 }
 
 /** One benefit; no request while the id is missing or not all digits. */
@@ -103,30 +119,32 @@ export function useGetBenefit(id: unknown) {
 
 /** Sub-types of a type without other support and material: the activity kinds. */
 export function activitySubTypesOf(
-  types: readonly BenefitType[] | undefined,
+  types: readonly BenefitType[] | null | undefined,
   typeId: number,
 ): BenefitSubType[] | undefined {
   if (!types) return [];
   const type = types.find((t) => t.id === typeId);
-  return type?.sub_types.filter(
+  if (!type) return undefined;
+  return (type.sub_types ?? []).filter(
     (s) => s.id !== OTHER_SUPPORT_SUB_TYPE_ID && s.id !== MATERIAL_SUB_TYPE_ID,
   );
 }
 
 /** Tag categories offered as filters; material lists have none. */
 export function getTagCategories(
-  types: readonly BenefitType[] | undefined,
+  types: readonly BenefitType[] | null | undefined,
   typeId: number,
   listType: BenefitListType,
 ): BenefitTagCategory[] | undefined {
   if (!types || listType === 'material') return [];
-  return types.find((t) => t.id === typeId)?.tag_categories;
+  const type = types.find((t) => t.id === typeId);
+  return type && (type.tag_categories ?? []);
 }
 
 export function useGetBenefitType() {
   const { data, error, isLoading, isValidating, mutate } = useFetch(
     benefitTypeUrl(),
-    getList<BenefitType>,
+    getBenefitTypes,
   );
   const getActivitySubType = useCallback(
     (typeId: number) => activitySubTypesOf(data, typeId),

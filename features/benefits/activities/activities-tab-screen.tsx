@@ -4,11 +4,10 @@ import { useCallback } from 'react';
 import { useFetch } from '@/core/api/use-fetch';
 import { useAppStore } from '@/core/store/app-store';
 import { useGetMeInfo } from '@/core/user/use-me-info';
-import type { BenefitType } from '@/features/benefits/benefit';
 import { benefitTypeUrl } from '@/features/benefits/benefit-requests';
 import { BenefitTypeTabs } from '@/features/benefits/components/benefit-type-tabs';
 import { ListFailure } from '@/features/benefits/components/list-failure';
-import { getList } from '@/features/benefits/use-benefits';
+import { getBenefitTypes } from '@/features/benefits/use-benefits';
 import { LoadingScreen } from '@/ui/loading';
 
 import { BenefitEmptyScreen } from './benefit-empty-screen';
@@ -19,7 +18,7 @@ const TYPE_LIST_TAG = 'velara';
 // Up to this many tabs share the bar's width; more scroll sideways.
 const MAX_SHARED_TABS = 3;
 
-const fetchTypes = ([url]: readonly [string, string]) => getList<BenefitType>(url);
+const fetchTypes = ([url]: readonly [string, string]) => getBenefitTypes(url);
 
 /** The hidden Activities tab: one top tab per benefit type, or the empty state. */
 export function ActivitiesTabScreen() {

@@ -46,7 +46,7 @@ import { usePullRefresh } from '@/ui/use-pull-refresh';
 
 import { CalendarDrawing, CancelDrawing } from './activity-drawings';
 import { isCancelClosed, isJoinOpen, isLinkNotYetOpen } from './activity-windows';
-import { fetchBenefit, isRecordReply } from './benefit-reply';
+import { fetchBenefit } from './benefit-reply';
 import { BenefitAccessBlock } from './benefit-access-block';
 import { BenefitPicture } from './benefit-picture';
 import { BenefitStatus } from './benefit-status';
@@ -105,7 +105,7 @@ export function BenefitDetailScreen() {
   const setRequestError = useAppStore((state) => state.setRequestError);
 
   const query = useFetch(getAuthenticatedBenefitUrl(id), fetchBenefit);
-  const benefit = isRecordReply(query.data) ? query.data : undefined;
+  const benefit = query.data ?? undefined;
   const { mutate } = query;
 
   const [qrVisible, setQrVisible] = useState(false);
@@ -134,7 +134,7 @@ export function BenefitDetailScreen() {
   const refetch = useCallback(async () => {
     let fresh: Benefit | undefined;
     try {
-      fresh = await mutate();
+      fresh = (await mutate()) ?? undefined;
     } catch {
       fresh = undefined;
     }

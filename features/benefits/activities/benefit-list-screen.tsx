@@ -7,11 +7,10 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useFetch } from '@/core/api/use-fetch';
 import { useAppStore } from '@/core/store/app-store';
 import { sortBenefit } from '@/core/utils/sort-benefit';
-import type { Benefit } from '@/features/benefits/benefit';
 import { getAuthenticatedBenefitListUrl } from '@/features/benefits/benefit-requests';
 import { useTabFocusEffect } from '@/features/benefits/components/benefit-type-tabs';
 import { ListFailure } from '@/features/benefits/components/list-failure';
-import { getList } from '@/features/benefits/use-benefits';
+import { getBenefitList } from '@/features/benefits/use-benefits';
 import { useTheme } from '@/ui/kit/theme';
 import { LoadingScreen } from '@/ui/loading';
 import { usePullRefresh } from '@/ui/use-pull-refresh';
@@ -31,7 +30,7 @@ const banners = [
 
 export const BANNER_HEIGHT = 224;
 
-const fetchList = (url: string) => getList<Benefit>(url);
+const fetchList = (url: string) => getBenefitList(url);
 
 export function openBenefitDetail(id: number) {
   router.push({

@@ -20,7 +20,7 @@ import { palette } from '@/ui/theme/palette';
 import { textSizeStyles } from '@/ui/theme/typography';
 
 import { CalendarDrawing, PlaceDrawing } from './activity-drawings';
-import { fetchBenefit, isRecordReply } from './benefit-reply';
+import { fetchBenefit } from './benefit-reply';
 import { CalendarPermissionDialog } from './detail-dialog';
 import { TagChips } from './tag-chip';
 
@@ -81,7 +81,7 @@ export function RegistrationSuccessScreen() {
   }, []);
 
   const query = useFetch(getAuthenticatedBenefitUrl(handOff.benefitId), fetchBenefit);
-  const benefit = isRecordReply(query.data) ? query.data : undefined;
+  const benefit = query.data ?? undefined;
   if (query.isLoading && !benefit) return <LoadingScreen />;
 
   const start = handOff.slotStart || benefit?.start_at || '';

@@ -164,7 +164,7 @@ describe('attendance window', () => {
         upcoming({
           form_type: formType,
           is_registered: true,
-          start_at: ahead === null ? null : inFuture(ahead),
+          start_at: ahead === null ? undefined : inFuture(ahead),
         }),
       );
       renderDetail();

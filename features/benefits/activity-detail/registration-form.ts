@@ -26,6 +26,10 @@ export function registrationFormOf(benefit: Benefit | undefined): RegistrationFo
     has_selection: benefit?.has_selection ?? false,
     selection_id: benefit?.selection_id ?? 0,
     form_type: benefit?.form_type ?? null,
-    location_select: benefit?.location_select ?? null,
+    // A format the form does not offer counts as none chosen.
+    location_select:
+      benefit?.location_select === 'Onsite' || benefit?.location_select === 'Online'
+        ? (benefit.location_select as 'Onsite' | 'Online')
+        : null,
   };
 }

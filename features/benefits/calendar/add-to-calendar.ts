@@ -56,7 +56,7 @@ export async function addBenefitToCalendar(
     }
     const eventId = await calendar.createEvent(calendarId, {
       // The plain fields: the device calendar keeps one language.
-      title: benefit.title,
+      title: benefit.title ?? '',
       startDate: utcIso(benefit.start_at),
       endDate: utcIso(benefit.end_at),
       location: orUndefined(benefit.address),

@@ -70,7 +70,7 @@ export function MaterialItem({ item, openBenefitDetail, showFormType = true }: M
   const title = convertBilingual('title', item);
   return (
     <CardFrame item={item} openBenefitDetail={openBenefitDetail} label={title}>
-      {showFormType ? (
+      {showFormType && item.form_type ? (
         <Text style={[typography.Body6, styles.formType]}>
           {formTypeLabel(item.form_type).toUpperCase()}
         </Text>

@@ -1,11 +1,9 @@
 import { useMemo, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { z } from 'zod';
-
-import { fetchWithRefreshToken } from '@/core/api/fetch-with-refresh-token';
 import { useFetch } from '@/core/api/use-fetch';
 import { sortBenefit } from '@/core/utils/sort-benefit';
-import { BenefitSchema, type Benefit } from '@/features/benefits/benefit';
+import type { Benefit } from '@/features/benefits/benefit';
+import { getBenefitList } from '@/features/benefits/use-benefits';
 import { ListEmpty } from '@/ui/list-empty';
 import { LoadingScreen } from '@/ui/loading';
 import { usePullRefresh } from '@/ui/use-pull-refresh';
@@ -13,15 +11,9 @@ import { usePullRefresh } from '@/ui/use-pull-refresh';
 import { useTabFocusEffect } from './benefit-type-tabs';
 import { ListFailure } from './list-failure';
 
-const BenefitListSchema = z.array(BenefitSchema);
-
-// Checked here, so a malformed reply shows the error view instead of breaking a card.
-const fetchBenefits = async (url: string) =>
-  BenefitListSchema.parse(await fetchWithRefreshToken(url));
-
 /** A tab's list request, sorted on a copy so the cached reply keeps the backend's order. */
 export function useBenefitTabList(url: string | null) {
-  const query = useFetch(url, fetchBenefits);
+  const query = useFetch(url, getBenefitList);
   const { data, mutate } = query;
   const sorted = useMemo(() => (data ? sortBenefit([...data]) : []), [data]);
   useTabFocusEffect(() => void mutate());

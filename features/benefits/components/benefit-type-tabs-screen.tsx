@@ -2,7 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, type ReactNode } from 'react';
 
 import { useGetMeInfo } from '@/core/user/use-me-info';
-import { BenefitTypeSchema, type BenefitType } from '@/features/benefits/benefit';
+import type { BenefitType } from '@/features/benefits/benefit';
 import { useGetBenefitType } from '@/features/benefits/use-benefits';
 import { useZavoTranslation } from '@/i18n';
 import { ListEmpty } from '@/ui/list-empty';
@@ -37,10 +37,8 @@ export function BenefitTypeTabsScreen({
   );
 
   if (types.isLoading || meInfo.isLoading) return <LoadingScreen />;
-  // A malformed type cannot name a tab or a query; a reply without a usable one has no tabs.
-  const usable = Array.isArray(types.data)
-    ? types.data.filter((type) => BenefitTypeSchema.safeParse(type).success)
-    : [];
+  // The type list holds only the types that can name a tab and a query.
+  const usable = types.data ?? [];
   if (!usable.length) {
     // No types because the request failed is not "nothing to show".
     if (types.error && !types.data)

@@ -76,7 +76,7 @@ export function useBenefitFilterData(
       groups.push({
         title: tNamed(category.name),
         value: index === 0 ? 'first_tag_id_list' : 'second_tag_id_list',
-        items: category.tags.map((tag) => ({ label: tNamed(tag.name), value: tag.id })),
+        items: (category.tags ?? []).map((tag) => ({ label: tNamed(tag.name), value: tag.id })),
       });
     });
     groups.push({

@@ -60,11 +60,22 @@ describe('MaterialDetailScreen', () => {
     expect(fakeBrowser.opened).toEqual(['https://docs.example/posture.pdf']);
   });
 
-  it('another form type shows no label and no button', async () => {
+  it.each([
+    ['a known non-material type', 'Link', 'LINK'],
+    ['a type the app does not know', 'Podcast', 'PODCAST'],
+    ['no type (null)', null, null],
+    ['no type (missing)', undefined, null],
+    ['a type that is not text', 5, null],
+  ])('%s: its label or none, no button, and the rest shows', async (_case, formType, label) => {
     signIn();
-    renderMaterial(material({ form_type: 'Link' }));
+    renderMaterial({ ...material({ subtitle: 'Sit tall' }), form_type: formType } as Benefit);
     const actions = await screen.findByTestId('benefit-detail-actions');
     expect(within(actions).queryAllByRole('button')).toEqual([]);
+    expect(screen.getByRole('heading', { name: 'Ten Tips for Better Posture' })).toBeTruthy();
+    expect(screen.getByText('Sit tall')).toBeTruthy();
+    expect(screen.getByText('Bring comfortable clothes.')).toBeTruthy();
+    if (label) expect(screen.getByTestId('material-form-type')).toHaveTextContent(label);
+    else expect(screen.queryByTestId('material-form-type')).toBeNull();
   });
 
   it('logged out, reads the public path and its button works the same', async () => {

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import type { Benefit } from '@/features/benefits/benefit';
+import { isKnownValue } from '@/core/api/record-fields';
 import { toRouteId } from '@/features/benefits/benefit-requests';
 import { BenefitDetailTemplate } from '@/features/benefits/components/benefit-detail-template';
 import { LinkDetectingText } from '@/features/benefits/components/link-detecting-text';
@@ -17,7 +17,8 @@ import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
 import { useRefreshOnReturn } from '@/ui/use-refresh-on-return';
 
-const BUTTON_OF_FORM_TYPE: Partial<Record<Benefit['form_type'], string>> = {
+const MATERIAL_FORM_TYPES = ['Article', 'BriefingMaterial', 'Research', 'Video'] as const;
+const BUTTON_OF_FORM_TYPE: Record<(typeof MATERIAL_FORM_TYPES)[number], string> = {
   Article: 'Download Now',
   BriefingMaterial: 'Download Now',
   Research: 'Download Now',
@@ -49,8 +50,11 @@ export function MaterialDetailScreen() {
   }
   if (!benefit) return <BenefitDetailTemplate actionBlock={null} />;
 
-  // Only the four material kinds have a label and a button.
-  const buttonKey = BUTTON_OF_FORM_TYPE[benefit.form_type];
+  // Every form type has its label; only the four material kinds have a button.
+  const formType = benefit.form_type;
+  const buttonKey = isKnownValue(MATERIAL_FORM_TYPES, formType)
+    ? BUTTON_OF_FORM_TYPE[formType]
+    : undefined;
   const { link } = benefit;
   // The video button stays enabled like the others: it opens the material's own link, and
   // whether a recording may be replayed is a rule of finished sessions, not of materials.
@@ -68,9 +72,9 @@ export function MaterialDetailScreen() {
   return (
     <BenefitDetailTemplate image_url={benefit.image_url} actionBlock={action}>
       <View style={styles.content}>
-        {buttonKey ? (
-          <Text style={[typography.Subtitle3, styles.formType]}>
-            {formTypeLabel(benefit.form_type).toUpperCase()}
+        {formType ? (
+          <Text testID="material-form-type" style={[typography.Subtitle3, styles.formType]}>
+            {formTypeLabel(formType).toUpperCase()}
           </Text>
         ) : null}
         <Text role="heading" style={[typography.Header2, styles.text]}>

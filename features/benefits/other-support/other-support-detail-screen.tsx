@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getLink } from '@/core/utils/get-link';
-import { BenefitSchema, type Benefit } from '@/features/benefits/benefit';
+import type { Benefit } from '@/features/benefits/benefit';
 import { toRouteId } from '@/features/benefits/benefit-requests';
 import { BenefitDetailTemplate } from '@/features/benefits/components/benefit-detail-template';
 import { LinkDetectingText } from '@/features/benefits/components/link-detecting-text';
@@ -104,17 +104,19 @@ export function OtherSupportDetailScreen({ id }: { id?: string | string[] }) {
   // No header on this route: without a record the way out is back.
   if (!routeId) return <UnexpectedErrorView onRetry={goBack} />;
   if (isLoading) return <LoadingScreen />;
-  // A record the app cannot read gets the error view rather than a half-empty page.
-  const checked = BenefitSchema.safeParse(data);
-  if (!checked.success) {
-    // Under the template's back control, so the failure is no dead end.
+  // No record (a failed or empty reply) gets the error view rather than a half-empty page,
+  // under the template's back control, so the failure is no dead end.
+  if (!data) {
     return (
       <BenefitDetailTemplate actionBlock={null}>
-        <ZavoErrorView error={error ?? checked.error} onRetry={() => void mutate()} />
+        <ZavoErrorView
+          error={error ?? new Error('No benefit record')}
+          onRetry={() => void mutate()}
+        />
       </BenefitDetailTemplate>
     );
   }
-  const benefit = checked.data;
+  const benefit = data;
   return (
     <BenefitDetailTemplate
       image_url={benefit.image_url}

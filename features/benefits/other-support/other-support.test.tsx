@@ -133,24 +133,39 @@ describe('other support lists', () => {
     expect(await screen.findByTestId('other-support-item-5')).toBeTruthy();
   });
 
-  it.each([
-    ['an object for a list', { 0: offer(1) }],
-    ['records without their fields', [{ id: 1 }]],
-  ])('shows the error view for %s and loads again on Retry', async (_case, body) => {
-    expectConsole('error', /^Unexpected error shown to the user: /);
-    const backend = installBackend({ 1: [offer(5)] });
-    backend.reply('GET /app/benefit/public/list', { body });
-    renderAt('/account/other-support');
-    expect(await screen.findByText('Oops!')).toBeTruthy();
+  it.each([['an object for a list', { 0: offer(1) }]])(
+    'shows the error view for %s and loads again on Retry',
+    async (_case, body) => {
+      expectConsole('error', /^Unexpected error shown to the user: /);
+      const backend = installBackend({ 1: [offer(5)] });
+      backend.reply('GET /app/benefit/public/list', { body });
+      renderAt('/account/other-support');
+      expect(await screen.findByText('Oops!')).toBeTruthy();
 
-    backend.reply('GET /app/benefit/public/list', { body: [offer(5)] });
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      backend.reply('GET /app/benefit/public/list', { body: [offer(5)] });
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByTestId('other-support-item-5')).toBeTruthy();
+    },
+  );
+
+  it('drops the entries without an id or a title and lists the others', async () => {
+    const backend = installBackend({});
+    backend.reply('GET /app/benefit/public/list', {
+      body: [{ id: 1 }, { title: 'No id' }, { ...offer(5), form_type: 'Podcast', is_full: 'yes' }],
+    });
+    renderAt('/account/other-support');
     expect(await screen.findByTestId('other-support-item-5')).toBeTruthy();
+    expect(screen.queryByTestId('other-support-item-1')).toBeNull();
+    expect(screen.queryByText('No id')).toBeNull();
   });
 
   it('shows a Chinese-only subtitle on the detail but not in the row, and opens the detail', async () => {
     await act(() => i18n.changeLanguage('zh'));
-    const record = offer(7, { title_zh: '電話諮詢', subtitle: null, subtitle_zh: '僅中文副題' });
+    const record = offer(7, {
+      title_zh: '電話諮詢',
+      subtitle: undefined,
+      subtitle_zh: '僅中文副題',
+    });
     installBackend({ 1: [record] }, [record]);
     renderAt('/account/other-support');
     await screen.findByText('電話諮詢');
@@ -167,7 +182,7 @@ describe('other support detail', () => {
   const openDetail = async (record: Benefit) => {
     installBackend({}, [record]);
     renderAt(`/account/other-support-detail?id=${record.id}`);
-    await screen.findByText(record.title);
+    await screen.findByText(record.title ?? '');
   };
 
   it('dials the number without blanks, and says so when the device cannot call', async () => {
@@ -191,7 +206,7 @@ describe('other support detail', () => {
   });
 
   it('opens nothing for a phone offer without a number', async () => {
-    await openDetail(offer(9, { phone: null }));
+    await openDetail(offer(9, { phone: undefined }));
     fireEvent.press(screen.getByRole('button', { name: 'Call now' }));
     await act(async () => {});
     expect(fakeLinking.opened).toEqual([]);
@@ -235,8 +250,17 @@ describe('other support detail', () => {
     expect(urlsOf()).not.toContain('/app/benefit/12');
   });
 
+  it('shows a record that holds only its id, with no action', async () => {
+    const backend = installBackend({}, [offer(13)]);
+    backend.reply('GET /app/benefit/public/13', { body: { id: 13, form_type: 7 } });
+    renderAt('/account/other-support-detail?id=13');
+    expect(await screen.findByTestId('benefit-detail-actions')).toBeTruthy();
+    expect(screen.queryByText('Oops!')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Call now' })).toBeNull();
+  });
+
   it.each([
-    ['a record without its fields', { id: 13 }],
+    ['a record without an id', { title: 'Offer 13', form_type: 'Phone' }],
     ['an empty reply', undefined],
   ])('shows the error view for %s', async (_case, body) => {
     expectConsole('error', /^Unexpected error shown to the user: /);
