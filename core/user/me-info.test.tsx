@@ -83,29 +83,50 @@ describe('useGetMeInfo', () => {
     expect(result.current.hasCompanyCode).toBe(false);
   });
 
-  it('fails the query for an account record without "disclose"', async () => {
-    const { disclose: _dropped, ...broken } = account;
-    reply = broken;
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['without "disclose"', { disclose: undefined }, { disclose: undefined }],
+    ['with a flag of another type', { disclose: 'yes' }, { disclose: undefined }],
+    ['with a name of another type', { first_name: { en: 'Amy' } }, { first_name: undefined }],
+    ['with a null company id', { company_id: null }, { company_id: undefined }],
+  ])('keeps an account record %s, that field read as absent', async (_name, change, read) => {
+    reply = { ...account, ...change };
     const { result } = render();
-    await waitFor(() => expect(result.current.query.error).toBeDefined());
-    expect(result.current.query.error?.message).toContain('disclose');
-    expect(useAppStore.getState().userInfo).toBeNull();
+    await waitFor(() => expect(result.current.userInfo).toBeDefined());
+    expect(result.current.query.error).toBeUndefined();
+    expect(result.current.userInfo).toEqual({ ...account, ...read });
+    expect(useAppStore.getState().userInfo).toEqual({ ...account, ...read });
+    expect(result.current.hasCompanyCode).toBe(true);
   });
 
   it.each([
-    ['a visitor’s record', { company_code: 'ACME2024', extra: 1 }],
-    ['a record whose username is null', { username: null, company_code: 'ACME2024' }],
-  ])('keeps %s unchecked', async (_name, record) => {
+    ['a visitor’s record', { company_code: 'ACME2024', extra: 1 }, { extra: 1 }],
+    [
+      'a record whose username is null',
+      { username: null, company_code: 'ACME2024' },
+      { username: undefined },
+    ],
+  ])('keeps %s with the fields it sends', async (_name, record, kept) => {
     reply = record;
     const { result } = render();
-    await waitFor(() => expect(result.current.userInfo).toEqual(record));
-    expect(useAppStore.getState().userInfo).toEqual(record);
+    await waitFor(() => expect(result.current.userInfo).toBeDefined());
+    expect(result.current.userInfo).toEqual({ company_code: 'ACME2024', ...kept });
+    expect(isCompanyCodeVisitor(result.current.userInfo)).toBe(true);
+    expect(useAppStore.getState().userInfo).toEqual(result.current.userInfo);
     expect(result.current.hasCompanyCode).toBe(true);
+  });
+
+  it.each([[[]], ['amy'], [42]])('reads a reply of %p as no record', async (sent) => {
+    reply = sent;
+    const { result } = render();
+    await waitFor(() => expect(result.current.query.isLoading).toBe(false));
+    expect(result.current.query.error).toBeUndefined();
+    expect(result.current.userInfo).toBeNull();
+    expect(useAppStore.getState().userInfo).toBeNull();
   });
 });
 
 describe('useUserInfoQuery', () => {
-  it('fetches only when allowed, unchecked, without touching the store', async () => {
+  it('fetches only when allowed, read like the checked query, without touching the store', async () => {
     reply = { ...account, is_phone_verified: true };
     const { result, rerender } = renderHook(
       ({ enabled }: { enabled: boolean }) => useUserInfoQuery(enabled),
@@ -115,7 +136,7 @@ describe('useUserInfoQuery', () => {
     expect(global.fetch).not.toHaveBeenCalled();
 
     rerender({ enabled: true });
-    await waitFor(() => expect(result.current.userInfo).toEqual(reply));
+    await waitFor(() => expect(result.current.userInfo).toEqual(account));
     expect(useAppStore.getState().userInfo).toBeNull();
   });
 });

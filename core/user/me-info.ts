@@ -1,29 +1,35 @@
 import { z } from 'zod';
 
-export const MeInfoSchema = z.object({
-  username: z.string(),
-  first_name: z.string(),
-  last_name: z.string(),
-  email: z.string().nullable(),
-  mobile: z.string().nullable(),
-  gender: z.string().nullable(),
-  birthdate: z.string().nullable(),
-  company_code: z.string().nullable(),
-  company_id: z.number().nullable(),
-  company_name: z.string().nullable(),
-  policy_number: z.string().nullable(),
-  disclose: z.boolean(),
-  have_can_use_subsidy: z.boolean(),
-  is_received_notification: z.boolean(),
-});
+import { optionalBoolean, optionalInt, optionalText } from '@/core/api/record-fields';
+
+// No screen needs any one field of this record, so none is required: a field that is missing or of
+// another type reads as absent and the rest of the record is used.
+const meInfoFields = {
+  username: optionalText(),
+  first_name: optionalText(),
+  last_name: optionalText(),
+  email: optionalText(),
+  mobile: optionalText(),
+  gender: optionalText(),
+  birthdate: optionalText(),
+  company_code: optionalText(),
+  company_id: optionalInt(),
+  company_name: optionalText(),
+  policy_number: optionalText(),
+  disclose: optionalBoolean(),
+  have_can_use_subsidy: optionalBoolean(),
+  is_received_notification: optionalBoolean(),
+};
+
+/** An account user's record: fields the app does not know are dropped. */
+export const MeInfoSchema = z.object(meInfoFields);
+/** A visitor's record keeps what else the backend sends. */
+const VisitorInfoSchema = z.looseObject(meInfoFields);
 
 export type MeInfo = z.infer<typeof MeInfoSchema>;
 
-/** A visitor's record comes back unchecked, so every field may be missing. */
-export type VisitorInfo = Partial<Omit<MeInfo, 'username'>> & {
-  username?: string | null;
-  [field: string]: unknown;
-};
+/** A visitor's record: every field may be missing. */
+export type VisitorInfo = z.infer<typeof VisitorInfoSchema>;
 
 export type UserInfo = MeInfo | VisitorInfo;
 
@@ -38,10 +44,11 @@ export function isCompanyCodeVisitor(record: UserInfo | null | undefined): boole
 }
 
 /**
- * Checks an account user's reply; a visitor's reply, and one whose username is null, is kept as
- * sent so the query does not fail for it.
+ * Reads a me-info reply field by field. An account user's record (it has a text username) drops
+ * the fields the app does not know; a visitor's keeps them. A reply that is not a record is none.
  */
-export function checkMeInfo(reply: unknown): UserInfo {
-  if (isAccountUser(reply) && reply.username !== null) return MeInfoSchema.parse(reply);
-  return reply as UserInfo;
+export function checkMeInfo(reply: unknown): UserInfo | null {
+  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return null;
+  if (isAccountUser(reply) && typeof reply.username === 'string') return MeInfoSchema.parse(reply);
+  return VisitorInfoSchema.parse(reply);
 }

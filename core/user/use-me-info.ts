@@ -9,8 +9,8 @@ import { checkMeInfo, type UserInfo } from './me-info';
 
 export const meInfoUrl = () => `${appEnv.apiBaseUrl}/app/user/me/info`;
 
-const fetchMeInfo = async (url: string) => checkMeInfo(await fetchWithRefreshToken(url));
-const fetchRawMeInfo = (url: string) => fetchWithRefreshToken<UserInfo>(url);
+const fetchMeInfo = async (url: string): Promise<UserInfo | null> =>
+  checkMeInfo(await fetchWithRefreshToken(url));
 
 /** The signed-in user's record, checked, and copied into the store whenever a reply arrives. */
 export function useGetMeInfo() {
@@ -28,8 +28,8 @@ export function useGetMeInfo() {
   return { query, userInfo, hasCompanyCode };
 }
 
-/** The same record on the same cache entry, unchecked and kept out of the store. */
+/** The same record on the same cache entry, read the same way, and kept out of the store. */
 export function useUserInfoQuery(enabled: boolean) {
-  const { data, isLoading, mutate } = useFetch(enabled ? meInfoUrl() : null, fetchRawMeInfo);
+  const { data, isLoading, mutate } = useFetch(enabled ? meInfoUrl() : null, fetchMeInfo);
   return { userInfo: data, isLoading, fetch: mutate };
 }

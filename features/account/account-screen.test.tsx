@@ -54,7 +54,11 @@ describe('guest view', () => {
     backend.reply('GET /app/user/me/info', { body: visitorInfo });
     signIn('company_code_user');
     renderAccount();
-    await waitFor(() => expect(useAppStore.getState().userInfo).toEqual(visitorInfo));
+    // The backend's nulls are stored as absent fields.
+    const stored = Object.fromEntries(
+      Object.entries(visitorInfo).map(([key, value]) => [key, value ?? undefined]),
+    );
+    await waitFor(() => expect(useAppStore.getState().userInfo).toEqual(stored));
     await waitFor(() => expect(rowTitles()).toEqual(['MPF Option Record', ...guestRows]));
     expect(screen.getByTestId('account-guest-view')).toBeTruthy();
     expect(screen.queryByText('Log Out')).toBeNull();

@@ -95,9 +95,8 @@ export function AccountScreen() {
   };
 
   const variantMark = useMemo(() => variantMarks[appEnv.variant], []);
-  // The record comes unchecked: a username that is not text shows as no name, never as a crash.
-  const username =
-    isAccountUser(userInfo) && typeof userInfo.username === 'string' ? userInfo.username : '';
+  // A username that is not text was read as absent: no name, never a crash.
+  const username = (isAccountUser(userInfo) && userInfo.username) || '';
 
   const open = (path: string) => () => router.push(path as Href);
   const openPage = (linkKey: string) => () => {
