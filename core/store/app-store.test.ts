@@ -28,6 +28,16 @@ describe('setUserPolicyList', () => {
     expect(list).toEqual([later, earlier]);
   });
 
+  it.each([undefined, 'soon'])(
+    'puts a policy whose effective date is %p after the dated ones',
+    (effective_date) => {
+      const undated = { effective_date, deadline: '2099-01-01', id: 1 };
+      const dated = { effective_date: '2024-06-01', deadline: null, id: 2 };
+      expect(derivePolicyFields([undated, dated]).userCurrentPolicy).toBe(dated);
+      expect(derivePolicyFields([undated]).userCurrentPolicy).toBe(undated);
+    },
+  );
+
   // The device's own calendar day decides, whatever its time zone (Jest runs in the machine's).
   it.each([
     ['2024-05-31T00:05:00', true],

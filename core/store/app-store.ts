@@ -9,9 +9,15 @@ dayjs.extend(utc);
 
 /** The store reads only these two fields of a policy; the insurance screens read the rest. */
 export type StorePolicy = {
-  effective_date: string;
+  effective_date?: string | null;
   deadline?: string | null;
   [field: string]: unknown;
+};
+
+/** A policy without a readable effective date took effect last. */
+const effectiveTime = (policy: StorePolicy) => {
+  const date = policy.effective_date ? dayjs.utc(policy.effective_date) : null;
+  return date?.isValid() ? date.valueOf() : Number.POSITIVE_INFINITY;
 };
 
 export type SchemeItemType = 'Current Scheme' | 'Selected Scheme';
@@ -111,9 +117,10 @@ export function derivePolicyFields(
     };
   }
   // Array.prototype.sort is stable, so equal dates keep their order; sort a copy of the reply.
-  const current = [...list].sort(
-    (a, b) => dayjs.utc(a.effective_date).valueOf() - dayjs.utc(b.effective_date).valueOf(),
-  )[0];
+  const current = [...list].sort((a, b) => {
+    const [timeA, timeB] = [effectiveTime(a), effectiveTime(b)];
+    return timeA === timeB ? 0 : timeA < timeB ? -1 : 1;
+  })[0];
   const deadline = current.deadline ? dayjs.utc(current.deadline) : null;
   const today = now.format('YYYY-MM-DD');
   const withinDeadline = deadline?.isValid() ? today <= deadline.format('YYYY-MM-DD') : false;

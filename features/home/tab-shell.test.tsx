@@ -78,10 +78,12 @@ describe('tab bar', () => {
     tabBarQueries.forEach((query, i) => expect(backend.count(query)).toBeGreaterThan(before[i]));
   });
 
-  it.each<[string, (policy: Record<string, any>) => void]>([
-    ['a group with a null selected_plan', (p) => (p.groups[0].selected_plan = null)],
-    ['is_top_up sent as "true"', (p) => (p.is_top_up = 'true')],
-  ])('keeps the store as it was for a policy list with %s', async (_name, breakIt) => {
+  // A policy keeps its other fields when one is unreadable; one without its id is no policy.
+  it.each<[string, (policy: Record<string, any>) => void, boolean | null]>([
+    ['a group with a null selected_plan', (p) => (p.groups[0].selected_plan = null), true],
+    ['is_top_up sent as "true"', (p) => (p.is_top_up = 'true'), false],
+    ['no id', (p) => delete p.id, null],
+  ])('reads a policy list with %s', async (_name, breakIt, topUp) => {
     const backend = installHomeBackend();
     const policy = structuredClone(seedPolicies()[1][0]) as Record<string, any>;
     breakIt(policy);
@@ -91,12 +93,12 @@ describe('tab bar', () => {
     await waitFor(() => expect(useAppStore.getState().userInfo).toEqual(employeeInfo));
     await waitFor(() => expect(backend.count('GET /app/flexible/policy/list')).toBeGreaterThan(0));
     await act(async () => {});
-    expect(useAppStore.getState()).toMatchObject({
-      userCurrentPolicy: null,
-      userHasCurrentPolicy: false,
-    });
+    expect(useAppStore.getState().userHasCurrentPolicy).toBe(topUp !== null);
+    if (topUp === null) expect(useAppStore.getState().userCurrentPolicy).toBeNull();
+    else expect(useAppStore.getState().userCurrentPolicy).toMatchObject({ name: policy.name });
     expect(screen.getByText('Login Methods')).toBeTruthy();
-    expect(screen.queryByText('Subsidy')).toBeNull();
+    if (topUp) expect(await screen.findByText('Subsidy')).toBeTruthy();
+    else expect(screen.queryByText('Subsidy')).toBeNull();
   });
 
   it('keeps the MPF flags when a later refresh fails', async () => {

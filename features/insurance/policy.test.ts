@@ -1,36 +1,78 @@
 import { seedPolicies } from '@/mock-api/seed/policies';
 
-import { GetPolicyListResponse, UserPolicySchema } from './policy';
+import { readPolicyList, UserPolicySchema } from './policy';
 
 const seededPolicy = () => structuredClone(seedPolicies()[1][0]) as Record<string, any>;
 
-describe('GetPolicyListResponse', () => {
+describe('readPolicyList', () => {
   it('accepts every seeded policy list of the fake backend and drops unlisted keys', () => {
     for (const list of Object.values(seedPolicies())) {
-      expect(GetPolicyListResponse.safeParse(list).success).toBe(true);
+      expect(readPolicyList(list)).toHaveLength(list.length);
     }
-    const [policy] = GetPolicyListResponse.parse([seededPolicy()]);
+    const [policy] = readPolicyList([seededPolicy()]);
     expect(policy).not.toHaveProperty('internal_note');
-    expect(policy.groups[1].selected_plan?.plan_id).toBe(31);
+    expect(policy.groups?.[1].selected_plan?.plan_id).toBe(31);
   });
 
   it('accepts an empty list', () => {
-    expect(GetPolicyListResponse.parse([])).toEqual([]);
+    expect(readPolicyList([])).toEqual([]);
   });
 
-  // Each row breaks one presence rule deep in the record; the whole list must fail.
-  it.each<[string, (policy: Record<string, any>) => void]>([
-    ['a group whose selected_plan is null', (p) => (p.groups[0].selected_plan = null)],
-    ['is_top_up as the text "true"', (p) => (p.is_top_up = 'true')],
-    ['a required text missing', (p) => delete p.customer],
-    ['a nullable field missing', (p) => delete p.deadline],
-    ['a held plan without its id', (p) => delete p.groups[1].selected_plan.id],
-    ['a group detail row without its value', (p) => delete p.groups[0].details[0].content_zh],
-    ['a nullish group field of the wrong type', (p) => (p.groups[0].promotional_value = '10')],
-  ])('rejects the list for %s', (_name, breakIt) => {
+  it.each([[{ 0: 'policy' }], [null], ['policies']])('fails on a reply of %p', (reply) => {
+    expect(() => readPolicyList(reply)).toThrow('Server error');
+  });
+
+  // Each row breaks one field deep in the record: that field reads as absent, the rest stays.
+  it.each<[string, (policy: Record<string, any>) => void, (read: Record<string, any>) => unknown]>([
+    [
+      'a group whose selected_plan is null',
+      (p) => (p.groups[0].selected_plan = null),
+      (r) => r.groups[0].selected_plan,
+    ],
+    ['is_top_up as the text "true"', (p) => (p.is_top_up = 'true'), (r) => r.is_top_up],
+    ['a text missing', (p) => delete p.customer, (r) => r.customer],
+    ['a date of another type', (p) => (p.deadline = 20260101), (r) => r.deadline],
+    [
+      'a held plan without its id',
+      (p) => delete p.groups[1].selected_plan.id,
+      (r) => r.groups[1].selected_plan,
+    ],
+    [
+      'a group detail row without its Chinese text',
+      (p) => delete p.groups[0].details[0].content_zh,
+      (r) => r.groups[0].details[0].content_zh,
+    ],
+    [
+      'a group number of the wrong type',
+      (p) => (p.groups[0].promotional_value = '10'),
+      (r) => r.groups[0].promotional_value,
+    ],
+    ['groups that are not a list', (p) => (p.groups = { 0: {} }), (r) => r.groups],
+  ])('keeps the policy with %s, that field absent', (_name, breakIt, fieldOf) => {
     const bad = seededPolicy();
     breakIt(bad);
-    expect(GetPolicyListResponse.safeParse([seededPolicy(), bad]).success).toBe(false);
+    const [first, second] = readPolicyList([seededPolicy(), bad]);
+    expect(first).toEqual(readPolicyList([seededPolicy()])[0]);
+    expect(fieldOf(second)).toBeUndefined();
+    expect(second).toMatchObject({ id: bad.id, name: bad.name, insurer: bad.insurer });
+  });
+
+  it.each<[string, (policy: Record<string, any>) => void]>([
+    ['without its id', (p) => delete p.id],
+    ['with an id that is text', (p) => (p.id = String(p.id))],
+    ['without its name', (p) => delete p.name],
+  ])('drops a policy %s and keeps the others', (_name, breakIt) => {
+    const bad = seededPolicy();
+    breakIt(bad);
+    expect(readPolicyList([bad, seededPolicy()]).map((p) => p.id)).toEqual([seededPolicy().id]);
+  });
+
+  it('drops a group without its title and keeps the other groups', () => {
+    const policy = seededPolicy();
+    const titles = policy.groups.map((g: { title: string }) => g.title);
+    delete policy.groups[0].title;
+    const [read] = readPolicyList([policy]);
+    expect(read.groups?.map((g) => g.title)).toEqual(titles.slice(1));
   });
 
   it.each<[string, (policy: Record<string, any>) => void]>([

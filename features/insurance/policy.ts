@@ -1,119 +1,137 @@
 import { z } from 'zod';
 
+import { ZavoError } from '@/core/api/errors';
 import { fetchWithRefreshToken } from '@/core/api/fetch-with-refresh-token';
+import {
+  optionalBoolean,
+  optionalInt,
+  optionalList,
+  optionalNumber,
+  optionalRecord,
+  optionalText,
+  readEntries,
+  requiredId,
+  requiredText,
+} from '@/core/api/record-fields';
 import { useFetch } from '@/core/api/use-fetch';
 import { appEnv } from '@/core/settings/app-env';
 import { useAppStore } from '@/core/store/app-store';
 
-// zod objects drop unlisted keys by default; `.optional()` alone rejects null, which is what the
-// backend's "optional" means here (a null `selected_plan` must fail the whole list).
+// Read field by field (see core/api/record-fields): a policy needs its id and name, a group its id
+// and title, a plan its id; any other field that is missing or of another type reads as absent.
+// Unlisted keys are dropped.
 
 export const InsuranceGroupDetailSchema = z.object({
-  title: z.string(),
-  title_zh: z.string(),
-  content: z.string(),
-  content_zh: z.string(),
+  title: requiredText(),
+  title_zh: optionalText(),
+  content: optionalText(),
+  content_zh: optionalText(),
 });
 
 export const InsurancePlanSchema = z.object({
-  id: z.number(),
-  plan_id: z.number(),
-  name: z.string(),
-  insurer: z.string(),
-  policy_order_id: z.number(),
-  plan_policy_number: z.string().nullable(),
-  member_policy_number: z.string(),
-  prefix_name: z.string(),
-  prefix_name_zh: z.string(),
-  sub_prefix_name: z.string(),
-  sub_prefix_name_zh: z.string(),
-  grade: z.number(),
-  status: z.string(),
-  effective_date: z.string().nullable(),
-  expiry_date: z.string().nullable(),
-  adjust_premium: z.number(),
-  premium: z.number(),
-  premium_type: z.string(),
-  promotional_tag: z.string().nullable(),
-  promotional_tag_zh: z.string().nullable(),
-  promotional_type: z.string().nullable(),
-  promotional_value: z.number().nullish(),
+  id: requiredId(),
+  plan_id: optionalInt(),
+  name: optionalText(),
+  insurer: optionalText(),
+  policy_order_id: optionalInt(),
+  plan_policy_number: optionalText(),
+  member_policy_number: optionalText(),
+  prefix_name: optionalText(),
+  prefix_name_zh: optionalText(),
+  sub_prefix_name: optionalText(),
+  sub_prefix_name_zh: optionalText(),
+  grade: optionalNumber(),
+  status: optionalText(),
+  effective_date: optionalText(),
+  expiry_date: optionalText(),
+  adjust_premium: optionalNumber(),
+  premium: optionalNumber(),
+  premium_type: optionalText(),
+  promotional_tag: optionalText(),
+  promotional_tag_zh: optionalText(),
+  promotional_type: optionalText(),
+  promotional_value: optionalNumber(),
 });
 
 export const InsuranceGroupSchema = z.object({
-  id: z.number(),
-  group_index: z.number(),
-  prerequisite_group_id: z.number().nullable(),
-  title: z.string(),
-  title_zh: z.string(),
-  sub_title: z.string(),
-  sub_title_zh: z.string(),
-  description: z.string(),
-  description_zh: z.string(),
-  insurer: z.string(),
-  insurer_zh: z.string(),
-  form_link: z.string(),
-  form_link_zh: z.string(),
-  has_details: z.boolean(),
-  detail_title: z.string(),
-  detail_title_zh: z.string(),
-  disclaimer: z.string(),
-  disclaimer_zh: z.string(),
-  can_use_promotion: z.boolean(),
-  promotional_tag: z.string().nullable(),
-  promotional_tag_zh: z.string().nullable(),
-  promotional_expiry_date: z.string().nullable(),
-  promotional_type: z.string().nullable(),
-  promotional_value: z.number().nullish(),
-  plans_grade: z.array(z.number()),
-  details: z.array(InsuranceGroupDetailSchema),
-  has_underwriting_plan: z.boolean(),
-  premium: z.number(),
-  premium_discount: z.number(),
-  subsidy_type: z.string().nullish(),
-  subsidy_value: z.number().nullish(),
-  subsidy_expiry_date: z.string().nullish(),
-  subsidy_is_used: z.boolean().nullish(),
-  selected_plan: InsurancePlanSchema.optional(),
+  id: requiredId(),
+  group_index: optionalInt(),
+  prerequisite_group_id: optionalInt(),
+  title: requiredText(),
+  title_zh: optionalText(),
+  sub_title: optionalText(),
+  sub_title_zh: optionalText(),
+  description: optionalText(),
+  description_zh: optionalText(),
+  insurer: optionalText(),
+  insurer_zh: optionalText(),
+  form_link: optionalText(),
+  form_link_zh: optionalText(),
+  has_details: optionalBoolean(),
+  detail_title: optionalText(),
+  detail_title_zh: optionalText(),
+  disclaimer: optionalText(),
+  disclaimer_zh: optionalText(),
+  can_use_promotion: optionalBoolean(),
+  promotional_tag: optionalText(),
+  promotional_tag_zh: optionalText(),
+  promotional_expiry_date: optionalText(),
+  promotional_type: optionalText(),
+  promotional_value: optionalNumber(),
+  plans_grade: optionalList(z.number()),
+  details: optionalList(InsuranceGroupDetailSchema),
+  has_underwriting_plan: optionalBoolean(),
+  premium: optionalNumber(),
+  premium_discount: optionalNumber(),
+  subsidy_type: optionalText(),
+  subsidy_value: optionalNumber(),
+  subsidy_expiry_date: optionalText(),
+  subsidy_is_used: optionalBoolean(),
+  selected_plan: optionalRecord(InsurancePlanSchema),
 });
 
 export const UserPolicySchema = z.object({
-  id: z.number(),
-  name: z.string(),
-  policy_number: z.string(),
-  customer: z.string(),
-  insurer: z.string(),
-  company: z.string(),
-  sales: z.string(),
-  effective_date: z.string(),
-  expiry_date: z.string(),
-  deadline: z.string().nullable(),
-  is_top_up: z.boolean(),
-  plan_id: z.number(),
-  member_policy_number: z.string(),
-  subsidy_type: z.string().nullable(),
-  subsidy_value: z.number().nullable(),
-  subsidy_expiry_date: z.string().nullable(),
-  can_use_subsidy: z.boolean().nullable(),
-  selected_plans: z.array(z.number()).nullish(),
-  groups: z.array(InsuranceGroupSchema),
-  sub_group_policy_number: z.string().nullable(),
+  id: requiredId(),
+  name: requiredText(),
+  policy_number: optionalText(),
+  customer: optionalText(),
+  insurer: optionalText(),
+  company: optionalText(),
+  sales: optionalText(),
+  effective_date: optionalText(),
+  expiry_date: optionalText(),
+  deadline: optionalText(),
+  is_top_up: optionalBoolean(),
+  plan_id: optionalInt(),
+  member_policy_number: optionalText(),
+  subsidy_type: optionalText(),
+  subsidy_value: optionalNumber(),
+  subsidy_expiry_date: optionalText(),
+  can_use_subsidy: optionalBoolean(),
+  selected_plans: optionalList(z.number()),
+  groups: optionalList(InsuranceGroupSchema),
+  sub_group_policy_number: optionalText(),
 });
-
-export const GetPolicyListResponse = z.array(UserPolicySchema);
 
 export type InsuranceGroupDetail = z.infer<typeof InsuranceGroupDetailSchema>;
 export type InsurancePlan = z.infer<typeof InsurancePlanSchema>;
 export type InsuranceGroup = z.infer<typeof InsuranceGroupSchema>;
 export type UserPolicy = z.infer<typeof UserPolicySchema>;
-export type PolicyList = z.infer<typeof GetPolicyListResponse>;
+export type PolicyList = UserPolicy[];
 
 export const policyListUrl = () => `${appEnv.apiBaseUrl}/app/flexible/policy/list`;
 
-/** A reply that breaks the schema fails like a refused request, so callers keep their last list. */
-export async function fetchPolicyList(url: string): Promise<PolicyList> {
-  return GetPolicyListResponse.parse(await fetchWithRefreshToken(url));
+/**
+ * A reply that is not a list fails like a refused request, so callers keep their last list; in a
+ * list, a policy without its id or name is dropped.
+ */
+export function readPolicyList(reply: unknown): PolicyList {
+  if (!Array.isArray(reply)) throw new ZavoError('Server error');
+  return readEntries(UserPolicySchema, reply);
 }
+
+export const fetchPolicyList = async (url: string) =>
+  readPolicyList(await fetchWithRefreshToken<unknown>(url));
 
 export function useGetPolicyList() {
   const loggedIn = useAppStore((state) => state.currentStatus === 'logged-in');
