@@ -64,6 +64,32 @@ describe('derived list values', () => {
 });
 
 describe('benefit queries', () => {
+  it('drops the list entries without an id or a title and keeps the rest in order', async () => {
+    replies['/app/benefit/public/list'] = [
+      makeBenefit({ id: 1, title: 'First' }),
+      { id: 2 },
+      { title: 'No id' },
+      'not a record',
+      { ...makeBenefit({ id: 3, title: 'Third' }), form_type: 'Podcast', is_full: 'no' },
+    ];
+    const { result } = renderHook(() => useGetBenefitList(), { wrapper: TestProviders });
+    await waitFor(() => expect(result.current.data).toHaveLength(2));
+    expect(result.current.data?.map((b) => [b.id, b.title, b.form_type, b.is_full])).toEqual([
+      [1, 'First', 'Onsite', false],
+      [3, 'Third', 'Podcast', undefined],
+    ]);
+    expect(result.current.hasBenefit).toBe(true);
+  });
+
+  it('drops the benefit types that cannot name a tab', async () => {
+    replies['/app/benefit/type'] = [{ id: 1 }, { id: 2, name: 'Insurance', sub_types: 'x' }];
+    const { result } = renderHook(() => useGetBenefitType(), { wrapper: TestProviders });
+    await waitFor(() => expect(result.current.data).toHaveLength(1));
+    expect(result.current.data?.[0]).toMatchObject({ id: 2, name: 'Insurance' });
+    expect(result.current.getActivitySubType(2)).toEqual([]);
+    expect(result.current.getActivitySubType(1)).toBeUndefined();
+  });
+
   it('switches the list between the public and the authenticated path with the session', async () => {
     const { result } = renderHook(() => useGetBenefitList({ type_id: 2 }, 'Highlighted'), {
       wrapper: TestProviders,

@@ -1,4 +1,9 @@
-import { buildPreferenceTestQuestions, type MpfRecord } from './mpf-queries';
+import {
+  buildPreferenceTestQuestions,
+  readMpfOptionReply,
+  readMpfRecord,
+  type MpfRecord,
+} from './mpf-queries';
 
 const record = (fields: Partial<MpfRecord>): MpfRecord => ({
   id: 1,
@@ -64,5 +69,47 @@ describe('buildPreferenceTestQuestions', () => {
       record({ criteria_list: [{ note: 'x' }], scheme_list: undefined }),
     );
     expect(result).toEqual({ total: 1, questions: [{ note: 'x', criteria: {} }] });
+  });
+});
+
+describe('reading the MPF replies', () => {
+  const good = { ...record({}), scheme_list: [scheme(1, [[1, 4]])] };
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a flag of another type', { is_preference_test: 'true' }, { is_preference_test: undefined }],
+    [
+      'a missing optional boolean',
+      { is_preference_test: undefined },
+      { is_preference_test: undefined },
+    ],
+    ['an extra field', { channel: 'web' }, { channel: 'web' }],
+    ['a deadline of another type', { submission_deadline: 5 }, { submission_deadline: undefined }],
+    [
+      'a scheme without its id among good ones',
+      { scheme_list: [{ provider_name: 'x' }, scheme(2, undefined)] },
+      { scheme_list: [scheme(2, undefined)] },
+    ],
+    ['schemes that are not a list', { scheme_list: { 0: 1 } }, { scheme_list: undefined }],
+  ])('keeps a record with %s, that field read as given', (_case, change, read) => {
+    expect(readMpfRecord({ ...good, ...change })).toEqual({ ...good, ...change, ...read });
+  });
+
+  it.each([
+    ['without an id', { is_preference_test: true }],
+    ['that is a list', [good]],
+    ['that is empty', null],
+  ])('reads a record %s as none', (_case, reply) => {
+    expect(readMpfRecord(reply)).toBeNull();
+  });
+
+  it('reads each half of the option reply on its own', () => {
+    const option = { id: 4, record_id: 1, status: 'Reviewing', open_date: 7 };
+    const enrollment = { is_enrollment_form: 'no', enrollment_form_link: ['a', 3] };
+    expect(readMpfOptionReply([option, enrollment])).toEqual([
+      { ...option, open_date: undefined },
+      { is_enrollment_form: undefined, enrollment_form_link: ['a'] },
+    ]);
+    expect(readMpfOptionReply([{ record_id: 1 }, enrollment])?.[0]).toBeUndefined();
+    expect(readMpfOptionReply({ 0: option })).toBeNull();
   });
 });
