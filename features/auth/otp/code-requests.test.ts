@@ -15,6 +15,16 @@ describe('postRegenerateVerify', () => {
   });
 
   it.each([
+    ['without "message"', { success: true }],
+    ['with a message of another type and an extra field', { success: true, message: 5, id: 1 }],
+  ])('accepts a good reply %s', async (_name, body) => {
+    installFakeFetch({ 'POST /app/user/regenerate-verify': { body } });
+    await expect(
+      postRegenerateVerify({ email: 'a@b.example', status: 1 }),
+    ).resolves.toBeUndefined();
+  });
+
+  it.each([
     [
       'a refusal in a 2xx reply',
       { body: { success: false, message: 'This email is not register!' } },
@@ -25,7 +35,7 @@ describe('postRegenerateVerify', () => {
       { body: { message: 'sent' } },
       expect.stringContaining('success'),
     ],
-    ['a reply without "message"', { body: { success: true } }, expect.stringContaining('message')],
+    ['a flag sent as text', { body: { success: 'true' } }, expect.stringContaining('success')],
     ['a non-2xx reply', { status: 400, body: { detail: 'Too many codes' } }, 'Too many codes'],
     ['no reply', new TypeError('Network request failed'), 'Network request failed'],
   ])('fails on %s with a field error for the code input', async (_name, reply, text) => {

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { plainRequest } from '@/core/api/plain-request';
+import { optionalText } from '@/core/api/record-fields';
 
 import { FieldError } from '../field-error';
 
@@ -18,8 +19,9 @@ export const RegenerateVerifyRequestSchema = z.object({
 });
 export type RegenerateVerifyRequest = z.infer<typeof RegenerateVerifyRequestSchema>;
 
+/** The flag decides; the message is read only when it is text. */
 export const RegenerateVerifyResponseSchema = z.object({
-  message: z.string(),
+  message: optionalText(),
   success: z.boolean(),
 });
 
@@ -47,7 +49,7 @@ export const postVerifyEmailCode = (body: VerifyEmailBody) =>
 export const postPhoneVerify = (body: PhoneVerifyBody) =>
   asCodeFailure(() => plainRequest<ResetTokenReply>(PHONE_VERIFY_PATH, body));
 
-/** A resend; the reply must be {"message", "success"}, and a refusal in it is a failure. */
+/** A resend; the reply must hold its "success" flag, and a refusal in it is a failure. */
 export async function postRegenerateVerify(body: RegenerateVerifyRequest): Promise<void> {
   try {
     const reply = await plainRequest(REGENERATE_VERIFY_PATH, body);
