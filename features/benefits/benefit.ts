@@ -27,6 +27,9 @@ export const BenefitFormTypeValues = [
   'Phone',
   'Offline',
 ] as const;
+/** The material kinds: the material texts name them, and each has its button. */
+export const MaterialFormTypeValues = ['Article', 'BriefingMaterial', 'Research', 'Video'] as const;
+
 /** The form types the app acts on; the backend may send others, which get no action. */
 export type KnownBenefitFormType = (typeof BenefitFormTypeValues)[number];
 export type BenefitFormType = Extensible<KnownBenefitFormType>;

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/kit/text';
 
-import type { Benefit } from '@/features/benefits/benefit';
+import { isKnownValue } from '@/core/api/record-fields';
+import { MaterialFormTypeValues, type Benefit } from '@/features/benefits/benefit';
 import { i18n, useBackendText, useBilingual } from '@/i18n';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
@@ -72,7 +73,11 @@ export function MaterialItem({ item, openBenefitDetail, showFormType = true }: M
     <CardFrame item={item} openBenefitDetail={openBenefitDetail} label={title}>
       {showFormType && item.form_type ? (
         <Text style={[typography.Body6, styles.formType]}>
-          {formTypeLabel(item.form_type).toUpperCase()}
+          {/* The texts name the material kinds; any other form type shows as sent. */}
+          {(isKnownValue(MaterialFormTypeValues, item.form_type)
+            ? formTypeLabel(item.form_type)
+            : item.form_type
+          ).toUpperCase()}
         </Text>
       ) : null}
       <View style={styles.materialRow}>

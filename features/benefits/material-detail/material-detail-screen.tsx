@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { isKnownValue } from '@/core/api/record-fields';
+import { MaterialFormTypeValues } from '@/features/benefits/benefit';
 import { toRouteId } from '@/features/benefits/benefit-requests';
 import { BenefitDetailTemplate } from '@/features/benefits/components/benefit-detail-template';
 import { LinkDetectingText } from '@/features/benefits/components/link-detecting-text';
@@ -17,8 +18,7 @@ import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
 import { useRefreshOnReturn } from '@/ui/use-refresh-on-return';
 
-const MATERIAL_FORM_TYPES = ['Article', 'BriefingMaterial', 'Research', 'Video'] as const;
-const BUTTON_OF_FORM_TYPE: Record<(typeof MATERIAL_FORM_TYPES)[number], string> = {
+const BUTTON_OF_FORM_TYPE: Record<(typeof MaterialFormTypeValues)[number], string> = {
   Article: 'Download Now',
   BriefingMaterial: 'Download Now',
   Research: 'Download Now',
@@ -52,9 +52,8 @@ export function MaterialDetailScreen() {
 
   // Every form type has its label; only the four material kinds have a button.
   const formType = benefit.form_type;
-  const buttonKey = isKnownValue(MATERIAL_FORM_TYPES, formType)
-    ? BUTTON_OF_FORM_TYPE[formType]
-    : undefined;
+  const isMaterialKind = isKnownValue(MaterialFormTypeValues, formType);
+  const buttonKey = isMaterialKind ? BUTTON_OF_FORM_TYPE[formType] : undefined;
   const { link } = benefit;
   // The video button stays enabled like the others: it opens the material's own link, and
   // whether a recording may be replayed is a rule of finished sessions, not of materials.
@@ -74,7 +73,8 @@ export function MaterialDetailScreen() {
       <View style={styles.content}>
         {formType ? (
           <Text testID="material-form-type" style={[typography.Subtitle3, styles.formType]}>
-            {formTypeLabel(formType).toUpperCase()}
+            {/* The texts name the material kinds; any other form type shows as sent. */}
+            {(isMaterialKind ? formTypeLabel(formType) : formType).toUpperCase()}
           </Text>
         ) : null}
         <Text role="heading" style={[typography.Header2, styles.text]}>
