@@ -1,3 +1,5 @@
+import { expectConsole } from '@/test/console';
+
 import { parseLoginResponse, SERVER_ERROR } from './login-requests';
 
 const good = { access_token: 'acc', refresh_token: 'ref', role: 'employee', employee_id: 7 };
@@ -18,9 +20,7 @@ describe('parseLoginResponse', () => {
     ['an employee id sent as text', { ...good, employee_id: '7' }],
     ['a list', [good]],
   ])('refuses a reply with %s', (_name, reply) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', /^Login reply rejected; unexpected fields:/);
     expect(() => parseLoginResponse(reply)).toThrow(SERVER_ERROR);
-    expect(warn).toHaveBeenCalledTimes(1);
-    warn.mockRestore();
   });
 });
