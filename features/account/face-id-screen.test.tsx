@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { Text } from '@/ui/kit/text';
 
 import { useAppStore } from '@/core/store/app-store';
 import { renderAppAt } from '@/test/auth-routes';

@@ -60,7 +60,9 @@ describe('login methods', () => {
   ])('shows a stored "loginMethod" of %s on the biometric badge', async (stored, badge) => {
     fakeSecureStorage.data.set('loginMethod', stored);
     await openLoginMethods();
-    await waitFor(() => expect(screen.getByTestId('login-method-face-id-badge')).toHaveStyle(badge));
+    await waitFor(() =>
+      expect(screen.getByTestId('login-method-face-id-badge')).toHaveStyle(badge),
+    );
   });
 
   it.each([

@@ -72,18 +72,21 @@ describe('biometric starter page', () => {
   it.each([
     ['cancelled', 'cancel' as const, []],
     ['failed with a warning', { warning: 'Too many attempts' }, ['Too many attempts']],
-  ])('stays put, writing and sending nothing, when the prompt is %s', async (_c, outcome, alerts) => {
-    signIn();
-    fakeBiometricPrompt.outcomes.push(outcome);
-    const backend = await openStarter();
-    await press('biometric-get-started');
+  ])(
+    'stays put, writing and sending nothing, when the prompt is %s',
+    async (_c, outcome, alerts) => {
+      signIn();
+      fakeBiometricPrompt.outcomes.push(outcome);
+      const backend = await openStarter();
+      await press('biometric-get-started');
 
-    expect(screen).toHavePathname(STARTER);
-    expect(fakeSecureStorage.data.has('loginMethod')).toBe(false);
-    expect(backend.sent).toEqual([]);
-    expect(fakeAlert.shown.map((alert) => alert.title)).toEqual(alerts);
-    expect(screen.getByTestId('biometric-get-started')).toBeEnabled();
-  });
+      expect(screen).toHavePathname(STARTER);
+      expect(fakeSecureStorage.data.has('loginMethod')).toBe(false);
+      expect(backend.sent).toEqual([]);
+      expect(fakeAlert.shown.map((alert) => alert.title)).toEqual(alerts);
+      expect(screen.getByTestId('biometric-get-started')).toBeEnabled();
+    },
+  );
 
   it.each([
     ['logged out', null],
