@@ -1,6 +1,5 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from '@/ui/kit/text';
 
 import { useAppStore } from '@/core/store/app-store';
 import { renderAppAt } from '@/test/auth-routes';
@@ -20,13 +19,9 @@ afterEach(() => i18n.changeLanguage('en'));
 
 const flush = () => act(async () => {});
 
-function Elsewhere() {
-  return <Text testID="elsewhere">elsewhere</Text>;
-}
-
 async function openSwitch() {
   const backend = installFakeFetch();
-  renderAppAt('/account/face-id', { elsewhere: Elsewhere });
+  renderAppAt('/account/face-id');
   await flush();
   return { backend, toggle: () => screen.getByTestId('face-id-switch') };
 }
@@ -120,8 +115,9 @@ describe('biometric switch', () => {
     await flush();
     expect(toggle()).toBeDisabled();
 
-    act(() => router.push('/elsewhere'));
-    await screen.findByTestId('elsewhere');
+    // Away to a screen that asks nothing of the backend.
+    act(() => router.push('/kit-gallery'));
+    await screen.findByTestId('kit-gallery');
     fakeBiometricPrompt.switches.enrolled = true;
     fakeSecureStorage.data.set('loginMethod', 'biometric');
     act(() => router.back());

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { useAppStore } from '@/core/store/app-store';
 import type { UserRole } from '@/core/session/types';
 import { renderAppAt } from '@/test/auth-routes';
-import { installFakeFetch } from '@/test/fake-fetch';
+import { installFakeFetch, type FakeReply } from '@/test/fake-fetch';
 import { signIn } from '@/test/home-routes';
 import { fakeAlert, fakeBiometricPrompt, fakeSecureStorage } from '@/test/platform-fakes';
 
@@ -17,7 +17,7 @@ beforeEach(() => useAppStore.setState(initialState, true));
 
 const flush = () => act(async () => {});
 
-async function openStarter(bioMail: Parameters<typeof installFakeFetch>[0][string] = { body: {} }) {
+async function openStarter(bioMail: FakeReply = { body: {} }) {
   const backend = installFakeFetch({ 'POST /app/user/bio-mail': bioMail });
   renderAppAt(STARTER);
   await flush();
