@@ -4,6 +4,7 @@ import { cors } from 'hono/cors';
 import { registerFaults } from './faults';
 import { registerAssetRoutes } from './routes/assets';
 import { registerAttendanceRoutes } from './routes/attendance';
+import { registerBioMailRoutes } from './routes/bio-mail';
 import { registerBenefitRoutes } from './routes/benefits';
 import { registerFlexibleRoutes } from './routes/flexible';
 import { registerMeInfoRoutes } from './routes/me-info';
@@ -25,6 +26,7 @@ const routeModules: ((app: Hono, state: MockState) => void)[] = [
   registerMeInfoRoutes,
   registerBenefitRoutes,
   registerAttendanceRoutes,
+  registerBioMailRoutes,
 ];
 
 export type MockApiOptions = {

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { biometricActions } from './biometric-actions';
 import type { FaultCase, FaultControl } from './faults';
 import { HOLD_SECONDS } from './faults';
 import type { ActionName, FailureView, RouteEntry } from './routes';
@@ -251,6 +252,7 @@ const sharedActions = {
 export const actions: Record<ActionName, (ctx: ActionContext, url: string) => Promise<void>> = {
   ...bespokeActions,
   ...sharedActions,
+  ...biometricActions,
 };
 
 /** A placeholder only has to come up; a session-ending fault still ends a session it had. */

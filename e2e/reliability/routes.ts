@@ -19,7 +19,13 @@ export type ActionName =
   | 'login-entry'
   | 'login-password'
   | 'company-code'
-  | 'code-entry';
+  | 'code-entry'
+  // Login methods and biometric login:
+  | 'login-methods'
+  | 'face-id-switch'
+  | 'biometric-starter'
+  | 'biometric-activated'
+  | 'biometric-phone';
 
 /**
  * What a query screen shows for a failed request, as its failure handling gives it: its error view
@@ -100,12 +106,12 @@ export const routes: readonly RouteEntry[] = [
   { file: '(home)/account/contact-us.tsx', session: 'none' },
   { file: '(home)/account/delete-account.tsx', session: 'member' },
   { file: '(home)/account/email-passcode-verification.tsx', session: 'member' },
-  { file: '(home)/account/face-id.tsx', session: 'member' },
+  { file: '(home)/account/face-id.tsx', session: 'member', action: 'face-id-switch' },
   { file: '(home)/account/insurance-order.tsx', session: 'member' },
   { file: '(home)/account/insurance-order-details.tsx', session: 'member', params: { id: '1' } },
   { file: '(home)/account/insurance-order-invoice.tsx', session: 'member', params: { id: '1' } },
   { file: '(home)/account/language.tsx', session: 'member' },
-  { file: '(home)/account/login-methods.tsx', session: 'member' },
+  { file: '(home)/account/login-methods.tsx', session: 'member', action: 'login-methods' },
   { file: '(home)/account/mpf-option-record.tsx', session: 'member' },
   { file: '(home)/account/mpf-option-record-detail.tsx', session: 'member', params: { id: '1' } },
   { file: '(home)/account/one-time-passcode-verification.tsx', session: 'member' },
@@ -213,8 +219,16 @@ export const routes: readonly RouteEntry[] = [
     params: { loginMethod: 'email', email: 'amy.chan@acme.example' },
     action: 'login-password',
   },
-  { file: '(home)/login/biometric-login-activated-successfully.tsx', session: 'member' },
-  { file: '(home)/login/biometric-login-starter.tsx', session: 'member' },
+  {
+    file: '(home)/login/biometric-login-activated-successfully.tsx',
+    session: 'member',
+    action: 'biometric-activated',
+  },
+  {
+    file: '(home)/login/biometric-login-starter.tsx',
+    session: 'member',
+    action: 'biometric-starter',
+  },
   { file: '(home)/login/company-code-visitor.tsx', session: 'none', action: 'company-code' },
   { file: '(home)/login/forgot-password-enter-code.tsx', session: 'none' },
   { file: '(home)/login/link-company-code.tsx', session: 'visitor' },
@@ -235,7 +249,11 @@ export const routes: readonly RouteEntry[] = [
   },
   { file: '(home)/login/register-account-success.tsx', session: 'none' },
   { file: '(home)/login/sign-up.tsx', session: 'none' },
-  { file: '(home)/login/verify-phone-number-for-biometric-login.tsx', session: 'member' },
+  {
+    file: '(home)/login/verify-phone-number-for-biometric-login.tsx',
+    session: 'member',
+    action: 'biometric-phone',
+  },
 
   // MPF stack
   {

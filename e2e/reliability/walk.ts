@@ -74,8 +74,10 @@ export async function watchPage(page: Page) {
     await dialog.getByRole('button').first().click();
   });
   // The start-up survey offer covers whatever screen is open; the walk declines it.
-  await page.addLocatorHandler(page.getByRole('button', { name: 'Not now', exact: true }), (no) =>
-    no.click(),
+  // Scoped to the survey: the biometric starter page has a "Not now" of its own.
+  await page.addLocatorHandler(
+    page.getByTestId('survey-dialog').getByRole('button', { name: 'Not now', exact: true }),
+    (no) => no.click(),
   );
 
   return {

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { FaceIdScreen } from '@/features/account/face-id-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <FaceIdScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { LoginMethodsScreen } from '@/features/account/login-methods-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <LoginMethodsScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { BiometricLoginActivatedScreen } from '@/features/auth/biometric-onboarding-screens';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <BiometricLoginActivatedScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { VerifyPhoneForBiometricLoginScreen } from '@/features/auth/verify-phone-for-biometric-login-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <VerifyPhoneForBiometricLoginScreen />;
 }
