@@ -152,12 +152,6 @@ async function expectFailureView(page: Page, view: FailureView) {
       return expect(errorView(page).or(emptyState(page)).first()).toBeVisible();
     case 'error-view':
       return expect(errorView(page)).toBeVisible();
-    case 'error-view-or-banner':
-      return expect(
-        errorView(page)
-          .or(page.getByTestId(/^welcome-login-/))
-          .first(),
-      ).toBeVisible();
     case 'empty-screen':
       // The empty screen, or its welcome banner for a user it cannot place (no me-info).
       return expect(

@@ -25,6 +25,17 @@ function matrix(): Case[] {
 }
 
 test.describe('every route under a failing backend', () => {
+  // A fault is switched on for the whole fake API, so two workers sharing one would fail each
+  // other's walks (a signature-expired fault ends the other walk's session): shards run side by
+  // side instead, each with its own fake API.
+  test.beforeAll(() => {
+    if (test.info().config.workers > 1) {
+      throw new Error(
+        'The reliability walk needs one worker per fake API: use shards, not --workers.',
+      );
+    }
+  });
+
   // A body that is not JSON fails with the JSON reader's message, which screens look up as a
   // backend text: it has no translation and shows as written.
   test.use({ expectedMissingLookups: [/^validation: .*(JSON|Unexpected (token|end))/] });

@@ -33,12 +33,7 @@ export type ActionName =
  * without content, or the code card's loading state.
  */
 export type FailureView =
-  | 'error-or-empty'
-  | 'error-view'
-  | 'error-view-or-banner'
-  | 'empty-screen'
-  | 'template'
-  | 'qr-loading';
+  'error-or-empty' | 'error-view' | 'empty-screen' | 'template' | 'qr-loading';
 
 export type RouteEntry = {
   /** The route file under app/. */
@@ -72,9 +67,7 @@ export const routes: readonly RouteEntry[] = [
     file: '(home)/(tabs)/activities.tsx',
     session: 'member',
     action: 'query-screen',
-    // Now and then, under a failing backend, the tab is drawn before it sees the restored session
-    // and shows its signed-out banner (no request); otherwise the error view. Not yet explained.
-    failure: 'error-view-or-banner',
+    failure: 'error-view',
     empty: 'empty-screen',
   },
   { file: '(home)/(tabs)/insurance.tsx', session: 'member' },
