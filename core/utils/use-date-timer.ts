@@ -37,7 +37,11 @@ export function useDateTimer(target: string | number, interval = 1000) {
       if (!timer) timer = setInterval(tick, interval);
     };
 
-    if (secondsUntil(target) > 0) start();
+    // A new target counts from its own start at once, not from the old target's last tick.
+    const initial = secondsUntil(target);
+    counterRef.current = initial;
+    setCounter(initial);
+    if (initial > 0) start();
 
     let appState: AppStateStatus = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
