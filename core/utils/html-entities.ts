@@ -53,6 +53,9 @@ export function decodeHtmlEntities(text: string): string {
   return text.replace(REFERENCE, (written, decimal?: string, hex?: string, name?: string) => {
     if (decimal) return fromCodePoint(Number.parseInt(decimal, 10), written);
     if (hex) return fromCodePoint(Number.parseInt(hex, 16), written);
-    return (name && Object.prototype.hasOwnProperty.call(NAMED, name) ? NAMED[name] : undefined) ?? written;
+    return (
+      (name && Object.prototype.hasOwnProperty.call(NAMED, name) ? NAMED[name] : undefined) ??
+      written
+    );
   });
 }

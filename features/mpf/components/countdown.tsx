@@ -25,7 +25,15 @@ export function splitCountdown(count: number): CountdownParts {
   };
 }
 
-export function CountdownUnit({ value, unit, testID }: { value: number; unit: string; testID?: string }) {
+export function CountdownUnit({
+  value,
+  unit,
+  testID,
+}: {
+  value: number;
+  unit: string;
+  testID?: string;
+}) {
   const typography = useTypography();
   return (
     <View style={styles.unit} testID={testID}>

@@ -9,7 +9,12 @@ import { palette } from '@/ui/theme/palette';
 
 import { useMpfWizardBack } from '../wizard-back';
 
-type HeaderButtonProps = { label: string; testID: string; onPress: () => void; children: ReactNode };
+type HeaderButtonProps = {
+  label: string;
+  testID: string;
+  onPress: () => void;
+  children: ReactNode;
+};
 
 function HeaderButton({ label, testID, onPress, children }: HeaderButtonProps) {
   return (

@@ -35,7 +35,11 @@ export function LinkDrawing({ width = 56, height = 56 }: DrawingProps) {
 }
 
 /** The arrow after a card's text button. */
-export function ArrowRightDrawing({ width = 16, height = 16, color = palette.primary.Black }: DrawingProps) {
+export function ArrowRightDrawing({
+  width = 16,
+  height = 16,
+  color = palette.primary.Black,
+}: DrawingProps) {
   return (
     <DrawingSvg testID="drawing-arrow-right" width={width} height={height} viewBox="0 0 16 16">
       <Path
@@ -53,7 +57,12 @@ export function ArrowRightDrawing({ width = 16, height = 16, color = palette.pri
 /** The round chevron badge after the link card's button. */
 export function RoundChevronRight({ width = 20, height = 20 }: DrawingProps) {
   return (
-    <DrawingSvg testID="drawing-round-chevron-right" width={width} height={height} viewBox="0 0 20 20">
+    <DrawingSvg
+      testID="drawing-round-chevron-right"
+      width={width}
+      height={height}
+      viewBox="0 0 20 20"
+    >
       <Circle cx={10} cy={10} r={10} fill="rgba(221, 216, 204, 0.50)" />
       <Path
         d="M8.5 6l4 4-4 4"
@@ -68,7 +77,11 @@ export function RoundChevronRight({ width = 20, height = 20 }: DrawingProps) {
 }
 
 /** The chevron beside a heading that opens the full list. */
-export function ChevronRightDrawing({ width = 24, height = 24, color = palette.primary.Black }: DrawingProps) {
+export function ChevronRightDrawing({
+  width = 24,
+  height = 24,
+  color = palette.primary.Black,
+}: DrawingProps) {
   return (
     <DrawingSvg testID="drawing-chevron-right" width={width} height={height} viewBox="0 0 24 24">
       <Path
