@@ -20,7 +20,11 @@ describe('decodeHtmlEntities', () => {
     ['a bare ampersand', 'Tom & Jerry', 'Tom & Jerry'],
     ['an unknown name', '&bogus; &constructor; &toString;', '&bogus; &constructor; &toString;'],
     ['a reference without its semicolon', 'R&amp D', 'R&amp D'],
-    ['NUL, a surrogate and a value past Unicode', '&#0; &#xD800; &#x110000;', '&#0; &#xD800; &#x110000;'],
+    [
+      'NUL, a surrogate and a value past Unicode',
+      '&#0; &#xD800; &#x110000;',
+      '&#0; &#xD800; &#x110000;',
+    ],
     ['an empty text', '', ''],
   ])('leaves %s alone', (_case, text, decoded) => {
     expect(decodeHtmlEntities(text)).toBe(decoded);

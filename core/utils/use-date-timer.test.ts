@@ -60,9 +60,12 @@ describe('useDateTimer', () => {
   });
 
   it('counts to a new target from its own start, a past one included', () => {
-    const { result, rerender } = renderHook(({ target }: { target: string }) => useDateTimer(target), {
-      initialProps: { target: deadline },
-    });
+    const { result, rerender } = renderHook(
+      ({ target }: { target: string }) => useDateTimer(target),
+      {
+        initialProps: { target: deadline },
+      },
+    );
     advance(2000);
     expect(result.current.counter).toBe(7);
     rerender({ target: '2024-07-01T00:00:09.000Z' });
