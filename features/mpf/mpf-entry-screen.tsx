@@ -322,8 +322,10 @@ export function MpfEntryScreen() {
 
   const record = mpf.data as MpfRecordView | null | undefined;
   const optionReply = mpfOption.data as MpfOptionReplyView | null | undefined;
-  const hasMpfRecord = record != null && !mpf.error;
-  const hasMpfOption = optionReply != null && !mpfOption.error;
+  // A record without its id, or an option reply that is not a list, is none.
+  const hasMpfRecord =
+    !!record && typeof record === 'object' && typeof record.id === 'number' && !mpf.error;
+  const hasMpfOption = Array.isArray(optionReply) && !mpfOption.error;
   const isPreferenceTest = hasMpfRecord && record.is_preference_test === true;
   const countdown = showCountdown(hasMpfRecord, hasMpfOption, record, optionReply);
 
