@@ -9,6 +9,7 @@ import { registerBenefitRoutes } from './routes/benefits';
 import { registerFlexibleRoutes } from './routes/flexible';
 import { registerMeInfoRoutes } from './routes/me-info';
 import { registerMpfRoutes } from './routes/mpf';
+import { registerMpfNewsRoutes } from './routes/mpf-news';
 import { registerShellRoutes } from './routes/shell';
 import { registerTestControls } from './routes/test-controls';
 import { registerSignInRoutes } from './routes/sign-in';
@@ -23,6 +24,7 @@ const routeModules: ((app: Hono, state: MockState) => void)[] = [
   registerShellRoutes,
   registerFlexibleRoutes,
   registerMpfRoutes,
+  registerMpfNewsRoutes,
   registerMeInfoRoutes,
   registerBenefitRoutes,
   registerAttendanceRoutes,

@@ -59,6 +59,22 @@ describe('useDateTimer', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('counts to a new target from its own start, a past one included', () => {
+    const { result, rerender } = renderHook(
+      ({ target }: { target: string }) => useDateTimer(target),
+      {
+        initialProps: { target: deadline },
+      },
+    );
+    advance(2000);
+    expect(result.current.counter).toBe(7);
+    rerender({ target: '2024-07-01T00:00:09.000Z' });
+    expect(result.current.counter).toBe(17);
+    rerender({ target: '2024-06-30T23:59:00.000Z' });
+    expect(result.current.counter).toBe(-52);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('does not tick for a target that has passed', () => {
     const { result } = renderHook(() => useDateTimer('2024-06-30T23:59:00.000Z'));
     expect(result.current.counter).toBe(-50);

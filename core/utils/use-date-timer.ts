@@ -18,7 +18,13 @@ export function secondsUntil(target: string | number): number {
 
 /** Seconds left until `target`; ticks pause in the background and stop at zero. */
 export function useDateTimer(target: string | number, interval = 1000) {
-  const [counter, setCounter] = useState(() => secondsUntil(target));
+  const [count, setCount] = useState(() => ({ target, counter: secondsUntil(target) }));
+  let { counter } = count;
+  // A new target counts from its own start at once, not from the old target's last tick.
+  if (!Object.is(count.target, target)) {
+    counter = secondsUntil(target);
+    setCount({ target, counter });
+  }
   const counterRef = useRef(counter);
 
   useEffect(() => {
@@ -30,14 +36,16 @@ export function useDateTimer(target: string | number, interval = 1000) {
     const tick = () => {
       const next = secondsUntil(target);
       counterRef.current = next;
-      setCounter(next);
+      setCount({ target, counter: next });
       if (next <= 0) stop();
     };
     const start = () => {
       if (!timer) timer = setInterval(tick, interval);
     };
 
-    if (secondsUntil(target) > 0) start();
+    const initial = secondsUntil(target);
+    counterRef.current = initial;
+    if (initial > 0) start();
 
     let appState: AppStateStatus = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {

@@ -71,7 +71,8 @@ export const routes: readonly RouteEntry[] = [
     empty: 'empty-screen',
   },
   { file: '(home)/(tabs)/insurance.tsx', session: 'member' },
-  { file: '(home)/(tabs)/mpf.tsx', session: 'member' },
+  // A failed MPF list, record or option leaves the company card and the "No Information" view.
+  { file: '(home)/(tabs)/mpf.tsx', session: 'member', action: 'query-screen' },
   { file: '(home)/(tabs)/wellness.tsx', session: 'member', action: 'query-screen' },
 
   // Account stack

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { MpfEntryScreen } from '@/features/mpf/mpf-entry-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <MpfEntryScreen />;
 }

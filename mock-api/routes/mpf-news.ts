@@ -1,0 +1,31 @@
+import type { Hono } from 'hono';
+
+import { seedMpfNews, type MockMpfNews } from '../seed/mpf-news';
+import { collection, type MockState } from '../state';
+
+/** The news items; tests replace them through /__test/seed {"data": {"mpfNews": […]}}. */
+export const mpfNewsOf = (state: MockState) =>
+  collection<MockMpfNews[]>(state, 'mpfNews', seedMpfNews);
+
+const listEntry = ({ language: _l, content: _c, ...item }: MockMpfNews) => item;
+
+// Public: the list answers with or without a session.
+export function registerMpfNewsRoutes(app: Hono, state: MockState) {
+  app.get('/app/mpf/news', (c) => {
+    const types = c.req.queries('news_type') ?? [];
+    const languages = c.req.queries('language') ?? [];
+    const sort = c.req.query('sort_type');
+    const limit = Number(c.req.query('limit'));
+    let items = mpfNewsOf(state).filter(
+      (item) =>
+        (!types.length || types.includes(item.type)) &&
+        (!languages.length || languages.includes(item.language)),
+    );
+    if (sort === 'Descending' || sort === 'Ascending') {
+      const order = sort === 'Descending' ? -1 : 1;
+      items = [...items].sort((a, b) => order * a.date.localeCompare(b.date));
+    }
+    if (Number.isInteger(limit) && limit >= 0) items = items.slice(0, limit);
+    return c.json(items.map(listEntry));
+  });
+}
