@@ -5,7 +5,8 @@ import {
   shownEvents,
 } from './manager-event';
 
-const event = (fields: Record<string, unknown>) => ({ id: 1, title: 'Talk', ...fields });
+type Reply = { id: number; title: string; sub_type_id?: number } & Record<string, unknown>;
+const event = (fields: Record<string, unknown>): Reply => ({ id: 1, title: 'Talk', ...fields });
 
 describe('event record', () => {
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([

@@ -1,18 +1,16 @@
-import { router, Stack } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { appEnv } from '@/core/settings/app-env';
-import { redirectByLoginStatus } from '@/core/shell/redirect-by-login-status';
 import type { UserRole } from '@/core/session/types';
 import { useAppStore } from '@/core/store/app-store';
 import { i18n } from '@/i18n';
 import { expectConsole } from '@/test/console';
-import { installFakeFetch, type FakeReply, type SentRequest } from '@/test/fake-fetch';
-import { employeeInfo, signIn } from '@/test/home-routes';
+import type { FakeReply } from '@/test/fake-fetch';
+import { signIn } from '@/test/home-routes';
 import { fakeKeyValueStore, fakeLinking, fakeSecureStorage } from '@/test/platform-fakes';
-import { TestProviders } from '@/test/render';
+
+import { installManagerBackend, openAsManager, renderAt, shownHeaderTitles } from './test-manager';
 
 const initialState = useAppStore.getState();
 const apiBaseUrl = appEnv.apiBaseUrl;
@@ -21,77 +19,6 @@ afterEach(() => {
   appEnv.apiBaseUrl = apiBaseUrl;
   jest.restoreAllMocks();
 });
-
-// The real start-up redirect, without the rest of the root screen.
-function Index() {
-  useEffect(() => {
-    void redirectByLoginStatus(router, useAppStore.getState());
-  }, []);
-  return <Text testID="index-screen">index</Text>;
-}
-
-function Root() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
-
-const renderAt = (initialUrl: string) =>
-  renderRouter(
-    { appDir: 'app', overrides: { _layout: { default: Root }, index: { default: Index } } },
-    { initialUrl, wrapper: TestProviders },
-  );
-
-type Route = FakeReply | ((request: SentRequest) => FakeReply);
-const managerInfo = { ...employeeInfo, username: 'kelvin.lee' };
-const type = (id: number, name: string) => ({ id, name, sub_types: [], tag_categories: [] });
-const threeTypes = [
-  type(1, 'Wellness'),
-  type(4, 'Other Support'),
-  type(2, 'Insurance'),
-  type(5, 'Resources'),
-  type(3, 'MPF'),
-];
-const event = (fields: Record<string, unknown>) => ({
-  id: 17,
-  type_id: 1,
-  sub_type_id: 1,
-  title: 'Desk Stretching',
-  start_at: '2027-03-01T01:00:00Z',
-  end_at: '2027-03-01T02:00:00Z',
-  ...fields,
-});
-
-/** The backend of the manager mode and of the screens the tests pass through. */
-function installManagerBackend({
-  types = threeTypes as unknown,
-  lists = {} as Record<string, unknown[]>,
-  routes = {} as Record<string, Route>,
-} = {}) {
-  return installFakeFetch({
-    'GET /app/benefit/type': { body: types },
-    'GET /app/benefit/list': (request) => ({
-      body: lists[request.query.get('type_id') ?? ''] ?? [],
-    }),
-    'GET /app/user/me/info': { body: managerInfo },
-    'POST /app/user/logout': { body: { success: true } },
-    'GET /app/flexible/policy/list': { body: [] },
-    'GET /app/mpf': { status: 404, body: { detail: 'MPF record not found' } },
-    'GET /app/mpf/option': { status: 404, body: { detail: 'MPF option not found' } },
-    ...routes,
-  });
-}
-
-const headerConfigs = () =>
-  screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig');
-const shownHeaderTitles = () =>
-  headerConfigs()
-    .filter((node) => !node.props.hidden)
-    .map((node) => node.props.title as string);
-const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
-
-async function openAsManager(path = '/manager', role: UserRole = 'manager') {
-  signIn(role);
-  renderAt(path);
-}
 
 describe('manager mode entry', () => {
   it.each<UserRole>(['manager', 'hr'])(
@@ -179,7 +106,9 @@ describe('manager stack titles', () => {
     await openAsManager('/manager/contact-us');
     fireEvent.press(await screen.findByRole('button', { name: 'Activities' }));
     await waitFor(() => expect(screen).toHavePathname('/manager/activities'));
-    expect(await screen.findAllByText('Your company does not have any activities yet')).toBeTruthy();
+    expect(
+      await screen.findAllByText('Your company does not have any activities yet'),
+    ).toBeTruthy();
   });
 });
 
