@@ -1,5 +1,4 @@
-import type { Benefit } from './benefit';
-import { getList } from './use-benefits';
+import { getBenefitList } from './use-benefits';
 
 /** The fetcher of the signed-in benefit list, for the screens that share its cache entry. */
-export const fetchBenefitList = (url: string) => getList<Benefit>(url);
+export const fetchBenefitList = (url: string) => getBenefitList(url);

@@ -1,6 +1,7 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
+import { ZavoError } from '@/core/api/errors';
 import { fetchWithRefreshToken } from '@/core/api/fetch-with-refresh-token';
 import { useFetch } from '@/core/api/use-fetch';
 import { BenefitEmptyScreen, benefitTypeUrl } from '@/features/benefits';
@@ -11,9 +12,17 @@ import { ManagerLoadFailure } from './load-failure';
 import { ManagerBenefitListScreen } from './manager-benefit-list-screen';
 import { remainingTypes } from './manager-event';
 
+// Not a backend text, like the other screens' text for an unreadable reply.
+const UNREADABLE_REPLY = 'Server error';
+
 // Its own cache entry, apart from the employee screens' one for the same address.
 const typesKey = () => [benefitTypeUrl(), 'manager'] as const;
-const fetchTypes = ([url]: readonly [string, string]) => fetchWithRefreshToken<unknown>(url);
+async function fetchTypes([url]: readonly [string, string]): Promise<unknown> {
+  const reply = await fetchWithRefreshToken<unknown>(url);
+  // A reply that is no list is a failure to show, not a company without activities.
+  if (reply !== null && !Array.isArray(reply)) throw new ZavoError(UNREADABLE_REPLY);
+  return reply;
+}
 
 /** More tabs than this scroll sideways; up to this many share the bar's width. */
 const FIXED_TAB_LIMIT = 3;
