@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import type { ActionContext } from './actions';
 import { HOLD_SECONDS } from './faults';
-import { ENDED_SESSION, expectSessionEnded, openRoute, signInInPage, storedSession } from './walk';
+import { ENDED_SESSION, expectSessionEnded, signInInPage, storedSession } from './walk';
 
 // The main actions of the manager mode's screens.
 
@@ -18,12 +18,22 @@ async function sessionEndedByFault(ctx: ActionContext) {
   return true;
 }
 
+/**
+ * Opens a manager route as a reload of it would: the stored session is read before any manager
+ * screen mounts. (Through the index, a held start-up can leave the in-app navigation behind.)
+ */
+async function openManagerRoute(page: Page, url: string) {
+  await page.goto(url);
+  const path = url.split('?')[0];
+  await expect(page).toHaveURL(new RegExp(`${path.replace(/\//g, '\\/')}(/activities)?$`));
+}
+
 const typeTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 /** The activities tab: the type tabs, or what a failed load shows; after the lift, the lists. */
 async function managerActivities(ctx: ActionContext, url: string) {
   const { page, fault } = ctx;
-  await openRoute(page, url, 'manager');
+  await openManagerRoute(page, url);
   await ctx.settle();
   if (await sessionEndedByFault(ctx)) return;
   if (fault.outcome === 'valid' || fault.outcome === 'held') {
@@ -39,7 +49,7 @@ async function managerActivities(ctx: ActionContext, url: string) {
     ).toBeVisible();
   }
   await ctx.faults.lift();
-  await openRoute(page, url, 'manager');
+  await openManagerRoute(page, url);
   await typeTab(page, 'Insurance').click();
   await expect(page.getByRole('button', { name: 'Attendees' }).first()).toBeVisible();
 }
@@ -47,7 +57,7 @@ async function managerActivities(ctx: ActionContext, url: string) {
 /** The account page: its rows lead on, and Log Out ends the session whatever the backend says. */
 async function managerAccount(ctx: ActionContext, url: string) {
   const { page } = ctx;
-  await openRoute(page, url, 'manager');
+  await openManagerRoute(page, url);
   await ctx.settle();
   if (await sessionEndedByFault(ctx)) return;
   await page.getByRole('button', { name: 'Contact Us' }).click();
@@ -63,7 +73,7 @@ async function managerAccount(ctx: ActionContext, url: string) {
 /** The contact page asks no backend: its address opens the mail link. */
 async function managerContact(ctx: ActionContext, url: string) {
   const { page } = ctx;
-  await openRoute(page, url, 'manager');
+  await openManagerRoute(page, url);
   await ctx.settle();
   if (await sessionEndedByFault(ctx)) return;
   await page.getByRole('link', { name: 'helpdesk@example.com' }).click();
@@ -79,7 +89,7 @@ async function managerContact(ctx: ActionContext, url: string) {
 /** The language page comes up under the manager stack's own title. */
 async function managerLanguage(ctx: ActionContext, url: string) {
   const { page } = ctx;
-  await openRoute(page, url, 'manager');
+  await openManagerRoute(page, url);
   await ctx.settle();
   if (await sessionEndedByFault(ctx)) return;
   await expect(page.getByRole('heading', { name: 'Language' })).toBeVisible();
