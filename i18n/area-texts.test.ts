@@ -5,6 +5,7 @@ import {
   helpdeskEmail,
   officeAddress,
   serviceChatNumber,
+  serviceHotline,
 } from '@/core/settings/deployment-values';
 
 import { i18n, onMissingLookup } from '.';
@@ -34,6 +35,16 @@ const benefitNamespaces = [
   'cancel-event-registration-popup',
   'activity-bookings',
   'activity-location',
+];
+
+const managerNamespaces = [
+  'manager-account',
+  'benefit-scanner',
+  'manager-benefit',
+  'attendees',
+  'scan',
+  'scan-success',
+  'manager-contact-us',
 ];
 
 // Failure texts, benefits, materials and wellness, sign-in, account, and the tab, order and
@@ -85,6 +96,7 @@ const areaNamespaces = [
   'top-up-subsidy',
   'insurance-order',
   'view-invoice',
+  ...managerNamespaces,
 ];
 
 const placeholderNames = (text: string) =>
@@ -225,6 +237,84 @@ describe('texts with values', () => {
   );
 });
 
+describe('manager texts', () => {
+  it.each<[string, string, string, string, string]>([
+    ['manager-benefit', 'Attending List', 'Activity Details', '活動詳情', '活动详情'],
+    ['scan-success', 'Attending List', 'Activity Details', '活動詳情', '活动详情'],
+    ['attendees', 'Time', 'Date & Time', '日期時間', '日期时间'],
+    ['benefit-scanner', 'scanner', 'scanner', '掃描器', '扫描器'],
+    [
+      'benefit-scanner',
+      'Requesting for camera permission',
+      'No access to camera',
+      '沒有相機使用權限',
+      '没有相机使用权限',
+    ],
+    [
+      'benefit-scanner',
+      'No access to camera',
+      'No access to camera',
+      '沒有相機使用權限',
+      '没有相机使用权限',
+    ],
+    [
+      'manager-account',
+      'Tarvi Benefit App',
+      'ZAVO: Employee Benefit App',
+      'ZAVO: 僱員福利平台',
+      'ZAVO: 雇员福利平台',
+    ],
+    ['manager-contact-us', 'helpdesk email', helpdeskEmail, helpdeskEmail, helpdeskEmail],
+    ['manager-contact-us', 'service hotline', serviceHotline, serviceHotline, serviceHotline],
+    [
+      'manager-contact-us',
+      'ZAVO Service Hotline',
+      'ZAVO Service Hotline',
+      'ZAVO 技術支援熱線',
+      'ZAVO 技术支援热线',
+    ],
+  ])('%s “%s” reads %s / %s / %s', (namespace, key, en, zh, zhHans) => {
+    expect(languages.map((language) => lookup(language, namespace, key))).toEqual([en, zh, zhHans]);
+  });
+
+  it('keep their keys in bundle order in every language', () => {
+    const order = {
+      'manager-account': ['Contact Us', 'Language', 'Log Out', 'Tarvi Benefit App'],
+      'benefit-scanner': ['scanner', 'No access to camera', 'Requesting for camera permission'],
+      'manager-benefit': ['Attending List', 'Attendees', 'Scan'],
+      attendees: [
+        'Attendees',
+        'Registered',
+        'Attended',
+        'Registered User List',
+        'Name',
+        'Company',
+        'Time',
+      ],
+      scan: ['Scanner'],
+      'scan-success': ['Attending List', 'Scan Success', 'Scan More'],
+    };
+    for (const language of languages) {
+      for (const [namespace, keys] of Object.entries(order)) {
+        expect({
+          language,
+          namespace,
+          keys: Object.keys(translationResources[language][namespace]),
+        }).toEqual({ language, namespace, keys });
+      }
+      expect(Object.keys(translationResources[language]['manager-contact-us'])).toEqual([
+        'ZAVO Helpdesk',
+        'helpdesk email',
+        'If you have any inquiries about the app / your company’s activity, please feel free to email us.',
+        'ZAVO Service Hotline',
+        'service hotline',
+        'If you have emergency needs during the event, please feel free to call us. Office Hour: 9-6 PM Mon-Fri',
+        'Contact Us',
+      ]);
+    }
+  });
+});
+
 describe('failure texts that are no key', () => {
   const missing: string[] = [];
   beforeEach(() => {
@@ -249,6 +339,9 @@ describe('failure texts that are no key', () => {
 });
 
 describe('deployment values', () => {
+  // Labels whose value is shown and dialled or mailed, not opened as a page.
+  const contactValueLabels = ['waMe - display', 'helpdesk email', 'service hotline'];
+
   it.each(Object.entries(deploymentLabelTexts))(
     '%s holds the values of its labels',
     (namespace, labels) => {
@@ -265,7 +358,7 @@ describe('deployment values', () => {
           zh: values.zh,
           zhHans: simplifiedLacks ? undefined : (values['zh-Hans'] ?? values.zh),
         });
-        if (key !== 'waMe - display') {
+        if (!contactValueLabels.includes(key)) {
           for (const link of [values.en, values.zh, values['zh-Hans'] ?? values.zh]) {
             expect(link).toMatch(/^https:\/\//);
           }

@@ -17,6 +17,8 @@ const SCREEN_NAMES: Record<string, Text> = {
   insurance: text('insurance - page title', 'insurance-home'),
   mpf: text('MPF', 'mpf-home'),
   activities: text('Activities', 'benefit'),
+  // The manager mode's home is its Activities tab.
+  manager: text('Activities', 'benefit'),
   'wellness-activities': text('Wellness Activity', 'activity-page'),
   'insurance-activities': text('Insurance Activity', 'activity-page'),
   'mpf-activities': text('MPF Activity', 'activity-page'),

@@ -1,9 +1,37 @@
-import { Stack } from 'expo-router';
+import { Redirect, Stack } from 'expo-router';
 
-export default function Layout() {
+import { useManagerGate } from '@/features/manager/manager-session';
+import {
+  managerStackNamespaces,
+  managerStackScreens,
+} from '@/features/manager/manager-stack-screens';
+import { useTranslation } from '@/i18n';
+import { HeaderBack } from '@/ui/back-control';
+import { LoadingScreen } from '@/ui/loading';
+
+export default function Page() {
+  const gate = useManagerGate();
+  const { t } = useTranslation(managerStackNamespaces);
+  if (gate === 'checking') return <LoadingScreen />;
+  // Nothing of the manager mode mounts, so none of its requests is sent.
+  if (gate === 'refused') return <Redirect href="/" />;
   return (
-    <Stack>
-      <Stack.Screen name="(home)" options={{ headerShown: false }} />
+    <Stack screenOptions={{ headerBackButtonDisplayMode: 'minimal', headerTitleAlign: 'center' }}>
+      {managerStackScreens.map(({ name, title }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          options={
+            title
+              ? {
+                  title: t(title.key, { ns: title.ns }),
+                  // The platform's back button is absent without history; ours is not.
+                  headerLeft: () => <HeaderBack />,
+                }
+              : { headerShown: false }
+          }
+        />
+      ))}
     </Stack>
   );
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { ManagerContactUsScreen } from '@/features/manager/manager-contact-us-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <ManagerContactUsScreen />;
 }

@@ -18,6 +18,14 @@ const pageZh = (path: string) => `${site}/zh-hant/${path}`;
 const privacyPolicyPage = { en: pageEn('privacy-policy'), zh: pageZh('privacy-policy') };
 const termsOfUsePage = { en: pageEn('terms-of-use'), zh: pageZh('terms-of-use') };
 
+/** The helpdesk e-mail address: key and text of the contact page, in every language. */
+export const helpdeskEmail = 'helpdesk@example.com';
+
+/** The service hotline of the manager mode's contact page, as shown; dialled without blanks. */
+export const serviceHotline = '+852 3000 1234';
+
+const sameInEveryLanguage = (value: string): DeploymentLanguageValues => ({ en: value, zh: value });
+
 /** The service chat number as the letters show it, without the country code. */
 export const serviceChatNumber = '21234567';
 
@@ -50,6 +58,10 @@ export const deploymentLabelTexts: Readonly<
     'waMe - display': { en: serviceChatNumber, zh: serviceChatNumber },
     'waMe - link': serviceChatLinks,
   },
+  'manager-contact-us': {
+    'helpdesk email': sameInEveryLanguage(helpdeskEmail),
+    'service hotline': sameInEveryLanguage(serviceHotline),
+  },
   'top-up-subsidy': {
     tclink: {
       en: pageEn('terms-and-conditions?anchor=subsidy-coupon'),
@@ -57,9 +69,6 @@ export const deploymentLabelTexts: Readonly<
     },
   },
 };
-
-/** The helpdesk e-mail address: key and text of the contact page, in every language. */
-export const helpdeskEmail = 'helpdesk@example.com';
 
 /** The general-enquiry telephone number; no bundle holds it, so it shows as written. */
 export const generalEnquiryPhone = '+852 2123 4567';

@@ -3,6 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { biometricActions } from './biometric-actions';
 import type { FaultCase, FaultControl } from './faults';
 import { HOLD_SECONDS } from './faults';
+import { managerActions } from './manager-actions';
 import type { ActionName, FailureView, RouteEntry } from './routes';
 import { ENDED_SESSION, expectSessionEnded, openRoute, signInInPage, storedSession } from './walk';
 
@@ -247,6 +248,7 @@ export const actions: Record<ActionName, (ctx: ActionContext, url: string) => Pr
   ...bespokeActions,
   ...sharedActions,
   ...biometricActions,
+  ...managerActions,
 };
 
 /** A placeholder only has to come up; a session-ending fault still ends a session it had. */

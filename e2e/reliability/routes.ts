@@ -25,7 +25,12 @@ export type ActionName =
   | 'face-id-switch'
   | 'biometric-starter'
   | 'biometric-activated'
-  | 'biometric-phone';
+  | 'biometric-phone'
+  // The manager mode:
+  | 'manager-activities'
+  | 'manager-account'
+  | 'manager-contact'
+  | 'manager-language';
 
 /**
  * What a query screen shows for a failed request, as its failure handling gives it: its error view
@@ -346,11 +351,15 @@ export const routes: readonly RouteEntry[] = [
   },
 
   // Manager mode
-  { file: 'manager/(home)/account.tsx', session: 'manager' },
-  { file: 'manager/(home)/activities/index.tsx', session: 'manager' },
+  { file: 'manager/(home)/account.tsx', session: 'manager', action: 'manager-account' },
+  {
+    file: 'manager/(home)/activities/index.tsx',
+    session: 'manager',
+    action: 'manager-activities',
+  },
   { file: 'manager/attendees.tsx', session: 'manager', params: benefitId },
-  { file: 'manager/contact-us.tsx', session: 'manager' },
-  { file: 'manager/language.tsx', session: 'manager' },
+  { file: 'manager/contact-us.tsx', session: 'manager', action: 'manager-contact' },
+  { file: 'manager/language.tsx', session: 'manager', action: 'manager-language' },
   { file: 'manager/scan.tsx', session: 'manager' },
   { file: 'manager/scan-success.tsx', session: 'manager' },
 ];

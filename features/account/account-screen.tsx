@@ -5,13 +5,12 @@ import { Text } from '@/ui/kit/text';
 
 import { useLogout } from '@/core/api/use-logout';
 import { appEnv, type AppVariant } from '@/core/settings/app-env';
-import { configuredAppVersion } from '@/core/settings/client-config';
+import { appVersion } from '@/core/settings/app-version';
 import { useAppStore } from '@/core/store/app-store';
 import { isAccountUser } from '@/core/user/me-info';
 import { useUserInfoQuery } from '@/core/user/use-me-info';
 import { useGetMpf, useGetMpfOption } from '@/features/mpf';
 import { useZavoTranslation } from '@/i18n';
-import { device } from '@/platform/device';
 import { ZavoSecondaryButton } from '@/ui/buttons';
 import { openInAppBrowser } from '@/ui/links';
 import { palette } from '@/ui/theme/palette';
@@ -27,8 +26,6 @@ import {
 const ACCOUNT_TAB = '/(home)/account';
 
 const variantMarks: Record<AppVariant, string> = { dev: 'Dev', uat: 'UAT', production: '' };
-
-const appVersion = () => device.appVersion() ?? configuredAppVersion() ?? '';
 
 type Row = { key: string; shown: boolean; onPress: () => void };
 

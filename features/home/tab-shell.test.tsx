@@ -135,11 +135,15 @@ describe('routes beside the visible tabs', () => {
   });
 
   it('opens "/manager" on the first tab of the manager mode', async () => {
-    installHomeBackend();
+    const backend = installHomeBackend();
+    backend.reply('GET /app/benefit/type', { body: [] });
     renderHome('/account');
     await screen.findByTestId('account-guest-view');
+    // The manager mode opens only for a manager's session.
+    act(() => signIn('manager'));
     await go(() => router.replace(MANAGER_HOME), '/manager/activities');
     expect(screen).toHaveSegments(['manager', '(home)', 'activities']);
+    expect(await screen.findByText('Your company does not have any activities yet')).toBeTruthy();
   });
 });
 

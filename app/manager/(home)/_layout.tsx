@@ -1,10 +1,48 @@
 import { Tabs } from 'expo-router';
 
+import {
+  ManagerAccountTabDrawing,
+  ManagerActivitiesTabDrawing,
+} from '@/features/manager/manager-drawings';
+import { useZavoTranslation } from '@/i18n';
+import { palette } from '@/ui/theme/palette';
+
+const tintOf = (focused: boolean) => (focused ? palette.primary.Black : palette.info.I6);
+
 export default function Layout() {
+  const [benefit, account] = useZavoTranslation(['benefit', 'account']).t;
   return (
-    <Tabs>
-      <Tabs.Screen name="activities" options={{ headerShown: false }} />
-      <Tabs.Screen name="account" />
+    <Tabs screenOptions={{ headerTitleAlign: 'center' }}>
+      <Tabs.Screen
+        name="activities"
+        options={{
+          // The activities stack inside shows the header.
+          headerShown: false,
+          tabBarLabel: benefit('Activities'),
+          tabBarIcon: ({ focused, size }) => (
+            <ManagerActivitiesTabDrawing
+              focused={focused}
+              width={size}
+              height={size}
+              color={tintOf(focused)}
+            />
+          ),
+        }}
+      />
+      <Tabs.Screen
+        name="account"
+        options={{
+          title: account('Account'),
+          tabBarIcon: ({ focused, size }) => (
+            <ManagerAccountTabDrawing
+              focused={focused}
+              width={size}
+              height={size}
+              color={tintOf(focused)}
+            />
+          ),
+        }}
+      />
     </Tabs>
   );
 }

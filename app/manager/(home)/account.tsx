@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { ManagerAccountScreen } from '@/features/manager/manager-account-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <ManagerAccountScreen />;
 }

@@ -5,7 +5,7 @@ import { useFetch } from '@/core/api/use-fetch';
 import { useAppStore } from '@/core/store/app-store';
 import { useGetMeInfo } from '@/core/user/use-me-info';
 import { benefitTypeUrl } from '@/features/benefits/benefit-requests';
-import { BenefitTypeTabs } from '@/features/benefits/components/benefit-type-tabs';
+import { BenefitTypeTabs } from '@/ui/benefit-type-tabs';
 import { ListFailure } from '@/features/benefits/components/list-failure';
 import { getBenefitTypes } from '@/features/benefits/use-benefits';
 import { LoadingScreen } from '@/ui/loading';

@@ -8,7 +8,7 @@ import { useFetch } from '@/core/api/use-fetch';
 import { useAppStore } from '@/core/store/app-store';
 import { sortBenefit } from '@/core/utils/sort-benefit';
 import { getAuthenticatedBenefitListUrl } from '@/features/benefits/benefit-requests';
-import { useTabFocusEffect } from '@/features/benefits/components/benefit-type-tabs';
+import { useTabFocusEffect } from '@/ui/benefit-type-tabs';
 import { ListFailure } from '@/features/benefits/components/list-failure';
 import { getBenefitList } from '@/features/benefits/use-benefits';
 import { useTheme } from '@/ui/kit/theme';

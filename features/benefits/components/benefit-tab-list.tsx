@@ -8,7 +8,7 @@ import { ListEmpty } from '@/ui/list-empty';
 import { LoadingScreen } from '@/ui/loading';
 import { usePullRefresh } from '@/ui/use-pull-refresh';
 
-import { useTabFocusEffect } from './benefit-type-tabs';
+import { useTabFocusEffect } from '@/ui/benefit-type-tabs';
 import { ListFailure } from './list-failure';
 
 /** A tab's list request, sorted on a copy so the cached reply keeps the backend's order. */

@@ -8,7 +8,7 @@ import { useZavoTranslation } from '@/i18n';
 import { ListEmpty } from '@/ui/list-empty';
 import { LoadingScreen } from '@/ui/loading';
 
-import { BenefitTypeTabs } from './benefit-type-tabs';
+import { BenefitTypeTabs } from '@/ui/benefit-type-tabs';
 import { ListFailure } from './list-failure';
 
 /**

@@ -1,5 +1,12 @@
 import { Stack } from 'expo-router';
 
+import { useZavoTranslation } from '@/i18n';
+
 export default function Layout() {
-  return <Stack />;
+  const { t } = useZavoTranslation('manager-benefit');
+  return (
+    <Stack screenOptions={{ headerBackButtonDisplayMode: 'minimal', headerTitleAlign: 'center' }}>
+      <Stack.Screen name="index" options={{ title: t('Attending List') }} />
+    </Stack>
+  );
 }

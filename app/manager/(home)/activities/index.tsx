@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { ManagerTypeTabsScreen } from '@/features/manager/manager-type-tabs-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <ManagerTypeTabsScreen />;
 }

@@ -2,7 +2,6 @@ import { useIsFocused } from 'expo-router';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { BenefitType } from '@/features/benefits/benefit';
 import { useBackendText, useZavoTranslation } from '@/i18n';
 import { Text } from '@/ui/kit/text';
 import { palette } from '@/ui/theme/palette';
@@ -28,11 +27,14 @@ export function useTabFocusEffect(effect: () => void) {
   }, [focused]);
 }
 
-export type BenefitTypeTabsProps = {
-  types: readonly BenefitType[];
+/** What a tab needs of a benefit type: its id keys the tab, its name labels it. */
+export type TabType = { id: number; name: string };
+
+export type BenefitTypeTabsProps<Type extends TabType> = {
+  types: readonly Type[];
   /** Holds the labels, keyed by type name; a name it does not know (a contact type's) shows as sent. */
   namespace: string;
-  renderScene: (type: BenefitType) => ReactNode;
+  renderScene: (type: Type) => ReactNode;
   /** With a few types the tabs can share the bar's width instead of scrolling. */
   scrollable?: boolean;
 };
@@ -41,17 +43,17 @@ export type BenefitTypeTabsProps = {
  * One top tab per benefit type, in the order received. The bar scrolls sideways and each tab is as
  * wide as its label. A scene stays mounted once visited, so it keeps its own choices.
  */
-export function BenefitTypeTabs({
+export function BenefitTypeTabs<Type extends TabType>({
   types,
   namespace,
   renderScene,
   scrollable = true,
-}: BenefitTypeTabsProps) {
+}: BenefitTypeTabsProps<Type>) {
   const typography = useTypography();
   const { i18n } = useZavoTranslation(namespace);
   const lookUpName = useBackendText(namespace);
   // A type the bundles do not know yet shows its backend name without being a missing text.
-  const labelOf = (type: BenefitType) =>
+  const labelOf = (type: Type) =>
     i18n.exists(type.name, { ns: namespace }) ? lookUpName(type.name) : type.name;
   const [selectedId, setSelectedId] = useState<number | undefined>(types[0]?.id);
   const selected = types.find((type) => type.id === selectedId) ?? types[0];
