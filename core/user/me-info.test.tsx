@@ -126,7 +126,7 @@ describe('useGetMeInfo', () => {
 });
 
 describe('useUserInfoQuery', () => {
-  it('fetches only when allowed, read like the checked query, without touching the store', async () => {
+  it('fetches only when allowed, keeps the fields it does not know, without touching the store', async () => {
     reply = { ...account, is_phone_verified: true };
     const { result, rerender } = renderHook(
       ({ enabled }: { enabled: boolean }) => useUserInfoQuery(enabled),
@@ -136,7 +136,22 @@ describe('useUserInfoQuery', () => {
     expect(global.fetch).not.toHaveBeenCalled();
 
     rerender({ enabled: true });
-    await waitFor(() => expect(result.current.userInfo).toEqual(account));
+    await waitFor(() =>
+      expect(result.current.userInfo).toEqual({ ...account, is_phone_verified: true }),
+    );
     expect(useAppStore.getState().userInfo).toBeNull();
+  });
+});
+
+describe('one cache entry for both queries', () => {
+  it('gives the store the checked record even when the entry holds the reply as received', async () => {
+    reply = { ...account, disclose: 'yes', is_phone_verified: true };
+    const { result } = renderHook(
+      () => ({ raw: useUserInfoQuery(true), checked: useGetMeInfo() }),
+      { wrapper: TestProviders },
+    );
+    await waitFor(() => expect(useAppStore.getState().userInfo).not.toBeNull());
+    expect(result.current.checked.userInfo).toEqual({ ...account, disclose: undefined });
+    expect(useAppStore.getState().userInfo).toEqual({ ...account, disclose: undefined });
   });
 });

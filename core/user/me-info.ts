@@ -52,3 +52,13 @@ export function checkMeInfo(reply: unknown): UserInfo | null {
   if (isAccountUser(reply) && typeof reply.username === 'string') return MeInfoSchema.parse(reply);
   return VisitorInfoSchema.parse(reply);
 }
+
+/**
+ * The reply as received, for `useUserInfoQuery`: the known fields are read as above, and the
+ * fields the app does not know are kept as sent (a screen may look at one, such as
+ * "is_phone_verified"). A reply that is not a record is none.
+ */
+export function readMeInfoAsReceived(reply: unknown): UserInfo | null {
+  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return null;
+  return VisitorInfoSchema.parse(reply);
+}

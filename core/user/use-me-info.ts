@@ -1,23 +1,31 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { fetchWithRefreshToken } from '@/core/api/fetch-with-refresh-token';
 import { useFetch } from '@/core/api/use-fetch';
 import { appEnv } from '@/core/settings/app-env';
 import { useAppStore } from '@/core/store/app-store';
 
-import { checkMeInfo, type UserInfo } from './me-info';
+import { checkMeInfo, readMeInfoAsReceived, type UserInfo } from './me-info';
 
 export const meInfoUrl = () => `${appEnv.apiBaseUrl}/app/user/me/info`;
 
 const fetchMeInfo = async (url: string): Promise<UserInfo | null> =>
   checkMeInfo(await fetchWithRefreshToken(url));
 
+const fetchMeInfoAsReceived = async (url: string): Promise<UserInfo | null> =>
+  readMeInfoAsReceived(await fetchWithRefreshToken(url));
+
 /** The signed-in user's record, checked, and copied into the store whenever a reply arrives. */
 export function useGetMeInfo() {
   const isLoggedIn = useAppStore((state) => state.currentStatus === 'logged-in');
   const setUserInfo = useAppStore((state) => state.setUserInfo);
   const query = useFetch(isLoggedIn ? meInfoUrl() : null, fetchMeInfo);
-  const userInfo = query.data;
+  // The entry is shared with useUserInfoQuery, whose reply keeps unknown fields: the store only
+  // ever gets the checked record.
+  const userInfo = useMemo(
+    () => (query.data === undefined ? undefined : checkMeInfo(query.data)),
+    [query.data],
+  );
 
   useEffect(() => {
     if (userInfo) setUserInfo(userInfo);
@@ -28,8 +36,11 @@ export function useGetMeInfo() {
   return { query, userInfo, hasCompanyCode };
 }
 
-/** The same record on the same cache entry, read the same way, and kept out of the store. */
+/**
+ * The same record on the same cache entry, as received (known fields read field by field, the
+ * others kept), and kept out of the store.
+ */
 export function useUserInfoQuery(enabled: boolean) {
-  const { data, isLoading, mutate } = useFetch(enabled ? meInfoUrl() : null, fetchMeInfo);
+  const { data, isLoading, mutate } = useFetch(enabled ? meInfoUrl() : null, fetchMeInfoAsReceived);
   return { userInfo: data, isLoading, fetch: mutate };
 }
