@@ -12,6 +12,7 @@ import { registerMpfRoutes } from './routes/mpf';
 import { registerShellRoutes } from './routes/shell';
 import { registerTestControls } from './routes/test-controls';
 import { registerSignInRoutes } from './routes/sign-in';
+import { registerSignUpRoutes } from './routes/sign-up';
 import { registerUserRoutes } from './routes/user';
 import { createState, type MockState } from './state';
 
@@ -20,6 +21,7 @@ const routeModules: ((app: Hono, state: MockState) => void)[] = [
   registerAssetRoutes,
   registerUserRoutes,
   registerSignInRoutes,
+  registerSignUpRoutes,
   registerShellRoutes,
   registerFlexibleRoutes,
   registerMpfRoutes,
