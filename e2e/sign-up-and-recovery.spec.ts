@@ -115,7 +115,9 @@ test('a new address signs up with the prompt cancelled; a forgotten password is 
   await page.getByTestId('login-entry-continue').click();
   await page.getByTestId('login-password').fill('Passw0rd!');
   await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('login-error')).toHaveText('Wrong email address, mobile no. or password.');
+  await expect(page.getByTestId('login-error')).toHaveText(
+    'Wrong email address, mobile no. or password.',
+  );
   await page.getByTestId('login-password').fill('Newpass123');
   await page.getByTestId('login-submit').click();
   await expect(page).toHaveURL(/\/account$/);

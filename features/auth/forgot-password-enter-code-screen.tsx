@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { writePasswordResetting } from '@/core/session/session-storage';
@@ -57,8 +57,8 @@ export function ForgotPasswordEnterCodeScreen() {
     resolver: zodResolver(codeFormSchema),
     defaultValues: { code: '' },
   });
-  const { control, setError, handleSubmit, watch } = form;
-  const code = watch('code') ?? '';
+  const { control, setError, handleSubmit } = form;
+  const code = useWatch({ control, name: 'code' }) ?? '';
   const { counter, restart } = useTickCountdown(RESEND_WAIT_SECONDS);
   // The address the resend goes to, as stored when the screen opened.
   const [openingEmail, setOpeningEmail] = useState<string | null>(null);

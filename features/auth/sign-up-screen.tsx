@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -73,8 +73,8 @@ export function SignUpScreen() {
     resolver: zodResolver(signUpSchema),
     defaultValues: signUpDefaults,
   });
-  const { control, setValue, setError, handleSubmit, watch } = form;
-  const consentToMarketing = watch('is_consent');
+  const { control, setValue, setError, handleSubmit } = form;
+  const consentToMarketing = useWatch({ control, name: 'is_consent' });
   const [consentToTerms, setConsentToTerms] = useState(false);
   const [consentToDataUse, setConsentToDataUse] = useState(false);
   const [submitting, setSubmitting] = useState(false);
