@@ -222,7 +222,8 @@ async function signInForm(
   for (const testId of taps) await page.getByTestId(testId).click();
   if (submit) await page.getByTestId(submit).click();
   await ctx.settle();
-  const onForm = page.url().includes(url.split('?')[0]);
+  // The whole path: a success route may start with the form's own path.
+  const onForm = new URL(page.url()).pathname === url.split('?')[0];
   if (onForm) {
     for (const [testId, value] of Object.entries(fields)) {
       await expect(page.getByTestId(testId)).toHaveValue(value);
