@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { useAppStore } from '@/core/store/app-store';
 import { i18n } from '@/i18n';
 import { renderAppAt } from '@/test/auth-routes';
+import { expectConsoleWarn } from '@/test/console';
 import { installFakeFetch, type FakeReply } from '@/test/fake-fetch';
 import {
   fakeBiometricPrompt,
@@ -222,7 +223,8 @@ describe('after the account is created', () => {
   });
 
   it('a storage failure is no reason to stop: the login still runs', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // The line names what failed and nothing of what was being stored.
+    expectConsoleWarn(/^Could not store the biometric credentials: Error$/);
     fakeBiometricPrompt.outcomes.push('cancel');
     fakeSecureStorage.switches.failWrites = true;
     const { fetch } = await open(BY_EMAIL, {
@@ -235,9 +237,6 @@ describe('after the account is created', () => {
 
     expect(fetch.paths('POST')).toEqual(['/app/user', '/app/user/login']);
     expect(fakeSecureStorage.data.has('biometricLoginPassword')).toBe(false);
-    expect(warn).toHaveBeenCalledWith('Could not store the biometric credentials:', 'Error');
-    expect(JSON.stringify(warn.mock.calls)).not.toContain(PASSWORD);
-    warn.mockRestore();
   });
 
   it.each([
