@@ -13,6 +13,7 @@ import { registerMpfNewsRoutes } from './routes/mpf-news';
 import { registerShellRoutes } from './routes/shell';
 import { registerTestControls } from './routes/test-controls';
 import { registerSignInRoutes } from './routes/sign-in';
+import { registerSignUpRoutes } from './routes/sign-up';
 import { registerUserRoutes } from './routes/user';
 import { createState, type MockState } from './state';
 
@@ -21,6 +22,7 @@ const routeModules: ((app: Hono, state: MockState) => void)[] = [
   registerAssetRoutes,
   registerUserRoutes,
   registerSignInRoutes,
+  registerSignUpRoutes,
   registerShellRoutes,
   registerFlexibleRoutes,
   registerMpfRoutes,

@@ -15,17 +15,19 @@ export class RequestRefusal extends ZavoError {
 }
 
 /**
- * A request before there is a session: JSON, no token, the backend's reply rule. A request that
- * gets no reply fails with `NetworkError` and the platform's text.
+ * A request before there is a session: JSON, no session token, the backend's reply rule. A request
+ * that gets no reply fails with `NetworkError` and the platform's text. `headers` adds to the JSON
+ * content type (the password reset sends its one-off token this way).
  */
 export async function plainRequest<T = unknown>(
   path: string,
   body: unknown,
   method: 'POST' | 'PUT' = 'POST',
+  headers: Record<string, string> = {},
 ): Promise<T> {
   const response = await sendRequest(`${appEnv.apiBaseUrl}${path}`, {
     method,
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...headers },
     body: JSON.stringify(body),
   });
   const reply = await readReply(response);

@@ -88,3 +88,28 @@ export const setEmailForVerify = (email: string) =>
   keyValueStore.setItem(SIGN_IN_KEYS.emailForVerify, email);
 export const getEmailForVerify = () => keyValueStore.getItem(SIGN_IN_KEYS.emailForVerify);
 export const removeEmailForVerify = () => keyValueStore.removeItem(SIGN_IN_KEYS.emailForVerify);
+
+/**
+ * What a new account leaves before its first login: the password, "loginMethod" when the prompt
+ * was passed, then the method and the account. The password and the account are still a pair: if
+ * any write fails, both are removed.
+ */
+export async function writeSignUpCredentials(
+  method: LoginMethod,
+  account: string,
+  password: string,
+  biometric: boolean,
+): Promise<void> {
+  try {
+    await secureStorage.setItem(SIGN_IN_KEYS.biometricLoginPassword, password);
+    if (biometric) await secureStorage.setItem(SIGN_IN_KEYS.loginMethod, 'biometric');
+    await keyValueStore.setItem(SIGN_IN_KEYS.biometricLoginMethod, method);
+    await secureStorage.setItem(SIGN_IN_KEYS.biometricLoginAccount, account);
+  } catch (error) {
+    await Promise.allSettled([
+      secureStorage.removeItem(SIGN_IN_KEYS.biometricLoginAccount),
+      secureStorage.removeItem(SIGN_IN_KEYS.biometricLoginPassword),
+    ]);
+    throw error;
+  }
+}

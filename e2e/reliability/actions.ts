@@ -208,13 +208,17 @@ async function signInForm(
   url: string,
   fields: Record<string, string>,
   submit: string | null,
+  /** Controls to press before the submit (consent boxes). */
+  taps: readonly string[] = [],
 ) {
   const { page, fault, entry } = ctx;
   await openRoute(page, url, entry.session);
   for (const [testId, value] of Object.entries(fields)) await page.getByTestId(testId).fill(value);
+  for (const testId of taps) await page.getByTestId(testId).click();
   if (submit) await page.getByTestId(submit).click();
   await ctx.settle();
-  const onForm = page.url().includes(url.split('?')[0]);
+  // The whole path: a success route may start with the form's own path.
+  const onForm = new URL(page.url()).pathname === url.split('?')[0];
   if (onForm) {
     for (const [testId, value] of Object.entries(fields)) {
       await expect(page.getByTestId(testId)).toHaveValue(value);
@@ -244,11 +248,51 @@ const sharedActions = {
   },
 };
 
+/** A success page of the road: it comes up and its one button leads on without a request. */
+async function successPage(ctx: ActionContext, url: string, button: string, landing: RegExp) {
+  const { page, entry } = ctx;
+  await openRoute(page, url, entry.session);
+  await page.getByTestId(button).click();
+  await expect(page).toHaveURL(landing);
+  expect((await ctx.requests()).filter((r) => r.authorized)).toEqual([]);
+}
+
+const recoveryActions = {
+  'sign-up': (ctx: ActionContext, url: string) =>
+    signInForm(
+      ctx,
+      url,
+      {
+        'sign-up-first-name': 'Ada',
+        'sign-up-last-name': 'Lee',
+        'sign-up-password': 'Passw0rd!',
+        'sign-up-retype': 'Passw0rd!',
+      },
+      'sign-up-confirm',
+      ['sign-up-consent-terms', 'sign-up-consent-data-use'],
+    ),
+  'new-password': (ctx: ActionContext, url: string) =>
+    signInForm(
+      ctx,
+      url,
+      { 'password-reset-password': 'Passw0rd!', 'password-reset-retype': 'Passw0rd!' },
+      'password-reset-submit',
+    ),
+  'registration-success': (ctx: ActionContext, url: string) =>
+    successPage(ctx, url, 'register-account-success-login', /\/login$/),
+  /** The road ends signed out: the start leads to the Account tab's guest view. */
+  'password-reset-success': async (ctx: ActionContext, url: string) => {
+    await successPage(ctx, url, 'password-reset-success-login', /\/account$/);
+    await expect(ctx.page.getByTestId('account-guest-view')).toBeVisible();
+  },
+};
+
 export const actions: Record<ActionName, (ctx: ActionContext, url: string) => Promise<void>> = {
   ...bespokeActions,
   ...sharedActions,
   ...biometricActions,
   ...managerActions,
+  ...recoveryActions,
 };
 
 /** A placeholder only has to come up; a session-ending fault still ends a session it had. */

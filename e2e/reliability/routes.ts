@@ -30,7 +30,12 @@ export type ActionName =
   | 'manager-activities'
   | 'manager-account'
   | 'manager-contact'
-  | 'manager-language';
+  | 'manager-language'
+  // Sign-up and password recovery:
+  | 'sign-up'
+  | 'new-password'
+  | 'registration-success'
+  | 'password-reset-success';
 
 /**
  * What a query screen shows for a failed request, as its failure handling gives it: its error view
@@ -128,7 +133,11 @@ export const routes: readonly RouteEntry[] = [
   },
   { file: '(home)/account/password-reset.tsx', session: 'member' },
   { file: '(home)/account/password-reset-confirm.tsx', session: 'member' },
-  { file: '(home)/account/password-reset-success.tsx', session: 'none' },
+  {
+    file: '(home)/account/password-reset-success.tsx',
+    session: 'none',
+    action: 'password-reset-success',
+  },
   { file: '(home)/account/top-up-subsidy.tsx', session: 'member' },
   { file: '(home)/account/verify-email.tsx', session: 'member' },
   { file: '(home)/account/verify-phone-number-for-biometric-login.tsx', session: 'member' },
@@ -229,7 +238,7 @@ export const routes: readonly RouteEntry[] = [
     action: 'biometric-starter',
   },
   { file: '(home)/login/company-code-visitor.tsx', session: 'none', action: 'company-code' },
-  { file: '(home)/login/forgot-password-enter-code.tsx', session: 'none' },
+  { file: '(home)/login/forgot-password-enter-code.tsx', session: 'none', action: 'code-entry' },
   { file: '(home)/login/link-company-code.tsx', session: 'visitor' },
   { file: '(home)/login/login-entry.tsx', session: 'none', action: 'login-entry' },
   {
@@ -238,16 +247,30 @@ export const routes: readonly RouteEntry[] = [
     params: { verificationId: 'verification-1', mobile: '+85291234567' },
     action: 'code-entry',
   },
-  { file: '(home)/login/password-reset.tsx', session: 'none' },
-  { file: '(home)/login/password-reset-success.tsx', session: 'none' },
+  { file: '(home)/login/password-reset.tsx', session: 'none', action: 'new-password' },
+  {
+    file: '(home)/login/password-reset-success.tsx',
+    session: 'none',
+    action: 'password-reset-success',
+  },
   {
     file: '(home)/login/register-account-enter-code.tsx',
     session: 'none',
     params: { email: 'new.user@acme.example' },
     action: 'code-entry',
   },
-  { file: '(home)/login/register-account-success.tsx', session: 'none' },
-  { file: '(home)/login/sign-up.tsx', session: 'none' },
+  {
+    file: '(home)/login/register-account-success.tsx',
+    session: 'none',
+    action: 'registration-success',
+  },
+  {
+    file: '(home)/login/sign-up.tsx',
+    session: 'none',
+    // As the code screen hands it over.
+    params: { email: 'new.user@acme.example' },
+    action: 'sign-up',
+  },
   {
     file: '(home)/login/verify-phone-number-for-biometric-login.tsx',
     session: 'member',

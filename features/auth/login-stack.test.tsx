@@ -44,8 +44,10 @@ describe('login stack', () => {
     ['password-reset', 'Reset Password'],
     ['verify-phone-number-for-biometric-login', 'Verify your phone number'],
     ['link-company-code', 'Link with Company Code'],
-  ])('titles %s "%s"', (route, title) => {
+  ])('titles %s "%s"', async (route, title) => {
     renderAppAt(`/login/${route}`);
+    // The recovery code screen reads the stored address on opening; the read lands in the test.
+    await act(async () => undefined);
     expect(loginHeader()).toMatchObject({ title });
   });
 });

@@ -82,7 +82,13 @@ export function useLogin(defaultValues?: Partial<LoginValues>) {
   const [remember, setRemember] = useState(true);
 
   const onSubmitHandler = useCallback(
-    async (method: LoginMethod, values: LoginSubmitValues, shouldRoute = true) => {
+    async (
+      method: LoginMethod,
+      values: LoginSubmitValues,
+      shouldRoute = true,
+      // The failure's untranslated text, for a caller that shows it under a field of its own.
+      onFailure?: (text: string) => void,
+    ) => {
       setErrorMessage(' ');
       try {
         const [mobileId, pushToken] = await Promise.all([getUniqueId(), readPushToken()]);
@@ -119,6 +125,7 @@ export function useLogin(defaultValues?: Partial<LoginValues>) {
           await bestEffort('remove the biometric credentials', removeBiometricCredentials);
         }
         setErrorMessage(t(text));
+        onFailure?.(text);
         return false;
       }
     },

@@ -4,6 +4,7 @@ import type { Hono } from 'hono';
 
 import { issueSession } from '../auth';
 import { fail, readJson, softFail } from '../reply';
+import { recordSignUpProof } from '../sign-up-proofs';
 import type { MockUser } from '../seed/users';
 import { collection, type MockState, type OutboxMessage } from '../state';
 
@@ -129,6 +130,7 @@ export function registerSignInRoutes(app: Hono, state: MockState) {
     }
     if ((latest.expires_at ?? Infinity) <= Date.now()) return fail(c, 400, 'Your code is expired.');
     latest.expires_at = 0;
+    if (latest.purpose === 1) recordSignUpProof(state, 'email', email);
     const user = latest.purpose === 0 ? findByIdentifier(state, { email }) : undefined;
     return c.json(
       user
@@ -149,7 +151,10 @@ export function registerSignInRoutes(app: Hono, state: MockState) {
     }
     if ((sent.expires_at ?? Infinity) <= Date.now()) return fail(c, 400, 'Your code is expired.');
     sent.expires_at = 0;
-    if (!('mobile' in body)) return c.json({ success: true });
+    if (!('mobile' in body)) {
+      recordSignUpProof(state, 'mobile', sent.to);
+      return c.json({ success: true });
+    }
     const user =
       text(body.mobile) === sent.to ? findByIdentifier(state, { mobile: sent.to }) : undefined;
     if (!user) return fail(c, 400, 'This user is not found.');

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { PasswordResetSuccessScreen } from '@/features/account/password-reset-success-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <PasswordResetSuccessScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { ForgotPasswordEnterCodeScreen } from '@/features/auth/forgot-password-enter-code-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <ForgotPasswordEnterCodeScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { RegisterAccountSuccessScreen } from '@/features/auth/register-account-success-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <RegisterAccountSuccessScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { SignUpScreen } from '@/features/auth/sign-up-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <SignUpScreen />;
 }

@@ -25,7 +25,8 @@ export const RegenerateVerifyResponseSchema = z.object({
   success: z.boolean(),
 });
 
-export type VerifyEmailBody = { email: string; verified_code: string };
+// The recovery screen sends a null address when none is stored.
+export type VerifyEmailBody = { email: string | null; verified_code: string };
 export type PhoneVerifyBody =
   | { verified_code: string; verification_id: string }
   | { mobile: string; verified_code: string; verification_id: string };
