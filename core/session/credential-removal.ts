@@ -1,6 +1,6 @@
 import { secureStorage } from '@/platform/secure-storage';
 
-import { setSecureLoginMethod, SIGN_IN_KEYS } from './sign-in-keys';
+import { removeBiometricCredentials, setSecureLoginMethod, SIGN_IN_KEYS } from './sign-in-keys';
 
 /** A changed password makes the stored one useless; the next credential login stores the new one. */
 export const removeBiometricPassword = () =>
@@ -8,9 +8,6 @@ export const removeBiometricPassword = () =>
 
 /** A deleted account leaves no credentials to replay and biometric login switched off. */
 export async function forgetBiometricLogin(): Promise<void> {
-  await Promise.all([
-    secureStorage.removeItem(SIGN_IN_KEYS.biometricLoginAccount),
-    secureStorage.removeItem(SIGN_IN_KEYS.biometricLoginPassword),
-  ]);
+  await removeBiometricCredentials();
   await setSecureLoginMethod('normal');
 }

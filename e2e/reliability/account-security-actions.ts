@@ -56,8 +56,12 @@ async function openForm(ctx: ActionContext, url: string, firstField: string) {
   const { page, entry } = ctx;
   await openRoute(page, url, entry.session);
   if (mutationOutcome(ctx.fault) === 'session-end') {
-    // The start-up's own requests end the session first; the form is never reached signed in.
-    await expectSessionEnded(page);
+    // The start-up's own requests end the session, before the form opens (back on the Account
+    // tab) or after it (the form stays, signed out): either way it has ended.
+    await expect.poll(() => storedSession(page)).toEqual(ENDED_SESSION);
+    await expect(
+      page.getByTestId('account-guest-view').or(page.getByTestId(firstField)).first(),
+    ).toBeVisible();
     return false;
   }
   await expect(page.getByTestId(firstField)).toBeVisible(AFTER_HOLD);
@@ -90,7 +94,13 @@ export const accountSecurityActions = {
       await page.getByTestId(testId).fill(value);
     await pressOnce(ctx, 'new-password-submit', 'PUT', '/app/user/password/self');
     if (mutationOutcome(ctx.fault) === 'accepted') {
-      await expect(page).toHaveURL(/\/account\/password-reset-success$/, AFTER_HOLD);
+      // Under a held backend a request the app sent while the change was on its way meets the
+      // ended session and takes the app back to the start: logged out either way.
+      const landing =
+        ctx.fault.outcome === 'held'
+          ? /\/account(\/password-reset-success)?$/
+          : /\/account\/password-reset-success$/;
+      await expect(page).toHaveURL(landing, AFTER_HOLD);
       await expect.poll(() => storedSession(page)).toEqual(ENDED_SESSION);
       expect(await sentCount(ctx, 'POST', '/app/user/logout')).toBe(0);
     } else {
