@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
 import { registerFaults } from './faults';
+import { registerAccountSecurityRoutes } from './routes/account-security';
 import { registerAssetRoutes } from './routes/assets';
 import { registerAttendanceRoutes } from './routes/attendance';
 import { registerBioMailRoutes } from './routes/bio-mail';
@@ -21,6 +22,7 @@ import { createState, type MockState } from './state';
 const routeModules: ((app: Hono, state: MockState) => void)[] = [
   registerAssetRoutes,
   registerUserRoutes,
+  registerAccountSecurityRoutes,
   registerSignInRoutes,
   registerSignUpRoutes,
   registerShellRoutes,

@@ -49,6 +49,7 @@ export function authenticate(
   const token = bearer(c);
   const issued = token ? state.tokens.get(token) : undefined;
   if (!issued || issued.kind !== kind) return { error: INVALID };
+  if (issued.revokedWith) return { error: issued.revokedWith };
   if (issued.expiresAt <= Date.now()) return { error: EXPIRED };
   const user = state.users.find((u) => u.id === issued.userId);
   return user ? { user, sessionId: issued.sessionId } : { error: INVALID };

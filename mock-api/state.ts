@@ -6,6 +6,8 @@ export type IssuedToken = {
   expiresAt: number;
   /** The login that issued it; a logout ends every token of its login. */
   sessionId: string;
+  /** Set once the token stops working for a reason of its own: the refusal it then gets. */
+  revokedWith?: string;
 };
 
 export type LoggedRequest = {

@@ -1,14 +1,11 @@
 import { router } from 'expo-router';
 import { useCallback } from 'react';
-import { useSWRConfig } from 'swr';
 
 import { getUniqueId } from '@/core/device/unique-id';
-import { clearSession } from '@/core/session/session-storage';
 import { appEnv } from '@/core/settings/app-env';
-import { resetAllStores } from '@/core/store/app-store';
 
 import { fetchWithRefreshToken } from './fetch-with-refresh-token';
-import { clearRequestCache } from './request-failure';
+import { useLocalSessionEnd } from './local-session-end';
 import { useFetchMutation } from './use-fetch';
 
 type LogoutBody = { mobile_id: string };
@@ -20,7 +17,7 @@ const describeError = (error: unknown) => (error instanceof Error ? error.messag
 
 /** Logs out on the backend when it can; the device forgets the session whatever the reply. */
 export function useLogout() {
-  const { mutate } = useSWRConfig();
+  const endLocally = useLocalSessionEnd();
   const { trigger } = useFetchMutation(`${appEnv.apiBaseUrl}/app/user/logout`, postLogout);
 
   const logout = useCallback(async () => {
@@ -30,13 +27,8 @@ export function useLogout() {
     } catch (error) {
       console.warn('Logout request failed:', describeError(error));
     }
-    resetAllStores();
-    await clearSession().catch((error: unknown) =>
-      console.warn('Could not clear the stored session:', describeError(error)),
-    );
-    router.replace('/');
-    await clearRequestCache(mutate);
-  }, [mutate, trigger]);
+    await endLocally(() => router.replace('/'));
+  }, [endLocally, trigger]);
 
   return { logout };
 }

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { accountSecurityActions } from './account-security-actions';
 import { biometricActions } from './biometric-actions';
 import type { FaultCase, FaultControl } from './faults';
 import { HOLD_SECONDS } from './faults';
@@ -293,6 +294,7 @@ export const actions: Record<ActionName, (ctx: ActionContext, url: string) => Pr
   ...biometricActions,
   ...managerActions,
   ...recoveryActions,
+  ...accountSecurityActions,
 };
 
 /** A placeholder only has to come up; a session-ending fault still ends a session it had. */

@@ -35,7 +35,11 @@ export type ActionName =
   | 'sign-up'
   | 'new-password'
   | 'registration-success'
-  | 'password-reset-success';
+  | 'password-reset-success'
+  // Password change and account deletion:
+  | 'password-check'
+  | 'password-change'
+  | 'account-deletion';
 
 /**
  * What a query screen shows for a failed request, as its failure handling gives it: its error view
@@ -108,7 +112,7 @@ export const routes: readonly RouteEntry[] = [
     failure: 'qr-loading',
   },
   { file: '(home)/account/contact-us.tsx', session: 'none' },
-  { file: '(home)/account/delete-account.tsx', session: 'member' },
+  { file: '(home)/account/delete-account.tsx', session: 'member', action: 'account-deletion' },
   { file: '(home)/account/email-passcode-verification.tsx', session: 'member' },
   { file: '(home)/account/face-id.tsx', session: 'member', action: 'face-id-switch' },
   { file: '(home)/account/insurance-order.tsx', session: 'member' },
@@ -131,8 +135,12 @@ export const routes: readonly RouteEntry[] = [
     params: benefitId,
     action: 'query-screen',
   },
-  { file: '(home)/account/password-reset.tsx', session: 'member' },
-  { file: '(home)/account/password-reset-confirm.tsx', session: 'member' },
+  { file: '(home)/account/password-reset.tsx', session: 'member', action: 'password-change' },
+  {
+    file: '(home)/account/password-reset-confirm.tsx',
+    session: 'member',
+    action: 'password-check',
+  },
   {
     file: '(home)/account/password-reset-success.tsx',
     session: 'none',

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { PasswordResetConfirmScreen } from '@/features/account/password/password-reset-confirm-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <PasswordResetConfirmScreen />;
 }

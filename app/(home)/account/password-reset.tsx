@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { PasswordResetScreen } from '@/features/account/password/password-reset-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <PasswordResetScreen />;
 }
