@@ -9,6 +9,7 @@ import { registerBenefitRoutes } from './routes/benefits';
 import { registerFlexibleRoutes } from './routes/flexible';
 import { registerMeInfoRoutes } from './routes/me-info';
 import { registerMpfRoutes } from './routes/mpf';
+import { registerProfileRoutes } from './routes/profile';
 import { registerShellRoutes } from './routes/shell';
 import { registerTestControls } from './routes/test-controls';
 import { registerSignInRoutes } from './routes/sign-in';
@@ -24,6 +25,7 @@ const routeModules: ((app: Hono, state: MockState) => void)[] = [
   registerFlexibleRoutes,
   registerMpfRoutes,
   registerMeInfoRoutes,
+  registerProfileRoutes,
   registerBenefitRoutes,
   registerAttendanceRoutes,
   registerBioMailRoutes,

@@ -1,5 +1,6 @@
 import { Stack } from 'expo-router';
 
+import { LinkDataHeaderClose } from '@/features/account/company-code-link';
 import { QrHeaderBack } from '@/features/benefits/qr-code/qr-header-back';
 import { useTranslation } from '@/i18n';
 
@@ -13,6 +14,13 @@ export default function Layout() {
       <Stack.Screen name="mpf-consultation" options={{ headerShown: false }} />
       <Stack.Screen name="mpf-activity-detail" options={{ headerShown: false }} />
       <Stack.Screen name="mpf-material-detail" options={{ headerShown: false }} />
+      <Stack.Screen
+        name="mpf-link-data"
+        options={{
+          title: t('Link with your company code', { ns: 'link-with-your-company-code' }),
+          headerLeft: () => <LinkDataHeaderClose />,
+        }}
+      />
       <Stack.Screen
         name="mpf-my-qr-code"
         options={{
