@@ -39,7 +39,12 @@ const puts = (backend: Backend) => backend.sent.filter((r) => r.method === 'PUT'
 
 // The two forms differ in their texts and controls, not in what they send.
 describe.each([
-  ['the login stack form', '/login/link-company-code', 'link-company-code-input', 'link-company-code-save'],
+  [
+    'the login stack form',
+    '/login/link-company-code',
+    'link-company-code-input',
+    'link-company-code-save',
+  ],
   ['the MPF form', '/mpf/mpf-link-data', 'link-data-input', 'link-data-next'],
   ['the Wellness form', '/wellness/wellness-link-data', 'link-data-input', 'link-data-next'],
 ])('%s', (_name, path, inputId, submitId) => {
@@ -132,9 +137,7 @@ describe.each([
     await waitFor(() => expect(useAppStore.getState().userInfo).toBeTruthy());
     type('ZEN2025');
     await submit();
-    await waitFor(() =>
-      expect(useAppStore.getState().requestError).toBe('First Name is required'),
-    );
+    await waitFor(() => expect(useAppStore.getState().requestError).toBe('First Name is required'));
     expect(puts(backend)).toEqual([]);
   });
 
