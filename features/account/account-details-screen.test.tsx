@@ -1,6 +1,6 @@
 import { Stack, router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { Text } from '@/ui/kit/text';
 
 import { ErrorDialog } from '@/core/shell/error-dialog';
 import { useAppStore } from '@/core/store/app-store';
