@@ -1,3 +1,5 @@
+import type { z } from 'zod';
+
 import {
   AccountDetailsSchema,
   accountDetailsOf,
@@ -16,7 +18,7 @@ const valid = {
   disclose: false,
 };
 
-const messagesOf = (schema: typeof AccountDetailsSchema, value: unknown) => {
+const messagesOf = (schema: z.ZodType, value: unknown) => {
   const checked = schema.safeParse(value);
   return checked.success ? [] : checked.error.issues.map((issue) => issue.message);
 };
