@@ -24,7 +24,7 @@ test('an employee removes the company code, links another from Wellness and swit
   await expect(page).toHaveURL(/\/account$/);
 
   // Removing the stored code asks first.
-  await page.getByRole('button', { name: 'Personal Details' }).click();
+  await page.getByRole('link', { name: 'Personal Details' }).click();
   await expect(page).toHaveURL(/\/account\/account-details$/);
   const code = page.getByTestId('account-details-company-code');
   await expect(code).toHaveValue('ACME2024');
