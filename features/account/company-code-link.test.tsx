@@ -107,7 +107,7 @@ describe.each([
     expect(await screen.findByText("This company code doesn't exist.")).toBeTruthy();
     expect(screen.queryByText(/Your company code has been linked!/)).toBeNull();
     expect(screen.getByTestId(inputId).props.value).toBe('NOPE');
-    expect(useAppStore.getState().userInfo).toMatchObject({ company_code: null });
+    expect(useAppStore.getState().userInfo?.company_code).toBeUndefined();
   });
 
   it('opened before the profile arrives, fills the unseen fields when it comes and keeps the typed code', async () => {

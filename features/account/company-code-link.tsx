@@ -70,8 +70,9 @@ function useCompanyCodeLink() {
       const current = useAppStore.getState().userInfo;
       setUserInfo({
         ...current,
-        company_code: body.company_code,
-        policy_number: body.policy_number,
+        // The record reads an absent value as undefined, never null.
+        company_code: body.company_code ?? undefined,
+        policy_number: body.policy_number ?? undefined,
       });
       setIsLinked(true);
     } catch (error) {
