@@ -11,6 +11,7 @@ import { registerFlexibleRoutes } from './routes/flexible';
 import { registerMeInfoRoutes } from './routes/me-info';
 import { registerMpfRoutes } from './routes/mpf';
 import { registerMpfNewsRoutes } from './routes/mpf-news';
+import { registerProfileRoutes } from './routes/profile';
 import { registerShellRoutes } from './routes/shell';
 import { registerTestControls } from './routes/test-controls';
 import { registerSignInRoutes } from './routes/sign-in';
@@ -30,6 +31,7 @@ const routeModules: ((app: Hono, state: MockState) => void)[] = [
   registerMpfRoutes,
   registerMpfNewsRoutes,
   registerMeInfoRoutes,
+  registerProfileRoutes,
   registerBenefitRoutes,
   registerAttendanceRoutes,
   registerBioMailRoutes,

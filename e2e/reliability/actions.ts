@@ -288,6 +288,86 @@ const recoveryActions = {
   },
 };
 
+/** Whether a session-ending fault has ended the session; the screen's own steps stop there. */
+async function sessionEnded(ctx: ActionContext) {
+  const { fault, entry, page } = ctx;
+  if (fault.outcome !== 'session-end') return false;
+  if (entry.session !== 'none' && (await ctx.faults.hits()) > 0) {
+    await expect.poll(() => storedSession(page)).toEqual(ENDED_SESSION);
+  }
+  return true;
+}
+
+const savedOutcome = (fault: FaultCase) => fault.outcome === 'valid' || fault.outcome === 'held';
+
+/** The profile form: a save that fails keeps what was typed and the screen; a good one goes back. */
+async function accountDetails(ctx: ActionContext, url: string) {
+  const { page, fault, entry } = ctx;
+  await openRoute(page, url, entry.session);
+  await ctx.settle();
+  if (await sessionEnded(ctx)) return;
+  const firstName = page.getByTestId('account-details-first-name');
+  if (savedOutcome(fault)) await expect(firstName).toHaveValue('Amy', AFTER_HOLD);
+  await firstName.fill('Ada');
+  await page.getByTestId('account-details-save').click();
+  await ctx.settle();
+  if (savedOutcome(fault)) {
+    await expect(page).toHaveURL(/\/account$/, AFTER_HOLD);
+    return;
+  }
+  await expect(page).toHaveURL(/account-details$/);
+  await expect(firstName).toHaveValue('Ada');
+}
+
+/** A link form: a refused or unreadable save keeps the typed code and shows no success. */
+async function linkForm(ctx: ActionContext, url: string, input: string, submit: string) {
+  const { page, fault, entry } = ctx;
+  await openRoute(page, url, entry.session);
+  await ctx.settle();
+  if (await sessionEnded(ctx)) return;
+  await page.getByTestId(input).fill('ZEN2025');
+  await page.getByTestId(submit).click();
+  await ctx.settle();
+  if (await sessionEnded(ctx)) return;
+  const linked = page.getByText(/Your company code has been linked!/);
+  if (savedOutcome(fault)) {
+    await expect(linked).toBeVisible(AFTER_HOLD);
+    return;
+  }
+  await expect(linked).toBeHidden();
+  await expect(page.getByTestId(input)).toHaveValue('ZEN2025');
+}
+
+const profileActions = {
+  'account-details': accountDetails,
+  'link-company-code': (ctx: ActionContext, url: string) =>
+    linkForm(ctx, url, 'link-company-code-input', 'link-company-code-save'),
+  'link-data': (ctx: ActionContext, url: string) =>
+    linkForm(ctx, url, 'link-data-input', 'link-data-next'),
+  /** The language switches whatever the backend says of it. */
+  async language(ctx: ActionContext, url: string) {
+    const { page, entry } = ctx;
+    await openRoute(page, url, entry.session);
+    await ctx.settle();
+    if (await sessionEnded(ctx)) return;
+    const simplified = page.getByTestId('language-zh-Hans');
+    await simplified.click();
+    await expect(simplified).toHaveAttribute('aria-checked', 'true');
+    await ctx.settle();
+    if (await sessionEnded(ctx)) return;
+    await expect(simplified).toHaveAttribute('aria-checked', 'true');
+  },
+  /** The contact details ask the backend nothing. */
+  async 'contact-us'(ctx: ActionContext, url: string) {
+    const { page } = ctx;
+    await page.goto(url);
+    await expect(page.getByText('General enquiry')).toBeVisible();
+    await expect(page.getByText('+852 2123 4567')).toBeVisible();
+    await ctx.settle();
+    expect((await ctx.requests()).filter((r) => r.authorized)).toEqual([]);
+  },
+};
+
 export const actions: Record<ActionName, (ctx: ActionContext, url: string) => Promise<void>> = {
   ...bespokeActions,
   ...sharedActions,
@@ -295,6 +375,7 @@ export const actions: Record<ActionName, (ctx: ActionContext, url: string) => Pr
   ...managerActions,
   ...recoveryActions,
   ...accountSecurityActions,
+  ...profileActions,
 };
 
 /** A placeholder only has to come up; a session-ending fault still ends a session it had. */

@@ -39,7 +39,13 @@ export type ActionName =
   // Password change and account deletion:
   | 'password-check'
   | 'password-change'
-  | 'account-deletion';
+  | 'account-deletion'
+  // The profile, the company-code link forms, language and contact details:
+  | 'account-details'
+  | 'link-company-code'
+  | 'link-data'
+  | 'language'
+  | 'contact-us';
 
 /**
  * What a query screen shows for a failed request, as its failure handling gives it: its error view
@@ -90,7 +96,7 @@ export const routes: readonly RouteEntry[] = [
   { file: '(home)/(tabs)/wellness.tsx', session: 'member', action: 'query-screen' },
 
   // Account stack
-  { file: '(home)/account/account-details.tsx', session: 'member' },
+  { file: '(home)/account/account-details.tsx', session: 'member', action: 'account-details' },
   {
     file: '(home)/account/activity-bookings.tsx',
     session: 'member',
@@ -111,14 +117,14 @@ export const routes: readonly RouteEntry[] = [
     action: 'query-screen',
     failure: 'qr-loading',
   },
-  { file: '(home)/account/contact-us.tsx', session: 'none' },
+  { file: '(home)/account/contact-us.tsx', session: 'none', action: 'contact-us' },
   { file: '(home)/account/delete-account.tsx', session: 'member', action: 'account-deletion' },
   { file: '(home)/account/email-passcode-verification.tsx', session: 'member' },
   { file: '(home)/account/face-id.tsx', session: 'member', action: 'face-id-switch' },
   { file: '(home)/account/insurance-order.tsx', session: 'member' },
   { file: '(home)/account/insurance-order-details.tsx', session: 'member', params: { id: '1' } },
   { file: '(home)/account/insurance-order-invoice.tsx', session: 'member', params: { id: '1' } },
-  { file: '(home)/account/language.tsx', session: 'member' },
+  { file: '(home)/account/language.tsx', session: 'member', action: 'language' },
   { file: '(home)/account/login-methods.tsx', session: 'member', action: 'login-methods' },
   { file: '(home)/account/mpf-option-record.tsx', session: 'member' },
   { file: '(home)/account/mpf-option-record-detail.tsx', session: 'member', params: { id: '1' } },
@@ -247,7 +253,7 @@ export const routes: readonly RouteEntry[] = [
   },
   { file: '(home)/login/company-code-visitor.tsx', session: 'none', action: 'company-code' },
   { file: '(home)/login/forgot-password-enter-code.tsx', session: 'none', action: 'code-entry' },
-  { file: '(home)/login/link-company-code.tsx', session: 'visitor' },
+  { file: '(home)/login/link-company-code.tsx', session: 'member', action: 'link-company-code' },
   { file: '(home)/login/login-entry.tsx', session: 'none', action: 'login-entry' },
   {
     file: '(home)/login/one-time-passcode-verification.tsx',
@@ -305,7 +311,7 @@ export const routes: readonly RouteEntry[] = [
     action: 'query-screen',
     ...failedList,
   },
-  { file: '(home)/mpf/mpf-link-data.tsx', session: 'visitor' },
+  { file: '(home)/mpf/mpf-link-data.tsx', session: 'member', action: 'link-data' },
   { file: '(home)/mpf/mpf-material.tsx', session: 'member', action: 'query-screen', ...failedList },
   {
     file: '(home)/mpf/mpf-material-detail.tsx',
@@ -347,7 +353,7 @@ export const routes: readonly RouteEntry[] = [
     action: 'query-screen',
     failure: 'template',
   },
-  { file: '(home)/wellness/wellness-link-data.tsx', session: 'visitor' },
+  { file: '(home)/wellness/wellness-link-data.tsx', session: 'member', action: 'link-data' },
   {
     file: '(home)/wellness/wellness-material.tsx',
     session: 'member',

@@ -1,2 +1,2 @@
 // What the other features may use of the insurance area.
-export { useGetPolicyList } from './policy';
+export { useGetPolicyList, useGetPolicyListWithMutation } from './policy';

@@ -13,7 +13,7 @@ import {
   requiredId,
   requiredText,
 } from '@/core/api/record-fields';
-import { useFetch } from '@/core/api/use-fetch';
+import { useFetch, useFetchMutation } from '@/core/api/use-fetch';
 import { appEnv } from '@/core/settings/app-env';
 import { useAppStore } from '@/core/store/app-store';
 
@@ -139,4 +139,17 @@ export function useGetPolicyList() {
     loggedIn ? policyListUrl() : null,
     fetchPolicyList,
   );
+}
+
+/**
+ * The policy list on demand, for a screen that must know when its refresh has ended. The mutation
+ * shares the query's key, so each trigger also fetches the policy-list query again.
+ */
+export function useGetPolicyListWithMutation() {
+  const loggedIn = useAppStore((state) => state.currentStatus === 'logged-in');
+  const { trigger, isMutating } = useFetchMutation<PolicyList, void, string | null>(
+    loggedIn ? policyListUrl() : null,
+    (url) => fetchPolicyList(url),
+  );
+  return { trigger, isMutating };
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { AccountDetailsScreen } from '@/features/account/account-details-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <AccountDetailsScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { ContactUsScreen } from '@/features/account/contact-us-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <ContactUsScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { LanguageScreen } from '@/features/account/language-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <LanguageScreen />;
 }

@@ -1,5 +1,6 @@
 import { Stack } from 'expo-router';
 
+import { LinkDataHeaderClose } from '@/features/account/company-code-link';
 import { QrHeaderBack } from '@/features/benefits/qr-code/qr-header-back';
 import {
   MpfChooserClose,
@@ -29,6 +30,13 @@ export default function Layout() {
         options={{
           title: t('Link with your company code', { ns: 'link-with-your-company-code' }),
           headerLeft: () => <MpfHeaderClose />,
+        }}
+      />
+      <Stack.Screen
+        name="mpf-link-data"
+        options={{
+          title: t('Link with your company code', { ns: 'link-with-your-company-code' }),
+          headerLeft: () => <LinkDataHeaderClose />,
         }}
       />
       <Stack.Screen

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { LinkDataScreen } from '@/features/account/company-code-link';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <LinkDataScreen />;
 }

@@ -1,0 +1,2 @@
+// What the other features may use of the account area.
+export { LanguageScreen } from './language-screen';
