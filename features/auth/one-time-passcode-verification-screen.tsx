@@ -15,6 +15,7 @@ import type { OtpRouteParams } from './otp/otp-route-params';
 import { verifyPhone } from './otp/verify-phone';
 import { failureText } from './field-error';
 import { usePlainMutation } from './use-plain-mutation';
+import { useRecoveryRoad } from './use-recovery-road';
 
 export const FORGOT_PASSWORD_TYPE = 'forgot-password';
 
@@ -40,6 +41,7 @@ export function OneTimePasscodeVerificationScreen() {
     postPhoneVerify,
   );
   const { form, counter, resetTimer, setTimerTo, autoSubmit, showFailure } = useCodeScreen();
+  const carryOnRecovery = useRecoveryRoad(params.type === FORGOT_PASSWORD_TYPE);
 
   const resend = useCallback(async () => {
     setResending(true);
@@ -78,6 +80,7 @@ export function OneTimePasscodeVerificationScreen() {
           if (typeof token !== 'string' || token === '') throw new Error(SERVER_ERROR);
           await writePasswordResetting(token);
           await removeEmailForVerify();
+          carryOnRecovery();
           router.replace('/login/password-reset');
         } else {
           await phoneVerify({ verified_code: code, verification_id: verificationId });
@@ -89,7 +92,7 @@ export function OneTimePasscodeVerificationScreen() {
         throw failure;
       }
     },
-    [phoneVerify, resend],
+    [phoneVerify, resend, carryOnRecovery],
   );
 
   return (

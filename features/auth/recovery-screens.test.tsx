@@ -271,8 +271,28 @@ describe('new-password screen', () => {
   });
 });
 
+const SMS_RECOVERY =
+  '/login/one-time-passcode-verification?type=forgot-password&mobile=%2B85291234567&verificationId=v-1';
+const SMS_SIGN_UP =
+  '/login/one-time-passcode-verification?mobile=%2B85291234567&verificationId=v-1';
+
 describe('leaving the recovery road', () => {
-  it.each([CODE_SCREEN, NEW_PASSWORD])(
+  it("back from the sign-up road's SMS code screen keeps them: it is not on the recovery road", async () => {
+    onRecoveryRoad();
+    fakeSecureStorage.data.set('reset_password_token', 'reset-1');
+    installFakeFetch({});
+    renderAppAt(SMS_SIGN_UP);
+    await settle();
+    fireEvent.press(screen.getByTestId('header-back'));
+    await settle();
+
+    expect(storedKeys()).toMatchObject({
+      email_for_verify: EMAIL,
+      reset_password_token: 'reset-1',
+    });
+  });
+
+  it.each([CODE_SCREEN, NEW_PASSWORD, SMS_RECOVERY])(
     'back from %s removes the address and the token',
     async (url) => {
       onRecoveryRoad();
@@ -283,7 +303,7 @@ describe('leaving the recovery road', () => {
       fireEvent.press(screen.getByTestId('header-back'));
       await settle();
 
-      expect(screen).not.toHavePathname(url);
+      expect(screen).not.toHavePathname(url.split('?')[0]);
       expect(storedKeys()).toMatchObject({ email_for_verify: null, reset_password_token: null });
     },
   );
