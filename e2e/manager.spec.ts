@@ -5,7 +5,7 @@ test.beforeEach(async ({ mockApi }) => {
   await mockApi.request.post(`${apiUrl}/__test/seed`, { data: { data: { surveys: [] } } });
 });
 
-test('a manager logs in, browses the events by type, reaches the contact and language pages, and logs out', async ({
+test('a manager logs in, browses the events by type, reaches the contact and language pages, switches to Traditional Chinese, and logs out', async ({
   page,
   mockApi,
 }) => {
@@ -63,10 +63,32 @@ test('a manager logs in, browses the events by type, reaches the contact and lan
   await page.getByRole('button', { name: 'Language' }).click();
   await expect(page).toHaveURL(/\/manager\/language$/);
   await expect(page.getByRole('heading', { name: 'Language' })).toBeVisible();
-  await page.getByRole('button', { name: 'Account' }).click();
+  await page.getByTestId('language-zh').click();
+  await expect
+    .poll(async () =>
+      (await mockApi.requests())
+        .filter((r) => r.method === 'PUT' && r.path === '/app/user/language/self')
+        .map((r) => r.body),
+    )
+    .toEqual([{ language: 'English' }, { language: 'Traditional Chinese' }]);
+  await page.getByTestId('header-back').click();
+  await expect(page).toHaveURL(/\/manager\/account$/);
+  await expect(page.getByTestId('manager-version')).toHaveText(/^ZAVO: 僱員福利平台 V /);
+  await page
+    .getByRole('tab', { name: '活動' })
+    .or(page.getByRole('button', { name: /活動/ }))
+    .first()
+    .click();
+  await expect(page).toHaveURL(/\/manager\/activities$/);
+  await expect(page.getByRole('heading', { name: '活動詳情' })).toBeVisible();
+  await page
+    .getByRole('tab', { name: '帳戶' })
+    .or(page.getByRole('button', { name: /帳戶/ }))
+    .first()
+    .click();
   await expect(page).toHaveURL(/\/manager\/account$/);
 
-  await page.getByRole('button', { name: 'Log Out' }).click();
+  await page.getByRole('button', { name: '登出' }).click();
   await expect(page.getByTestId('account-guest-view')).toBeVisible();
   await expect(page).toHaveURL(/\/account$/);
   const logout = (await mockApi.requests()).filter((r) => r.path === '/app/user/logout');

@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useFetchMutation } from '@/core/api/use-fetch';
 import { useAppStore } from '@/core/store/app-store';
@@ -17,7 +17,6 @@ import {
 import { useGetMeInfo } from '@/core/user/use-me-info';
 import { useBackendText, useZavoTranslation } from '@/i18n';
 import { ZavoLoginButton, ZavoPrimaryButton } from '@/ui/buttons';
-import { CloseGlyph } from '@/ui/drawings/glyphs';
 import { useGoBack } from '@/ui/go-back';
 import { InputNormal, KeyboardAwareScrollView, ZavoInputNormal } from '@/ui/inputs';
 import { ZavoSuccessfulBottomSheet } from '@/ui/sheets/message-sheets';
@@ -178,26 +177,7 @@ export function LinkDataScreen() {
   );
 }
 
-/** The link form's header close: back to what opened it, or the stack's tab without history. */
-export function LinkDataHeaderClose() {
-  const goBack = useGoBack();
-  // No bundle holds a text for it, so its label is the fixed one of the other close controls.
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Close"
-      testID="header-close"
-      hitSlop={10}
-      style={styles.close}
-      onPress={goBack}
-    >
-      <CloseGlyph />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
-  close: { minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'center' },
   screen: { flex: 1, backgroundColor: palette.info.I1 },
   content: { padding: 16 },
   save: { marginTop: 16 },

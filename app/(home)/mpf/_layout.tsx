@@ -1,6 +1,5 @@
 import { Stack } from 'expo-router';
 
-import { LinkDataHeaderClose } from '@/features/account/company-code-link';
 import { QrHeaderBack } from '@/features/benefits/qr-code/qr-header-back';
 import {
   MpfChooserClose,
@@ -30,13 +29,6 @@ export default function Layout() {
         options={{
           title: t('Link with your company code', { ns: 'link-with-your-company-code' }),
           headerLeft: () => <MpfHeaderClose />,
-        }}
-      />
-      <Stack.Screen
-        name="mpf-link-data"
-        options={{
-          title: t('Link with your company code', { ns: 'link-with-your-company-code' }),
-          headerLeft: () => <LinkDataHeaderClose />,
         }}
       />
       <Stack.Screen
