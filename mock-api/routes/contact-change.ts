@@ -8,6 +8,9 @@ import { sendCode } from './sign-in';
 /** How long a passed code lets the account take the new address or number. */
 export const PROOF_TTL_MS = 30 * 60 * 1000;
 
+// An update without a passed code meets the code check's own refusal.
+const NOT_PROVED = 'Your verified code is incorrect or expired.';
+
 type Proof = { value: string; at: number };
 
 type ContactChangeData = {
@@ -99,7 +102,7 @@ export function registerContactChangeRoutes(app: Hono, state: MockState) {
     const email = text((await readJson<{ email: string }>(c)).email);
     const proofs = changeData(state).emails[auth.user.id] ?? [];
     if (!proofs.some((p) => p.value === email && fresh(p))) {
-      return fail(c, 400, 'Please verify your email first.');
+      return fail(c, 400, NOT_PROVED);
     }
     if (heldByOther(state, auth.user.id, { email })) {
       return fail(c, 400, 'This email user is already exist.');
@@ -113,7 +116,7 @@ export function registerContactChangeRoutes(app: Hono, state: MockState) {
     if ('error' in auth) return auth.error;
     const mobile = text((await readJson<{ mobile: string }>(c)).mobile);
     const proven = Object.values(changeData(state).sms).some((p) => p.value === mobile && fresh(p));
-    if (!mobile || !proven) return fail(c, 400, 'Please verify your mobile first.');
+    if (!mobile || !proven) return fail(c, 400, NOT_PROVED);
     if (heldByOther(state, auth.user.id, { mobile })) {
       return fail(c, 400, 'This mobile user already exist.');
     }
