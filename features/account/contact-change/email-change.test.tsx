@@ -314,7 +314,7 @@ describe('confirming the new address', () => {
     ['nothing remembered', {}, undefined, undefined],
   ])('with %s the device keys follow', async (_case, stored, account, remembered) => {
     Object.entries(stored).forEach(([key, value]) => fakeKeyValueStore.data.set(key, value));
-    if (stored.biometricLoginMethod === 'phone') {
+    if ((stored as Record<string, string>).biometricLoginMethod === 'phone') {
       fakeSecureStorage.data.set('biometricLoginAccount', '+85291234567');
     }
     installChangeBackend();

@@ -225,7 +225,7 @@ describe('the SMS code', () => {
       ['nothing remembered', {}, undefined, undefined],
     ])('with %s the device keys follow', async (_case, stored, account, remembered) => {
       Object.entries(stored).forEach(([key, value]) => fakeKeyValueStore.data.set(key, value));
-      if (stored.biometricLoginMethod === 'email') {
+      if ((stored as Record<string, string>).biometricLoginMethod === 'email') {
         fakeSecureStorage.data.set('biometricLoginAccount', 'amy.chan@acme.example');
       }
       installChangeBackend();
