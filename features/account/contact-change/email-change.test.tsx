@@ -150,6 +150,22 @@ describe('the new e-mail address', () => {
     expect(screen).toHavePathname('/account/email-passcode-verification');
   });
 
+  it('keeps what was typed when the account record comes late', async () => {
+    installChangeBackend();
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const answer = global.fetch;
+    global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (String(input).endsWith('/app/user/me/info')) await gate;
+      return answer(input, init);
+    }) as typeof fetch;
+    await openVerifyEmail();
+    fireEvent.changeText(screen.getByTestId('verify-email-input'), NEW_EMAIL);
+    await act(async () => release());
+    await settle();
+    expect(screen.getByTestId('verify-email-input').props.value).toBe(NEW_EMAIL);
+  });
+
   it('ends the session in the app on refused credentials, without a network alert', async () => {
     installChangeBackend({
       'POST /app/user/self/check': {

@@ -27,14 +27,18 @@ export function VerifyEmailScreen() {
     resolver: zodResolver(newEmailSchema),
     defaultValues: { email: '' },
   });
-  const { control, setValue, setError, handleSubmit } = form;
+  const { control, setValue, setError, handleSubmit, getValues } = form;
   const email = useWatch({ control, name: 'email' });
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
 
+  // The field follows the record, but a record that comes late never overwrites what was typed.
+  const prefilled = useRef('');
   useEffect(() => {
-    if (userInfo) setValue('email', recordEmail ?? '');
-  }, [userInfo, recordEmail, setValue]);
+    if (!userInfo || getValues('email') !== prefilled.current) return;
+    prefilled.current = recordEmail ?? '';
+    setValue('email', prefilled.current);
+  }, [userInfo, recordEmail, setValue, getValues]);
 
   const submit = async ({ email: typed }: NewEmailValues) => {
     if (running.current) return;

@@ -43,14 +43,20 @@ export function VerifyPhoneScreen() {
     resolver: zodResolver(newMobileSchema),
     defaultValues: { mobile: '' },
   });
-  const { control, setValue, setError, handleSubmit } = form;
+  const { control, setValue, setError, handleSubmit, getValues } = form;
   const mobile = useWatch({ control, name: 'mobile' });
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
 
+  // The field follows the record, but a record that comes late never overwrites what was typed.
+  const prefilled = useRef('');
+  const [startNumber, setStartNumber] = useState('');
   useEffect(() => {
-    if (data !== undefined) setValue('mobile', recordMobile ?? '');
-  }, [data, recordMobile, setValue]);
+    if (data === undefined || getValues('mobile') !== prefilled.current) return;
+    prefilled.current = recordMobile ?? '';
+    setValue('mobile', prefilled.current);
+    setStartNumber(prefilled.current);
+  }, [data, recordMobile, setValue, getValues]);
 
   const submit = async ({ mobile: typed }: NewMobileValues) => {
     if (running.current) return;
@@ -90,7 +96,7 @@ export function VerifyPhoneScreen() {
           control={control}
           name="mobile"
           label={t('Phone number')}
-          defaultValue={recordMobile ?? ''}
+          defaultValue={startNumber}
         />
       </ChangeFormFrame>
       <RecaptchaVerifierModal
