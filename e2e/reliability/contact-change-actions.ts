@@ -58,7 +58,10 @@ async function changeCode(ctx: ActionContext, url: string) {
   // The fake backend never sent this code: only an empty 2xx in its place passes it.
   if (fault.outcome !== 'empty') {
     await expect(page.getByTestId('login-methods-confirm-sheet')).toBeHidden();
-    await expect(page.getByTestId('code-input-message')).not.toHaveText(' ');
+    // A refusal without a text shows none, as the screen's rule says; any other shows its text.
+    if (fault.kind !== 'error-500-bare') {
+      await expect(page.getByTestId('code-input-message')).not.toHaveText(' ');
+    }
   }
 }
 
