@@ -11,7 +11,7 @@ async function latestCode(request: APIRequestContext, to: string) {
   return message.code;
 }
 
-/** An in-app navigation, as a row of the account screens would make it. */
+/** An in-app navigation, as the Account tab's row would make it. */
 async function navigateInApp(page: Page, path: string) {
   await page.evaluate((target) => {
     window.history.pushState(null, '', target);
@@ -40,7 +40,8 @@ test('an employee changes the e-mail address with the mailed code and logs in wi
   expect(await page.evaluate(() => localStorage.getItem('email'))).toBe('amy.chan@acme.example');
 
   await navigateInApp(page, '/account/login-methods');
-  await navigateInApp(page, '/account/verify-email');
+  await page.getByTestId('login-method-email').click();
+  await expect(page).toHaveURL(/\/account\/verify-email$/);
   const input = page.getByTestId('verify-email-input');
   await expect(input).toHaveValue('amy.chan@acme.example');
   await expect(page.getByTestId('verify-email-submit')).toBeDisabled();
@@ -60,6 +61,7 @@ test('an employee changes the e-mail address with the mailed code and logs in wi
   await expect(page.getByText('Your email address has been updated!')).toBeVisible();
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page).toHaveURL(/\/account\/login-methods$/);
+  await expect(page.getByTestId('login-method-email-sub-line')).toHaveText(newEmail);
 
   const sent = (await mockApi.requests()).filter((r) => r.path.startsWith('/app/user/self'));
   expect(sent.map((r) => [r.method, r.path, r.authorized, r.body])).toEqual([
