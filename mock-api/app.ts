@@ -7,6 +7,7 @@ import { registerAssetRoutes } from './routes/assets';
 import { registerAttendanceRoutes } from './routes/attendance';
 import { registerBioMailRoutes } from './routes/bio-mail';
 import { registerBenefitRoutes } from './routes/benefits';
+import { registerContactChangeRoutes } from './routes/contact-change';
 import { registerFlexibleRoutes } from './routes/flexible';
 import { registerMeInfoRoutes } from './routes/me-info';
 import { registerMpfRoutes } from './routes/mpf';
@@ -24,6 +25,8 @@ const routeModules: ((app: Hono, state: MockState) => void)[] = [
   registerAssetRoutes,
   registerUserRoutes,
   registerAccountSecurityRoutes,
+  // Before sign-in: it takes the code checks that come with a session.
+  registerContactChangeRoutes,
   registerSignInRoutes,
   registerSignUpRoutes,
   registerShellRoutes,

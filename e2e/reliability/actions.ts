@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { accountSecurityActions } from './account-security-actions';
 import { biometricActions } from './biometric-actions';
+import { contactChangeActions } from './contact-change-actions';
 import type { FaultCase, FaultControl } from './faults';
 import { HOLD_SECONDS } from './faults';
 import { managerActions } from './manager-actions';
@@ -376,6 +377,7 @@ export const actions: Record<ActionName, (ctx: ActionContext, url: string) => Pr
   ...recoveryActions,
   ...accountSecurityActions,
   ...profileActions,
+  ...contactChangeActions,
 };
 
 /** A placeholder only has to come up; a session-ending fault still ends a session it had. */

@@ -45,7 +45,11 @@ export type ActionName =
   | 'link-company-code'
   | 'link-data'
   | 'language'
-  | 'contact-us';
+  | 'contact-us'
+  // The e-mail and phone changes:
+  | 'change-email'
+  | 'change-phone'
+  | 'change-code';
 
 /**
  * What a query screen shows for a failed request, as its failure handling gives it: its error view
@@ -119,7 +123,12 @@ export const routes: readonly RouteEntry[] = [
   },
   { file: '(home)/account/contact-us.tsx', session: 'none', action: 'contact-us' },
   { file: '(home)/account/delete-account.tsx', session: 'member', action: 'account-deletion' },
-  { file: '(home)/account/email-passcode-verification.tsx', session: 'member' },
+  {
+    file: '(home)/account/email-passcode-verification.tsx',
+    session: 'member',
+    params: { email: 'amy.new@acme.example' },
+    action: 'change-code',
+  },
   { file: '(home)/account/face-id.tsx', session: 'member', action: 'face-id-switch' },
   { file: '(home)/account/insurance-order.tsx', session: 'member' },
   { file: '(home)/account/insurance-order-details.tsx', session: 'member', params: { id: '1' } },
@@ -128,7 +137,12 @@ export const routes: readonly RouteEntry[] = [
   { file: '(home)/account/login-methods.tsx', session: 'member', action: 'login-methods' },
   { file: '(home)/account/mpf-option-record.tsx', session: 'member' },
   { file: '(home)/account/mpf-option-record-detail.tsx', session: 'member', params: { id: '1' } },
-  { file: '(home)/account/one-time-passcode-verification.tsx', session: 'member' },
+  {
+    file: '(home)/account/one-time-passcode-verification.tsx',
+    session: 'member',
+    params: { verificationId: 'verification-1', mobile: '+85290001111' },
+    action: 'change-code',
+  },
   {
     file: '(home)/account/other-support.tsx',
     session: 'member',
@@ -153,8 +167,12 @@ export const routes: readonly RouteEntry[] = [
     action: 'password-reset-success',
   },
   { file: '(home)/account/top-up-subsidy.tsx', session: 'member' },
-  { file: '(home)/account/verify-email.tsx', session: 'member' },
-  { file: '(home)/account/verify-phone-number-for-biometric-login.tsx', session: 'member' },
+  { file: '(home)/account/verify-email.tsx', session: 'member', action: 'change-email' },
+  {
+    file: '(home)/account/verify-phone-number-for-biometric-login.tsx',
+    session: 'member',
+    action: 'change-phone',
+  },
 
   // Activities stack
   {

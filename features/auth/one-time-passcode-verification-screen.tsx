@@ -1,5 +1,5 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { writePasswordResetting } from '@/core/session/session-storage';
@@ -12,7 +12,7 @@ import { SERVER_ERROR } from './login-requests';
 import { CodeScreen, useCodeScreen } from './otp/code-screen';
 import { EXPIRED_CODE, PHONE_VERIFY_PATH, postPhoneVerify } from './otp/code-requests';
 import type { OtpRouteParams } from './otp/otp-route-params';
-import { verifyPhone } from './otp/verify-phone';
+import { useSmsResend } from './otp/use-sms-resend';
 import { failureText } from './field-error';
 import { usePlainMutation } from './use-plain-mutation';
 import { useRecoveryRoad } from './use-recovery-road';
@@ -35,7 +35,6 @@ export function OneTimePasscodeVerificationScreen() {
     paramsRef.current = params;
   });
   const verifierRef = useRef<RecaptchaVerifierHandle>(null);
-  const [resending, setResending] = useState(false);
   const { trigger: phoneVerify } = usePlainMutation(
     `${appEnv.apiBaseUrl}${PHONE_VERIFY_PATH}`,
     postPhoneVerify,
@@ -43,28 +42,16 @@ export function OneTimePasscodeVerificationScreen() {
   const { form, counter, resetTimer, setTimerTo, autoSubmit, showFailure } = useCodeScreen();
   const carryOnRecovery = useRecoveryRoad(params.type === FORGOT_PASSWORD_TYPE);
 
-  const resend = useCallback(async () => {
-    setResending(true);
-    try {
-      const { mobile } = paramsRef.current;
-      if (!mobile) throw new Error('Mobile is required');
-      const result = await verifyPhone(mobile, verifierRef.current);
-      if (result.type === 'sent') {
-        router.setParams({ verificationId: result.verificationId, mobile });
-        paramsRef.current = { ...paramsRef.current, verificationId: result.verificationId };
-        setResending(false);
-        resetTimer();
-      } else if (result.type === 'cancelled') {
-        setResending(false);
-        setTimerTo(0);
-      } else {
-        throw new Error(result.type === 'no-id' ? 'No verification ID' : result.message);
-      }
-    } catch (failure) {
-      setResending(false);
-      showFailure(failure);
-    }
-  }, [resetTimer, setTimerTo, showFailure]);
+  const { resend, resending } = useSmsResend({
+    mobile: () => paramsRef.current.mobile,
+    verifier: verifierRef,
+    onNewId: (verificationId) => {
+      paramsRef.current = { ...paramsRef.current, verificationId };
+    },
+    resetTimer,
+    setTimerTo,
+    showFailure,
+  });
 
   const check = useCallback(
     async (code: string) => {

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { EmailPasscodeVerificationScreen } from '@/features/account/contact-change/email-passcode-verification-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <EmailPasscodeVerificationScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { PhonePasscodeVerificationScreen } from '@/features/account/contact-change/phone-passcode-verification-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <PhonePasscodeVerificationScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { VerifyEmailScreen } from '@/features/account/contact-change/verify-email-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <VerifyEmailScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { VerifyPhoneScreen } from '@/features/account/contact-change/verify-phone-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <VerifyPhoneScreen />;
 }

@@ -1,7 +1,14 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { useForm, type Control } from 'react-hook-form';
+import {
+  useForm,
+  type Control,
+  type DefaultValues,
+  type FieldPath,
+  type FieldValues,
+  type Resolver,
+} from 'react-hook-form';
 import { z } from 'zod';
 
 import { useZavoTranslation } from '@/i18n';
@@ -18,10 +25,13 @@ import { CODE_LENGTH, RESEND_WAIT_SECONDS } from './code-requests';
 import { useTimer } from './use-timer';
 import { ZavoInputCode } from './zavo-input-code';
 
-export const codeFormSchema = z.object({
-  code: z.string().min(CODE_LENGTH, 'Code is required'),
-});
-export type CodeFormValues = z.infer<typeof codeFormSchema>;
+const codeRule = z.string().min(CODE_LENGTH, 'Code is required');
+
+export const codeFormSchema = z.object({ code: codeRule });
+
+/** The code field is "code" on every screen but the account e-mail one. */
+export type CodeFieldName = 'code' | 'verified_code';
+export type CodeFormValues<F extends CodeFieldName = 'code'> = { [K in F]: string };
 
 export const FIXED_RESEND_BAR_HEIGHT = 122;
 
@@ -29,10 +39,12 @@ export const FIXED_RESEND_BAR_HEIGHT = 122;
  * What every code screen shares: the code form, the 120-second wait, and the armed flag that
  * sends the check once per six-digit value.
  */
-export function useCodeScreen() {
-  const form = useForm<CodeFormValues>({
-    resolver: zodResolver(codeFormSchema),
-    defaultValues: { code: '' },
+export function useCodeScreen<F extends CodeFieldName = 'code'>(field: F = 'code' as F) {
+  const form = useForm<CodeFormValues<F>>({
+    resolver: zodResolver(z.object({ [field]: codeRule })) as unknown as Resolver<
+      CodeFormValues<F>
+    >,
+    defaultValues: { [field]: '' } as DefaultValues<CodeFormValues<F>>,
   });
   const timer = useTimer(RESEND_WAIT_SECONDS);
   // Armed when the screen opens with an empty code.
@@ -42,10 +54,13 @@ export function useCodeScreen() {
   /** Marks the field the failure names, else the code input. */
   const showFailure = useCallback(
     (failure: unknown) => {
-      const field = failure instanceof FieldError && failure.field ? failure.field : 'code';
-      setError(field as 'code', { type: 'custom', message: failureText(failure) });
+      const marked = failure instanceof FieldError && failure.field ? failure.field : field;
+      setError(marked as FieldPath<CodeFormValues<F>>, {
+        type: 'custom',
+        message: failureText(failure),
+      });
     },
-    [setError],
+    [setError, field],
   );
 
   // A failed check leaves the digits and the wait as they were and shows why.
@@ -53,12 +68,12 @@ export function useCodeScreen() {
     (check: (code: string) => Promise<void>) =>
       handleSubmit(async (values) => {
         try {
-          await check(values.code);
+          await check(values[field]);
         } catch (failure) {
           showFailure(failure);
         }
       })(),
-    [handleSubmit, showFailure],
+    [handleSubmit, showFailure, field],
   );
 
   /** The sixth digit sends the check once; any other change re-arms it. */
@@ -74,38 +89,44 @@ export function useCodeScreen() {
     [submit],
   );
 
-  return { form, ...timer, autoSubmit, showFailure };
+  return { form, ...timer, submit, autoSubmit, showFailure };
 }
 
-type CodeScreenProps = {
+type CodeScreenProps<T extends FieldValues> = {
   namespace: string;
   /** The sent-to line's key: the SMS screens spell it "send". */
   sentToKey: string;
   target: string;
-  control: Control<CodeFormValues>;
+  control: Control<T>;
+  /** The code field; "code" unless the screen names another. */
+  name?: FieldPath<T>;
   onCodeChange: (code: string) => void;
   counter: number;
   onResend: () => void;
   resending: boolean;
+  /** Where the resend button's text comes from; the e-mail screens' namespace by default. */
+  resendNamespace?: string;
   /** "fixed": a 122-high bar while the wait is over; "sheet": a sheet not raised by the keyboard. */
   resendBar: 'fixed' | 'sheet';
   busy?: boolean;
 };
 
-export function CodeScreen({
+export function CodeScreen<T extends FieldValues>({
   namespace,
   sentToKey,
   target,
   control,
+  name = 'code' as FieldPath<T>,
   onCodeChange,
   counter,
   onResend,
   resending,
+  resendNamespace = 'register-account-enter-code',
   resendBar,
   busy = false,
-}: CodeScreenProps) {
+}: CodeScreenProps<T>) {
   const { t } = useZavoTranslation(namespace);
-  const { t: tResend } = useZavoTranslation('register-account-enter-code');
+  const { t: tResend } = useZavoTranslation(resendNamespace);
   const typography = useTypography();
   const waitOver = counter === 0;
   const bottomPadding = resendBar === 'fixed' && waitOver ? FIXED_RESEND_BAR_HEIGHT + 16 : 16;
@@ -135,7 +156,7 @@ export function CodeScreen({
             <Text style={typography.Subtitle2}>{target}</Text>
           </Text>
           <Text style={[typography.Subtitle2, styles.label]}>{t('One-time passcode')}</Text>
-          <ZavoInputCode control={control} name="code" extraOnChange={onCodeChange} />
+          <ZavoInputCode control={control} name={name} extraOnChange={onCodeChange} />
           <Text testID="resend-countdown" style={[typography.Subtitle4, styles.countdown]}>
             {t('Resend one-time passcode in', { seconds: counter })}
           </Text>
