@@ -146,9 +146,7 @@ describe('reading a member detail', () => {
     ['a remaining_balance that is not a list', 'none'],
     ['an empty remaining_balance', []],
   ])('gives no balances for %s', (_case, value) => {
-    expect(readAsoPolicyUserDetail({ ...employee, remaining_balance: value }).balances).toEqual(
-      [],
-    );
+    expect(readAsoPolicyUserDetail({ ...employee, remaining_balance: value }).balances).toEqual([]);
   });
 
   it('drops a line of a claim type it cannot draw and keeps the others', () => {

@@ -11,8 +11,7 @@ type Sent = { method: string; url: string; headers: Record<string, string>; body
 /** A transport whose replies the test releases one by one, in any order. */
 function installControlledFetch() {
   const sent: Sent[] = [];
-  const pending: { url: string; resolve: (r: Response) => void; reject: (e: Error) => void }[] =
-    [];
+  const pending: { url: string; resolve: (r: Response) => void; reject: (e: Error) => void }[] = [];
   global.fetch = jest.fn(
     (input: RequestInfo | URL, init: RequestInit = {}) =>
       new Promise<Response>((resolve, reject) => {
@@ -92,11 +91,13 @@ describe('createAsoClaim', () => {
       expect(form).toBeInstanceOf(FormData);
       expect([...form.keys()]).toEqual(['file']);
       const part = form.get('file') as File;
-      expect([part.name, part.type]).toEqual([
-        ['a.jpg', 'image/jpeg'],
-        ['b.png', 'image/png'],
-        ['c.pdf', 'application/pdf'],
-      ][i]);
+      expect([part.name, part.type]).toEqual(
+        [
+          ['a.jpg', 'image/jpeg'],
+          ['b.png', 'image/png'],
+          ['c.pdf', 'application/pdf'],
+        ][i],
+      );
       expect(request.headers.Accept).toBe('application/json');
       expect(request.headers.Authorization).toBe('Bearer acc-1');
       expect(Object.keys(request.headers).map((h) => h.toLowerCase())).not.toContain(
