@@ -1,6 +1,9 @@
 // The browser twin reads the picked file's address and sends its bytes as a real File.
 const { fileUpload } = jest.requireActual<typeof import('./file-upload.web')>('./file-upload.web');
 
+/** The names of a form's parts (the platform's form type does not list them). */
+const partNames = (form: FormData) => [...(form as unknown as { keys(): Iterable<string> }).keys()];
+
 const realFetch = global.fetch;
 afterEach(() => {
   global.fetch = realFetch;
@@ -34,6 +37,6 @@ describe('the file-part twin of the browser', () => {
     await expect(
       fileUpload.appendFile(form, 'file', { uri: 'blob:gone', name: 'a.jpg', type: 'image/jpeg' }),
     ).rejects.toThrow('could not be read');
-    expect([...form.keys()]).toEqual([]);
+    expect(partNames(form)).toEqual([]);
   });
 });

@@ -38,6 +38,9 @@ function installControlledFetch() {
   };
 }
 
+/** The names of a form's parts (the platform's form type does not list them). */
+const partNames = (form: FormData) => [...(form as unknown as { keys(): Iterable<string> }).keys()];
+
 const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
@@ -89,7 +92,7 @@ describe('createAsoClaim', () => {
     backend.sent.forEach((request, i) => {
       const form = request.body as FormData;
       expect(form).toBeInstanceOf(FormData);
-      expect([...form.keys()]).toEqual(['file']);
+      expect(partNames(form)).toEqual(['file']);
       const part = form.get('file') as File;
       expect([part.name, part.type]).toEqual(
         [

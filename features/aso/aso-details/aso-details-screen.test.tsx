@@ -1,7 +1,6 @@
 import { router as navigator, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { Text } from 'react-native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useSWRConfig, type ScopedMutator } from 'swr';
 
 import AsoDetailsRoute from '@/app/(home)/insurance/aso-details';
@@ -13,6 +12,7 @@ import { installFakeFetch } from '@/test/fake-fetch';
 import { signIn } from '@/test/home-routes';
 import { fakeLinking } from '@/test/platform-fakes';
 import { TestProviders } from '@/test/render';
+import { Text } from '@/ui/kit/text';
 
 import { RepositoryContextProvider } from '../repository-context';
 
@@ -25,7 +25,10 @@ const DETAIL = 'GET /app/aso/member/1001';
 // The test's hold on the request cache, to refresh the member as a focus or a pull would.
 let cacheMutate: ScopedMutator;
 function CacheHandle() {
-  cacheMutate = useSWRConfig().mutate;
+  const { mutate } = useSWRConfig();
+  useEffect(() => {
+    cacheMutate = mutate;
+  }, [mutate]);
   return null;
 }
 

@@ -1,7 +1,6 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import { useAppStore } from '@/core/store/app-store';
 import { i18n } from '@/i18n';
@@ -9,6 +8,7 @@ import { seedAso } from '@/mock-api/seed/aso';
 import { installFakeFetch } from '@/test/fake-fetch';
 import { signIn } from '@/test/home-routes';
 import { TestProviders } from '@/test/render';
+import { Text } from '@/ui/kit/text';
 
 import { useAsoPlanQuery, useAsoPolicyUsersQuery } from '../aso-queries';
 import { readAsoPolicyUsers, type AsoPolicyUser } from '../aso-records';
