@@ -56,6 +56,9 @@ export const simplifiedExceptions: Readonly<Record<string, Readonly<Record<strin
     'Premium Consultatio Content': '需要健康管理意见吗？立即预约咨询！',
     Material: '信息',
   },
+  'outpatientbenefit-card-details': {
+    'User name': '用户名',
+  },
   'premium-consultation': {
     'Premium Consultation': '一对一咨询',
   },

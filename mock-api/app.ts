@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 
 import { registerFaults } from './faults';
 import { registerAccountSecurityRoutes } from './routes/account-security';
+import { registerAsoRoutes } from './routes/aso';
 import { registerAssetRoutes } from './routes/assets';
 import { registerAttendanceRoutes } from './routes/attendance';
 import { registerBioMailRoutes } from './routes/bio-mail';
@@ -38,6 +39,7 @@ const routeModules: ((app: Hono, state: MockState) => void)[] = [
   registerBenefitRoutes,
   registerAttendanceRoutes,
   registerBioMailRoutes,
+  registerAsoRoutes,
 ];
 
 export type MockApiOptions = {

@@ -184,3 +184,11 @@ export type BiometricPrompt = {
   isEnrolled(): Promise<boolean>;
   authenticate(options: BiometricPromptOptions): Promise<BiometricPromptResult>;
 };
+
+/** A local file to send as one part of a multipart form. */
+export type FilePart = { uri: string; name: string; type: string };
+
+export type FileUpload = {
+  /** Adds the file under `field`; resolves once the part is in the form. */
+  appendFile(form: FormData, field: string, file: FilePart): Promise<void>;
+};

@@ -18,6 +18,8 @@ import type {
   AlertButton,
   Clipboard,
   DeviceFacts,
+  FilePart,
+  FileUpload,
   InAppBrowser,
   InAppBrowserOptions,
   KeyboardEvents,
@@ -371,7 +373,25 @@ export function resetPlatformFakes() {
   keyboardShowListeners.clear();
   keyboardHideListeners.clear();
   fakeCalendar.reset();
+  fakeFileUpload.appended.length = 0;
+  fakeFileUpload.failNext = null;
 }
+
+/** Every part added to a form, in order; `failNext` makes the next append fail with its text. */
+export const fakeFileUpload = {
+  appended: [] as ({ field: string } & FilePart)[],
+  failNext: null as string | null,
+  async appendFile(form, field, file) {
+    if (fakeFileUpload.failNext) {
+      const message = fakeFileUpload.failNext;
+      fakeFileUpload.failNext = null;
+      throw new Error(message);
+    }
+    fakeFileUpload.appended.push({ field, ...file });
+    // A File, as the browser sends it, so a test can read the part's name and type off the form.
+    form.append(field, new File([''], file.name, { type: file.type }));
+  },
+} satisfies FileUpload & Record<string, unknown>;
 
 /** The in-memory calendar of the browser build; tests set `state.permission` and `state.failAt`. */
 export const fakeCalendar = createMemoryCalendar();

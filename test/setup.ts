@@ -78,6 +78,9 @@ jest.mock('@/platform/calendar', () => ({
 jest.mock('@/platform/biometric-prompt', () => ({
   biometricPrompt: jest.requireActual('./platform-fakes').fakeBiometricPrompt,
 }));
+jest.mock('@/platform/file-upload', () => ({
+  fileUpload: jest.requireActual('./platform-fakes').fakeFileUpload,
+}));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./bottom-sheet-fake'));
 jest.mock('@react-native-community/datetimepicker', () => ({
   __esModule: true,

@@ -20,3 +20,6 @@ export function throwIfNetworkError(value: unknown): void {
     throw new NetworkError(value.message);
   }
 }
+
+/** A record the user chose (a benefit category, a claim item) does not exist. */
+export class NotFoundError extends ZavoError {}

@@ -191,7 +191,16 @@ export const routes: readonly RouteEntry[] = [
 
   // Insurance stack
   { file: '(home)/insurance/all-questions.tsx', session: 'member' },
-  { file: '(home)/insurance/aso-details.tsx', session: 'member', params: { asoPolicyUserId: '1' } },
+  {
+    // A seeded member of the signed-in employee.
+    file: '(home)/insurance/aso-details.tsx',
+    session: 'member',
+    params: { asoPolicyUserId: '1001' },
+    action: 'query-screen',
+    // Any failure, an empty reply included, is no member: the error view with Retry.
+    failure: 'error-view',
+    empty: 'error-view',
+  },
   { file: '(home)/insurance/aso/create-claim/basic-info.tsx', session: 'member' },
   { file: '(home)/insurance/aso/create-claim/receipt-details.tsx', session: 'member' },
   { file: '(home)/insurance/aso/create-claim/upload-receipt.tsx', session: 'member' },

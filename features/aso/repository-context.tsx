@@ -1,20 +1,25 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { appEnv } from '@/core/settings/app-env';
 
-/** The claims repository; its requests arrive with the claims feature. */
-export class AsoRepositoryApi {
-  constructor(readonly baseUrl: string) {}
-}
+import { AsoRepositoryApi } from './aso-repository';
 
+export { AsoRepositoryApi };
+
+export type Repositories = { asoRepository: AsoRepositoryApi };
+
+// One repository for the whole run of the app, made when this module loads.
 const asoRepository = new AsoRepositoryApi(appEnv.apiBaseUrl);
 
-const RepositoryContext = createContext({ asoRepository });
+const RepositoryContext = createContext<Repositories | null>(null);
 
 export function RepositoryContextProvider({ children }: { children: ReactNode }) {
-  return (
-    <RepositoryContext.Provider value={{ asoRepository }}>{children}</RepositoryContext.Provider>
-  );
+  const value = useMemo(() => ({ asoRepository }), []);
+  return <RepositoryContext.Provider value={value}>{children}</RepositoryContext.Provider>;
 }
 
-export const useRepositories = () => useContext(RepositoryContext);
+export function useRepositoryContext(): Repositories {
+  const value = useContext(RepositoryContext);
+  if (!value) throw new Error('useRepositoryContext is used outside RepositoryContextProvider');
+  return value;
+}

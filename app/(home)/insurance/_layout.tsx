@@ -21,6 +21,8 @@ export default function Layout() {
         }}
       />
       <Stack.Screen name="aso/create-claim" options={{ headerShown: false }} />
+      {/* Draws its own close bar. */}
+      <Stack.Screen name="aso-details" options={{ headerShown: false }} />
     </Stack>
   );
 }

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { AsoDetails } from '@/features/aso/aso-details/aso-details-screen';
 
-export default function Page() {
-  return <PlaceholderScreen />;
-}
+export default AsoDetails;

@@ -1,0 +1,60 @@
+import { useCallback } from 'react';
+
+import { useFetch, useMutation } from '@/core/api/use-fetch';
+import { useAppStore } from '@/core/store/app-store';
+
+import { toAsoId } from './aso-repository';
+import type { AsoCreateClaimInput } from './aso-records';
+import { QueryKeys } from './query-keys';
+import { useRepositoryContext } from './repository-context';
+
+// Without a session the backend refuses these reads, and the request layer would end the
+// (absent) session and leave the screen: they wait for a login instead. A visitor is logged in.
+const useSignedIn = () => useAppStore((state) => state.currentStatus === 'logged-in');
+
+export function useAsoPolicyUsersQuery() {
+  const { asoRepository } = useRepositoryContext();
+  const signedIn = useSignedIn();
+  const query = useFetch(signedIn ? QueryKeys.asoPolicyUsers() : null, () =>
+    asoRepository.getAsoPolicyUsers(),
+  );
+  const { mutate } = query;
+  const refetch = useCallback(() => mutate(), [mutate]);
+  return { asoPolicyUsers: query.data, refetch, isLoading: query.isLoading };
+}
+
+/** A member with balances; an id that is not all digits sends nothing. */
+export function useAsoPolicyUserDetailQuery(memberId: unknown, onError?: (error: Error) => void) {
+  const { asoRepository } = useRepositoryContext();
+  const signedIn = useSignedIn();
+  const id = toAsoId(memberId);
+  const query = useFetch(
+    signedIn && id !== null ? QueryKeys.asoPolicyUserDetail(id) : null,
+    ([, , key]) => asoRepository.getAsoPolicyUserDetail(key),
+    { onError },
+  );
+  const { mutate } = query;
+  const refetch = useCallback(() => mutate(), [mutate]);
+  return { asoPolicyUser: query.data, refetch, isLoading: query.isLoading };
+}
+
+export function useAsoPlanQuery(planId?: string | null) {
+  const { asoRepository } = useRepositoryContext();
+  const id = toAsoId(planId);
+  const query = useFetch(id !== null ? QueryKeys.asoPlan(id) : null, ([, , key]) =>
+    asoRepository.getAsoPlan(key),
+  );
+  const { mutate } = query;
+  const refresh = useCallback(async () => {
+    await mutate();
+  }, [mutate]);
+  return { plan: query.data, isLoading: query.isLoading, refresh, error: query.error };
+}
+
+export function useSubmitAsoClaimMutation() {
+  const { asoRepository } = useRepositoryContext();
+  const { trigger } = useMutation(QueryKeys.asoCreateClaim(), (input: AsoCreateClaimInput) =>
+    asoRepository.createAsoClaim({ ...input }),
+  );
+  return { trigger: trigger as (input: AsoCreateClaimInput) => Promise<void> };
+}

@@ -1,0 +1,148 @@
+import { throwIfNetworkError, ZavoError } from '@/core/api/errors';
+import { fetchWithRefreshToken, type RequestOptions } from '@/core/api/fetch-with-refresh-token';
+import { fileUpload } from '@/platform/file-upload';
+
+import {
+  AsoUploadReplySchema,
+  readAsoPlan,
+  readAsoPolicyUserDetail,
+  readAsoPolicyUsers,
+  type AsoClaimFile,
+  type AsoCreateClaimInput,
+  type AsoPlan,
+  type AsoPolicyUser,
+} from './aso-records';
+
+/** Ids from routes and records are used only when they are all digits. */
+export function toAsoId(value: unknown): string | null {
+  const id = typeof value === 'number' ? String(value) : value;
+  return typeof id === 'string' && /^\d+$/.test(id) ? id : null;
+}
+
+/** An id as one path segment; anything but digits is refused before a request is made. */
+function pathId(value: unknown, what: string): string {
+  const id = toAsoId(value);
+  if (id === null) throw new ZavoError(`The ${what} id is not a number`);
+  return encodeURIComponent(id);
+}
+
+function decimalInteger(value: string, what: string): number {
+  const id = toAsoId(value);
+  if (id === null) throw new ZavoError(`The ${what} id is not a number`);
+  return Number(id);
+}
+
+/** The amount as typed: its leading digits with at most one ".", so "1,5" reads as 1. */
+function amountOf(text: string): number {
+  const match = /^\d*(\.\d*)?/.exec(text.trim())?.[0] ?? '';
+  const amount = Number(match);
+  if (match === '' || match === '.' || !Number.isFinite(amount)) {
+    throw new ZavoError('The claim amount is not a number');
+  }
+  return amount;
+}
+
+export type AsoClaimBody = {
+  plan_id: number;
+  incurred_amount: number;
+  incurred_amount_currency: string;
+  incurred_date: string;
+  benefit_item_id: number;
+  benefit_id: number;
+  file_link: string;
+  member_id: number;
+};
+
+/** The one road of the outpatient claims to the backend. */
+export class AsoRepositoryApi {
+  /** The API base URL; the claim paths replace any path it has. */
+  readonly origin: string;
+
+  constructor(origin: string) {
+    this.origin = origin;
+  }
+
+  private url(path: string): string {
+    return new URL(path, this.origin).toString();
+  }
+
+  async fetchWithToken<T = unknown>(url: string, init?: RequestOptions): Promise<T> {
+    try {
+      return await fetchWithRefreshToken<T>(url, init);
+    } catch (error) {
+      throwIfNetworkError(error);
+      throw error;
+    }
+  }
+
+  async getAsoPolicyUsers(): Promise<AsoPolicyUser[]> {
+    return readAsoPolicyUsers(await this.fetchWithToken(this.url('/app/aso/member/list')));
+  }
+
+  async getAsoPolicyUserDetail(memberId: string): Promise<AsoPolicyUser> {
+    const path = `/app/aso/member/${pathId(memberId, 'member')}`;
+    return readAsoPolicyUserDetail(await this.fetchWithToken(this.url(path)));
+  }
+
+  async getAsoPlan(planId: string): Promise<AsoPlan> {
+    const path = `/app/aso/plan/${pathId(planId, 'plan')}`;
+    return readAsoPlan(await this.fetchWithToken(this.url(path)));
+  }
+
+  /** Uploads every receipt at once, then posts the claim with their links in receipt order. */
+  async createAsoClaim(input: AsoCreateClaimInput): Promise<void> {
+    // Checked before anything is sent, so a bad draft stores no receipt on the server.
+    const claim = {
+      policyId: decimalInteger(input.asoPolicyId, 'policy'),
+      plan_id: decimalInteger(input.planId, 'plan'),
+      incurred_amount: amountOf(input.amount),
+      benefit_item_id: decimalInteger(input.benefitItemId, 'benefit item'),
+      benefit_id: decimalInteger(input.benefitId, 'benefit'),
+      member_id: decimalInteger(input.memberId, 'member'),
+    };
+    // The first failure to arrive fails the claim; the other uploads finish on their own.
+    const links = await Promise.all(input.files.map((file) => this.upload(input.memberId, file)));
+    const body: AsoClaimBody = {
+      plan_id: claim.plan_id,
+      incurred_amount: claim.incurred_amount,
+      incurred_amount_currency: input.currency,
+      // Formatted in the date's own mode: the calendar day that was picked.
+      incurred_date: input.consulatationDate.format('YYYY-MM-DD'),
+      benefit_item_id: claim.benefit_item_id,
+      benefit_id: claim.benefit_id,
+      file_link: links.join(','),
+      member_id: claim.member_id,
+    };
+    await this.submit({ policy_id: claim.policyId, ...body });
+  }
+
+  async upload(memberId: string, file: AsoClaimFile): Promise<string> {
+    const path = `/app/aso/member/${pathId(memberId, 'member')}/claim/upload-s3`;
+    const form = new FormData();
+    await fileUpload.appendFile(form, 'file', {
+      uri: file.uri,
+      name: file.fileName,
+      type: file.fileType,
+    });
+    // No content type of our own: the platform writes the multipart one with its boundary.
+    const reply = await this.fetchWithToken(this.url(path), {
+      method: 'POST',
+      body: form,
+      headers: { Accept: 'application/json' },
+    });
+    const checked = AsoUploadReplySchema.safeParse(reply);
+    if (!checked.success) {
+      throw new ZavoError(`The upload reply is unreadable: ${checked.error.issues[0]?.message}`);
+    }
+    return checked.data.url;
+  }
+
+  async submit({ policy_id, ...body }: AsoClaimBody & { policy_id: number }): Promise<void> {
+    const path = `/app/aso/policy/${pathId(policy_id, 'policy')}/claim`;
+    await this.fetchWithToken(this.url(path), {
+      method: 'POST',
+      body: JSON.stringify(body),
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    });
+  }
+}
