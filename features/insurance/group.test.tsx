@@ -286,7 +286,7 @@ describe('insurance queries', () => {
     expect(result.current.infos).toBeUndefined();
   });
 
-  it.each([
+  it.each<[string, () => unknown]>([
     ['group infos of no ids', () => useInsuranceGroupInfosQuery([])],
     ['a plan of an empty id', () => useFlexiblePlanQuery('')],
     ['a plan of a path-like id', () => useFlexiblePlanQuery('4/../x')],
@@ -299,7 +299,7 @@ describe('insurance queries', () => {
     expect(backend.sent).toEqual([]);
   });
 
-  it.each([
+  it.each<[string, () => unknown, string]>([
     ['the plan "0"', () => useFlexiblePlanQuery('0'), '/app/flexible/plan/0'],
     ['the group "13"', () => useGetGroup('13'), '/app/flexible/group/13'],
   ])('asks for %s', async (_name, hook, path) => {

@@ -6,7 +6,7 @@ import { useTranslation } from '@/i18n';
 import { systemAlert } from '@/platform/alert';
 import { useBackLabel } from '@/ui/back-control';
 import { ChevronLeftGlyph, CloseGlyph } from '@/ui/drawings/glyphs';
-import { goBackOrHome, stackHomeOf, useGoBack } from '@/ui/go-back';
+import { useGoBack } from '@/ui/go-back';
 import { Text } from '@/ui/kit/text';
 import { palette } from '@/ui/theme/palette';
 import { textSizeStyles, useTypography } from '@/ui/theme/typography';
@@ -127,10 +127,20 @@ export function leaveToTabBar(navigation: ScreenNavigation | undefined) {
   }
 }
 
-/** Back to the plans screen below, which starts again without any choice. */
+const FRESH_PLANS = '/(home)/insurance/insurance-plans';
+
+/**
+ * Back to the plans screen below, which gives way to a new one without parameters so that no
+ * choice survives. (A replace by a screen of the same name would keep its parameters.)
+ */
 export function leaveToFreshPlans() {
-  goBackOrHome(stackHomeOf('/insurance'));
-  router.replace('/(home)/insurance/insurance-plans');
+  if (router.canGoBack()) router.back();
+  if (router.canGoBack()) {
+    router.back();
+    router.push(FRESH_PLANS);
+  } else {
+    router.replace(FRESH_PLANS);
+  }
 }
 
 /** The introduction's close icon: the flag is stored before it goes back. */

@@ -85,16 +85,19 @@ export default function Layout() {
       />
       <Stack.Screen
         name="top-up-options"
-        options={({ route, navigation }: ScreenProps) => ({
-          title: currentTitle ?? t('Top Up Options', { ns: 'top-up-options' }),
-          headerLeft: () => (
-            <BackButton
-              hasSelected={hasSelected(paramsOf(route))}
-              navigation={navigation as ScreenNavigation}
-              onBack={leaveToFreshPlans}
-            />
-          ),
-        })}
+        options={({ route, navigation }: ScreenProps) => {
+          const screenNavigation = navigation as ScreenNavigation;
+          return {
+            title: currentTitle ?? t('Top Up Options', { ns: 'top-up-options' }),
+            headerLeft: () => (
+              <BackButton
+                hasSelected={hasSelected(paramsOf(route))}
+                navigation={screenNavigation}
+                onBack={leaveToFreshPlans}
+              />
+            ),
+          };
+        }}
       />
       <Stack.Screen
         name="order-details"
