@@ -145,6 +145,20 @@ export const sampleTexts: readonly [string, string, string, string, string][] = 
   ['insurance-home', 'insurance - page title', 'Insurance', '保險', '保险'],
   ['insurance-home', 'N/A', 'N/A', '不適用', '不适用'],
   [
+    'insurance-entry',
+    'What is difference between the Guarantee Issue Option and the Underwriting Option?',
+    'What is Top-Up Personal Medical Insurance? ',
+    '甚麼是附加個人醫療保險計劃?',
+    '什么是附加个人医疗保险计划?',
+  ],
+  [
+    'top-up-options-discard-changes',
+    'Discard changes',
+    'Discard Selection?',
+    '放棄選擇？',
+    '放弃选择？',
+  ],
+  [
     'link-with-your-company-code',
     'Your company code has been linked!',
     ' Your company code has been linked!',

@@ -12,5 +12,6 @@ export const keyValueStore: KeyValueStore = {
   },
   multiSet: (entries) => AsyncStorage.multiSet(entries.map(([k, v]) => [k, v])),
   multiRemove: (keys) => AsyncStorage.multiRemove(keys),
+  getAllKeys: async () => [...(await AsyncStorage.getAllKeys())],
   clear: () => AsyncStorage.clear(),
 };

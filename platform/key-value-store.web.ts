@@ -11,5 +11,9 @@ export const keyValueStore: KeyValueStore = {
   multiGet: async (keys) => Object.fromEntries(keys.map((k) => [k, store().getItem(k)])),
   multiSet: async (entries) => entries.forEach(([k, v]) => store().setItem(k, v)),
   multiRemove: async (keys) => keys.forEach((k) => store().removeItem(k)),
+  getAllKeys: async () =>
+    Array.from({ length: store().length }, (_, i) => store().key(i)).filter(
+      (key): key is string => key !== null,
+    ),
   clear: async () => store().clear(),
 };

@@ -7,6 +7,8 @@ export type KeyValueStore = {
   multiGet(keys: readonly string[]): Promise<Record<string, string | null>>;
   multiSet(entries: readonly (readonly [string, string])[]): Promise<void>;
   multiRemove(keys: readonly string[]): Promise<void>;
+  /** Every key the store holds. */
+  getAllKeys(): Promise<string[]>;
   /** Empties the whole store (the developer "Clear Storage" aid). */
   clear(): Promise<void>;
 };

@@ -106,6 +106,10 @@ export const fakeKeyValueStore = {
     kv.write('multiRemove', [...keys]);
     keys.forEach((key) => kv.single.data.delete(key));
   },
+  async getAllKeys() {
+    kv.read('getAllKeys', []);
+    return [...kv.single.data.keys()];
+  },
   async clear() {
     kv.write('clear', []);
     kv.single.data.clear();

@@ -71,7 +71,52 @@ const logoutRequests = async (ctx: ActionContext) =>
     (r: { method: string; path: string }) => r.method === 'POST' && r.path === '/app/user/logout',
   ).length;
 
+/**
+ * A screen of fixed content, which sends nothing itself: it comes up whatever the backend does,
+ * unless the start-up's own requests end the session first. Under a held reply the start-up may
+ * land on the signed-out Account tab after the route was opened (as for placeholders); then
+ * there is nothing more to try.
+ */
+async function openFixedScreen(ctx: ActionContext, url: string, testId: string) {
+  const { page, fault, entry } = ctx;
+  await openRoute(page, url, entry.session);
+  await ctx.settle();
+  if (fault.outcome === 'session-end' && (await ctx.faults.hits()) > 0) {
+    await expect.poll(() => storedSession(page)).toEqual(ENDED_SESSION);
+    return false;
+  }
+  const shown = page.getByTestId(testId);
+  try {
+    await shown.waitFor(AFTER_HOLD);
+  } catch (error) {
+    if (await page.getByTestId('account-guest-view').isVisible()) return false;
+    throw error;
+  }
+  return true;
+}
+
 const bespokeActions = {
+  /** The general questions open and close all at once from the header. */
+  async 'all-questions'(ctx: ActionContext, url: string) {
+    const { page } = ctx;
+    if (!(await openFixedScreen(ctx, url, 'all-questions'))) return;
+    const questions = page.getByTestId('all-questions').getByRole('button');
+    await expect(questions).toHaveCount(7);
+    await page.getByRole('button', { name: 'Expand All' }).click();
+    await expect(page.getByRole('button', { name: 'Collapse All' })).toBeVisible();
+    await expect(questions.and(page.locator('[aria-expanded="true"]'))).toHaveCount(7);
+  },
+
+  /** "Start to explore" stores the first-visit flag and leaves. */
+  async 'insurance-introduction'(ctx: ActionContext, url: string) {
+    const { page } = ctx;
+    if (!(await openFixedScreen(ctx, url, 'insurance-introduction'))) return;
+    await page.getByRole('button', { name: 'Start to explore' }).click();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('insuranceSecondTimeIn')))
+      .toBe('true');
+  },
+
   /** The start-up redirect: a member lands on the Account tab. */
   async 'index-redirect'(ctx: ActionContext) {
     const { page, fault } = ctx;

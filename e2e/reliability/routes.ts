@@ -14,6 +14,8 @@ export type ActionName =
   | 'account-guest'
   | 'kit-gallery'
   | 'forms-gallery'
+  | 'all-questions'
+  | 'insurance-introduction'
   // Shared by every screen of a kind:
   | 'query-screen'
   | 'login-entry'
@@ -190,7 +192,12 @@ export const routes: readonly RouteEntry[] = [
   },
 
   // Insurance stack
-  { file: '(home)/insurance/all-questions.tsx', session: 'member' },
+  {
+    file: '(home)/insurance/all-questions.tsx',
+    session: 'member',
+    params: { initial: 'collapse' },
+    action: 'all-questions',
+  },
   {
     // A seeded member of the signed-in employee.
     file: '(home)/insurance/aso-details.tsx',
@@ -229,7 +236,11 @@ export const routes: readonly RouteEntry[] = [
     action: 'query-screen',
     failure: 'template',
   },
-  { file: '(home)/insurance/insurance-introduction.tsx', session: 'member' },
+  {
+    file: '(home)/insurance/insurance-introduction.tsx',
+    session: 'member',
+    action: 'insurance-introduction',
+  },
   { file: '(home)/insurance/insurance-link-data.tsx', session: 'member' },
   {
     file: '(home)/insurance/insurance-material.tsx',

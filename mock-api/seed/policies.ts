@@ -88,6 +88,31 @@ const dentalGroup = {
   },
 };
 
+// Without a promotion; it needs a plan of group 11 first, which nobody holds.
+const outpatientGroup = {
+  ...medicalGroup,
+  id: 13,
+  group_index: 3,
+  prerequisite_group_id: 11,
+  title: 'Outpatient Top-up',
+  title_zh: '門診附加保障',
+  sub_title: 'Visits, therapy and tests',
+  sub_title_zh: '診症、治療及檢查',
+  description: 'Outpatient cover beside the hospital top-up.',
+  description_zh: '住院附加保障以外的門診保障。',
+  has_details: false,
+  details: [],
+  can_use_promotion: false,
+  promotional_tag: null,
+  promotional_tag_zh: null,
+  promotional_expiry_date: null,
+  promotional_type: null,
+  promotional_value: null,
+  plans_grade: [1, 2],
+  premium: 800,
+  premium_discount: 800,
+};
+
 const basePolicy = {
   id: 101,
   name: 'Acme Group Medical 2026',
@@ -107,19 +132,32 @@ const basePolicy = {
   subsidy_expiry_date: '2027-06-30',
   can_use_subsidy: true,
   selected_plans: [31],
-  groups: [medicalGroup, dentalGroup],
+  groups: [medicalGroup, dentalGroup, outpatientGroup],
   sub_group_policy_number: null,
   // Unlisted by the app's schema; the app drops it.
   internal_note: 'renewal pending',
 };
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+/** A date this many days after the day of the run, so seeded offers never expire. */
+export const daysAhead = (days: number) =>
+  new Date(Date.now() + days * DAY_MS).toISOString().slice(0, 10);
+
 /** Policy lists by user id; users not listed have none. */
-export function seedPolicies(): Record<number, unknown[]> {
+export function seedPolicies(deadlineDays = 30): Record<number, unknown[]> {
+  const deadline = daysAhead(deadlineDays);
+  const policy = {
+    ...basePolicy,
+    deadline,
+    groups: basePolicy.groups.map((group) =>
+      group.promotional_expiry_date ? { ...group, promotional_expiry_date: deadline } : group,
+    ),
+  };
   return {
-    1: [basePolicy],
+    1: [policy],
     2: [
       {
-        ...basePolicy,
+        ...policy,
         id: 102,
         is_top_up: false,
         deadline: null,

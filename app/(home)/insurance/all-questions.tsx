@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { AllQuestionsScreen } from '@/features/insurance/all-questions-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <AllQuestionsScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { InsuranceIntroductionScreen } from '@/features/insurance/insurance-introduction-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <InsuranceIntroductionScreen />;
 }
