@@ -11,6 +11,8 @@ export type ZavoSwitchProps = {
   /** A press on a disabled switch, so that a screen can say why it is off limits. */
   onDisabledPress?: () => void;
   onColor?: string;
+  offColor?: string;
+  thumbColor?: string;
   accessibilityLabel: string;
   testID?: string;
 };
@@ -25,10 +27,12 @@ export function ZavoSwitch({
   disabled = false,
   onDisabledPress,
   onColor = palette.success.Y2,
+  offColor = palette.info.I6,
+  thumbColor = palette.info.I1,
   accessibilityLabel,
   testID,
 }: ZavoSwitchProps) {
-  const trackColor = value ? onColor : palette.info.I6;
+  const trackColor = value ? onColor : offColor;
   return (
     <Pressable
       testID={testID}
@@ -42,7 +46,13 @@ export function ZavoSwitch({
       <View
         style={[styles.track, { backgroundColor: trackColor }, disabled && styles.disabledTrack]}
       >
-        <View style={[styles.thumb, value ? styles.thumbOn : styles.thumbOff]} />
+        <View
+          style={[
+            styles.thumb,
+            { backgroundColor: thumbColor },
+            value ? styles.thumbOn : styles.thumbOff,
+          ]}
+        />
       </View>
     </Pressable>
   );
@@ -52,7 +62,7 @@ const styles = StyleSheet.create({
   target: { minWidth: 51, minHeight: 44, justifyContent: 'center', alignItems: 'center' },
   track: { width: 51, height: 31, borderRadius: 16, padding: 2, justifyContent: 'center' },
   disabledTrack: { opacity: 0.5 },
-  thumb: { width: 27, height: 27, borderRadius: 14, backgroundColor: palette.info.I1 },
+  thumb: { width: 27, height: 27, borderRadius: 14 },
   thumbOn: { alignSelf: 'flex-end' },
   thumbOff: { alignSelf: 'flex-start' },
 });

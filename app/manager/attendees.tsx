@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { AttendeesScreen } from '@/features/manager/attendees-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <AttendeesScreen />;
 }

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { accountSecurityActions } from './account-security-actions';
+import { attendeesActions } from './attendees-actions';
 import { biometricActions } from './biometric-actions';
 import { contactChangeActions } from './contact-change-actions';
 import type { FaultCase, FaultControl } from './faults';
@@ -419,6 +420,7 @@ export const actions: Record<ActionName, (ctx: ActionContext, url: string) => Pr
   ...sharedActions,
   ...biometricActions,
   ...managerActions,
+  ...attendeesActions,
   ...recoveryActions,
   ...accountSecurityActions,
   ...profileActions,

@@ -33,6 +33,7 @@ export type ActionName =
   | 'manager-account'
   | 'manager-contact'
   | 'manager-language'
+  | 'manager-attendees'
   // Sign-up and password recovery:
   | 'sign-up'
   | 'new-password'
@@ -432,7 +433,13 @@ export const routes: readonly RouteEntry[] = [
     session: 'manager',
     action: 'manager-activities',
   },
-  { file: 'manager/attendees.tsx', session: 'manager', params: benefitId },
+  {
+    file: 'manager/attendees.tsx',
+    session: 'manager',
+    // An event with a registrant of the manager's company who has not attended yet.
+    params: { id: '107' },
+    action: 'manager-attendees',
+  },
   { file: 'manager/contact-us.tsx', session: 'manager', action: 'manager-contact' },
   { file: 'manager/language.tsx', session: 'manager', action: 'manager-language' },
   { file: 'manager/scan.tsx', session: 'manager' },

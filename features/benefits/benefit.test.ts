@@ -91,6 +91,11 @@ describe.each<[string, z.ZodType, Fields, string, [string, Fields, Fields][]]>([
     [
       ['a missing optional boolean', { attended: undefined }, { attended: undefined }],
       ['a name of another type', { name: { en: 'Amy' } }, { name: undefined }],
+      [
+        'a null name and company',
+        { name: null, company: null },
+        { name: undefined, company: undefined },
+      ],
       ['an extra field', { seat: 4 }, { seat: 4 }],
     ],
   ],

@@ -11,3 +11,9 @@ export { BenefitStatus } from './activities/benefit-status';
 export { benefitTypeUrl, getAuthenticatedBenefitListUrl } from './benefit-requests';
 export { fetchBenefitList } from './list-reply';
 export { TagChips } from './activities/tag-chip';
+
+// The manager's attendee table reads the event record and marks attendance by hand.
+export { useGetBenefit, usePutAttendance } from './use-benefits';
+export { formatSubselection } from './format-subselection';
+export { toRouteId } from './benefit-requests';
+export type { BenefitAttendee, BenefitSelection } from './benefit';

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useSWRConfig } from 'swr';
+import { useSWRConfig, type SWRConfiguration } from 'swr';
 
 import type { z } from 'zod';
 
@@ -112,9 +112,9 @@ async function getBenefitRecord(url: string): Promise<Benefit | null> {
 }
 
 /** One benefit; no request while the id is missing or not all digits. */
-export function useGetBenefit(id: unknown) {
+export function useGetBenefit(id: unknown, config?: SWRConfiguration<Benefit | null>) {
   const status = useAppStore((state) => state.currentStatus);
-  return useFetch(getBenefitUrl(status, id), getBenefitRecord);
+  return useFetch(getBenefitUrl(status, id), getBenefitRecord, config);
 }
 
 /** Sub-types of a type without other support and material: the activity kinds. */
@@ -203,18 +203,23 @@ export function useRegisterAttendance() {
   return { ...mutation, trigger };
 }
 
-/** PUT: joining an online session, the manager's mark, or the manager's scan. */
-export function usePutAttendance<Reply = unknown>() {
+/**
+ * PUT: joining an online session, the manager's mark, or the manager's scan. With
+ * `awaitRevalidation` the trigger resolves only once the benefits have been fetched again, so a
+ * screen can hold its control until the new record is in.
+ */
+export function usePutAttendance<Reply = unknown>({ awaitRevalidation = false } = {}) {
   const revalidate = useRevalidateBenefits();
   const mutation = useFetchMutation(attendanceUrl(), sendJson<PutAttendanceBody, Reply>('PUT'));
   const send = mutation.trigger;
   const trigger = useCallback(
     async (body: PutAttendanceBody) => {
       const result = await send(body);
-      void revalidate();
+      if (awaitRevalidation) await revalidate();
+      else void revalidate();
       return result;
     },
-    [send, revalidate],
+    [send, revalidate, awaitRevalidation],
   );
   return { ...mutation, trigger };
 }

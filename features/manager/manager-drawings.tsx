@@ -120,3 +120,27 @@ export function ScanDrawing({ width = 18, height = 18, color = '#1A1A1A' }: Draw
     </DrawingSvg>
   );
 }
+
+/** An attendee marked attended: a ticked circle. */
+export function AttendedMarkDrawing({ width = 20, height = 20, color = '#1A1A1A' }: DrawingProps) {
+  return (
+    <DrawingSvg testID="drawing-attended" width={width} height={height} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={8.75} stroke={color} fill="none" {...stroke} />
+      <Path d="M8.25 12.25l2.5 2.5 5-5.25" stroke={color} fill="none" {...stroke} />
+    </DrawingSvg>
+  );
+}
+
+/** An attendee not marked attended: a crossed circle. */
+export function NotAttendedMarkDrawing({
+  width = 20,
+  height = 20,
+  color = '#1A1A1A',
+}: DrawingProps) {
+  return (
+    <DrawingSvg testID="drawing-not-attended" width={width} height={height} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={8.75} stroke={color} fill="none" {...stroke} />
+      <Path d="M9.25 9.25l5.5 5.5M14.75 9.25l-5.5 5.5" stroke={color} fill="none" {...stroke} />
+    </DrawingSvg>
+  );
+}

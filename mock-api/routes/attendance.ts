@@ -7,6 +7,7 @@ import { fail, readJson, softFail } from '../reply';
 import type { MockBenefit } from '../seed/benefits';
 import type { MockUser } from '../seed/users';
 import { collection, type MockState } from '../state';
+import { markAttendanceByHand } from './attendance-mark';
 import {
   benefitReply,
   benefits,
@@ -176,8 +177,8 @@ export function registerAttendanceRoutes(app: Hono, state: MockState) {
     const body = await readJson<{
       benefit_id: string | number;
       token: string;
-      employee_id: number;
-      cancel: boolean;
+      employee_id: unknown;
+      cancel: unknown;
     }>(c);
     const found = findBenefit(state, c, user, body.benefit_id);
     if ('response' in found) return found.response;
@@ -197,11 +198,7 @@ export function registerAttendanceRoutes(app: Hono, state: MockState) {
 
     // The manager switches one attendee's attendance.
     if (body.employee_id !== undefined) {
-      if (!isManager(user)) return fail(c, 403, 'Permission denied');
-      const registration = registrationOf(state, Number(body.employee_id), benefit.id);
-      if (!registration) return softFail(c, 'The attendee has not registered this Activity');
-      registration.attended = body.cancel !== true;
-      return c.json({ success: true });
+      return markAttendanceByHand(c, state, user, benefit, body);
     }
 
     // Joining an online session, just before its link opens.

@@ -24,6 +24,10 @@ export const registrations = (state: MockState) =>
 
 const isManager = (user: MockUser | null) => user?.role === 'manager' || user?.role === 'hr';
 
+/** Whether `employee` belongs to the caller's own company. */
+export const sameCompany = (caller: MockUser, employee: MockUser | undefined) =>
+  employee != null && caller.company_id != null && employee.company_id === caller.company_id;
+
 /** Who sees what: the public sees public benefits; company benefits need the company. */
 export function canSee(benefit: MockBenefit, user: MockUser | null): boolean {
   switch (benefit.visibility_type) {
@@ -98,8 +102,16 @@ export function benefitReply(state: MockState, benefit: MockBenefit, user: MockU
     location_select: mine?.location_select ?? null,
     selections,
   };
-  if (isManager(user)) {
-    const attendees = registrations(state).filter((r) => r.benefitId === benefit.id);
+  if (user && isManager(user)) {
+    // A manager sees and counts the registrants of their own company only.
+    const attendees = registrations(state).filter(
+      (r) =>
+        r.benefitId === benefit.id &&
+        sameCompany(
+          user,
+          state.users.find((u) => u.id === r.userId),
+        ),
+    );
     reply.attendance = attendees.map((r) => {
       const attendee = state.users.find((u) => u.id === r.userId);
       return {

@@ -631,5 +631,6 @@ export function seedRegistrations(): MockRegistration[] {
     registration(1, 201),
     registration(2, 102, { selection_id: 1021 }),
     registration(2, 201, { attended: true }),
+    registration(8, 107),
   ];
 }

@@ -123,5 +123,20 @@ export function seedUsers(): MockUser[] {
       company_name: null,
       policy_number: null,
     },
+    {
+      ...base,
+      id: 8,
+      role: 'employee',
+      username: 'lam.wing',
+      first_name: 'Wing',
+      last_name: 'Lam',
+      // Of the second company: Acme's managers neither see nor mark her.
+      email: 'wing.lam@zenith.example',
+      mobile: '+85297776666',
+      company_code: 'ZEN2025',
+      company_id: 2,
+      company_name: 'Zenith Foods Ltd.',
+      policy_number: 'GMP-002468',
+    },
   ];
 }
