@@ -43,7 +43,12 @@ export async function pressContact(
   if (label === 'Register Now' && company_code) {
     clipboard
       .setText(company_code)
-      .catch((error: unknown) => console.warn('The company code could not be copied', error));
+      .catch((error: unknown) =>
+        console.warn(
+          'The company code could not be copied:',
+          error instanceof Error ? error.name : 'error',
+        ),
+      );
   }
   if (link) await openInAppBrowser(link);
 }

@@ -66,7 +66,12 @@ export function CalendarPermissionDialog({
           onPress={() =>
             void clipboard
               .setText(diagnostic)
-              .catch((error: unknown) => console.warn('The diagnostic could not be copied', error))
+              .catch((error: unknown) =>
+                console.warn(
+                  'The diagnostic could not be copied:',
+                  error instanceof Error ? error.name : 'error',
+                ),
+              )
           }
         />
       )}
