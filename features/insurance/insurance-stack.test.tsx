@@ -7,6 +7,7 @@ import { useAppStore } from '@/core/store/app-store';
 import { i18n } from '@/i18n';
 import { homeRoutes, installHomeBackend, signIn } from '@/test/home-routes';
 import { fakeAlert, fakeKeyValueStore } from '@/test/platform-fakes';
+import { expectConsole } from '@/test/console';
 import { TestProviders } from '@/test/render';
 
 import { useAsoFaqItems } from './faq';
@@ -71,8 +72,10 @@ describe('insurance stack headers', () => {
       ['Link with Member Policy Number'],
     ],
     ['/insurance/insurance-link-data', [], ['Link with Member Policy Number']],
-    ['/insurance/aso-details', [], []],
+    ['/insurance/aso-details?asoPolicyUserId=1001', [], []],
   ])('%s with the title %j handed over shows %j', async (path, handedOver, titles) => {
+    // The home backend holds no outpatient member: that screen draws its own error view.
+    if (path.includes('aso-details')) expectConsole('error', /Unexpected error shown to the user/);
     await open(path);
     if (handedOver.length) act(() => useAppStore.setState({ currentTitle: handedOver[0] }));
     expect(shownHeaderTitles()).toEqual(titles);

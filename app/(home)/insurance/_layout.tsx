@@ -133,10 +133,9 @@ export default function Layout() {
         }}
       />
       <Stack.Screen name="pdf-viewer" options={{ title: currentTitle ?? '', headerLeft: back }} />
-      <Stack.Screen name="aso-details" options={{ headerShown: false }} />
-      <Stack.Screen name="aso/create-claim" options={{ headerShown: false }} />
       {/* Draws its own close bar. */}
       <Stack.Screen name="aso-details" options={{ headerShown: false }} />
+      <Stack.Screen name="aso/create-claim" options={{ headerShown: false }} />
     </Stack>
   );
 }
