@@ -52,7 +52,7 @@ test('an employee with an open window sees the countdown and the news, and opens
   // This window does not start with the preference test.
   await card.getByRole('button', { name: 'Explore MPF Option' }).click();
   await expect(page).toHaveURL(/\/mpf\/mpf-option$/);
-  await expect(page.getByRole('heading', { name: 'Select MPF Option' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Select New MPF Option' })).toBeVisible();
 });
 
 test('logged out, the MPF tab invites to link a company code through the login', async ({

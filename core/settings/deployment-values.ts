@@ -62,6 +62,11 @@ export const deploymentLabelTexts: Readonly<
     'helpdesk email': sameInEveryLanguage(helpdeskEmail),
     'service hotline': sameInEveryLanguage(serviceHotline),
   },
+  'mpf-option-disclaimer': {
+    mail: sameInEveryLanguage(helpdeskEmail),
+    'privacy policy link': privacyPolicyPage,
+    'terms of use. link': termsOfUsePage,
+  },
   'top-up-subsidy': {
     tclink: {
       en: pageEn('terms-and-conditions?anchor=subsidy-coupon'),

@@ -7,6 +7,7 @@ import { contactChangeActions } from './contact-change-actions';
 import type { FaultCase, FaultControl } from './faults';
 import { HOLD_SECONDS } from './faults';
 import { managerActions } from './manager-actions';
+import { mpfWizardActions } from './mpf-wizard-actions';
 import type { ActionName, FailureView, RouteEntry } from './routes';
 import { ENDED_SESSION, expectSessionEnded, openRoute, signInInPage, storedSession } from './walk';
 
@@ -425,6 +426,7 @@ export const actions: Record<ActionName, (ctx: ActionContext, url: string) => Pr
   ...accountSecurityActions,
   ...profileActions,
   ...contactChangeActions,
+  ...mpfWizardActions,
 };
 
 /** A placeholder only has to come up; a session-ending fault still ends a session it had. */

@@ -52,7 +52,11 @@ export type ActionName =
   // The e-mail and phone changes:
   | 'change-email'
   | 'change-phone'
-  | 'change-code';
+  | 'change-code'
+  // The MPF option road:
+  | 'mpf-option-choose'
+  | 'mpf-option-consent'
+  | 'mpf-option-steps';
 
 /**
  * What a query screen shows for a failed request, as its failure handling gives it: its error view
@@ -368,10 +372,10 @@ export const routes: readonly RouteEntry[] = [
   },
   { file: '(home)/mpf/mpf-news.tsx', session: 'member' },
   { file: '(home)/mpf/mpf-news-detail.tsx', session: 'member', params: { id: '1' } },
-  { file: '(home)/mpf/mpf-option.tsx', session: 'member' },
-  { file: '(home)/mpf/mpf-option-choose.tsx', session: 'member' },
+  { file: '(home)/mpf/mpf-option.tsx', session: 'member', action: 'mpf-option-consent' },
+  { file: '(home)/mpf/mpf-option-choose.tsx', session: 'member', action: 'mpf-option-choose' },
   { file: '(home)/mpf/mpf-option-form.tsx', session: 'member' },
-  { file: '(home)/mpf/mpf-option-select.tsx', session: 'member' },
+  { file: '(home)/mpf/mpf-option-select.tsx', session: 'member', action: 'mpf-option-steps' },
   { file: '(home)/mpf/mpf-preference-test.tsx', session: 'member' },
   { file: '(home)/mpf/mpf-preference-test-option-select.tsx', session: 'member' },
   { file: '(home)/mpf/mpf-preference-test-select.tsx', session: 'member' },

@@ -31,7 +31,7 @@ async function openInStack(path: string) {
 describe('MPF stack headers', () => {
   it.each([
     ['mpf-option-choose', 'MPF Option', 'header-close'],
-    ['mpf-option-select', 'Select MPF Option', 'header-back'],
+    ['mpf-option-select', 'Select New MPF Option', 'header-back'],
     ['mpf-option-form', 'Select MPF Option', 'header-back'],
     ['mpf-preference-test', 'MPF Preference Test', 'header-back'],
     ['mpf-preference-test-select', 'MPF Preference Test', 'header-back'],

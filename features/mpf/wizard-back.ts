@@ -1,7 +1,8 @@
-import { router, useGlobalSearchParams } from 'expo-router';
+import { router, useGlobalSearchParams, usePathname } from 'expo-router';
 import { useCallback } from 'react';
 
 import { useAppStore } from '@/core/store/app-store';
+import { useAndroidBackButton } from '@/core/utils/use-android-back-button';
 import { goBackOrHome } from '@/ui/go-back';
 
 const MPF_HOME = '/(home)/(tabs)/mpf';
@@ -29,4 +30,24 @@ export function mpfWizardBackFrom(index: unknown) {
 export function useMpfWizardBack() {
   const { index } = useGlobalSearchParams<{ index?: string | string[] }>();
   return useCallback(() => mpfWizardBackFrom(index), [index]);
+}
+
+/** The two step screens, whose device back press goes through the wizard's own rule. */
+const STEP_SCREENS = ['/mpf/mpf-option-select', '/mpf/mpf-preference-test-select'];
+
+export const isMpfStepScreen = (pathname: string) => STEP_SCREENS.includes(pathname);
+
+/**
+ * For the MPF stack: while a step screen is in front the device back button runs the wizard's
+ * back rule and goes no further; on any other screen the navigator goes back as usual.
+ */
+export function useMpfDeviceBack() {
+  const pathname = usePathname();
+  const wizardBack = useMpfWizardBack();
+  const onPress = useCallback(() => {
+    if (!isMpfStepScreen(pathname)) return false;
+    wizardBack();
+    return true;
+  }, [pathname, wizardBack]);
+  useAndroidBackButton(onPress);
 }

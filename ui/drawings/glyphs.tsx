@@ -1,4 +1,4 @@
-import { Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import { DrawingSvg } from '@/ui/drawings/drawing-svg';
 
@@ -93,6 +93,22 @@ export function CopyGlyph({
         fill="none"
         {...stroke}
       />
+    </DrawingSvg>
+  );
+}
+
+/** An outlined "i": the info button of a choice row. */
+export function InfoOutlineGlyph({
+  width = 16,
+  height = 16,
+  color = palette.primary.Black,
+  testID,
+}: DrawingProps) {
+  return (
+    <DrawingSvg testID={testID ?? 'glyph-info'} width={width} height={height} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={9.25} stroke={color} strokeWidth={1.5} fill="none" />
+      <Path d="M12 10.75v6.25" stroke={color} fill="none" {...stroke} />
+      <Circle cx={12} cy={7.6} r={1.1} fill={color} />
     </DrawingSvg>
   );
 }

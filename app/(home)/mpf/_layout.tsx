@@ -9,12 +9,14 @@ import {
   MpfOptionHeaderLeft,
   MpfWizardHeaderBack,
 } from '@/features/mpf/components/header-buttons';
+import { useMpfDeviceBack } from '@/features/mpf/wizard-back';
 import { useTranslation } from '@/i18n';
 
 const hidden = { headerShown: false } as const;
 
 export default function Layout() {
   const { t } = useTranslation();
+  useMpfDeviceBack();
   const selectOption = t('Select MPF Option', { ns: 'mpf-option-contacts' });
   const preferenceTest = t('MPF Preference Test', { ns: 'mpf-preference-test' });
   return (

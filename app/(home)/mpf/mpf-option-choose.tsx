@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { MpfOptionChooseScreen } from '@/features/mpf/option-choose-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <MpfOptionChooseScreen />;
 }

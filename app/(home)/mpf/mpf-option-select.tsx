@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { MpfOptionSelectScreen } from '@/features/mpf/option-select-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <MpfOptionSelectScreen />;
 }

@@ -21,7 +21,7 @@ import {
   toRouteId,
 } from '@/features/benefits/benefit-requests';
 import { loginOriginOf } from '@/features/benefits/activity-detail/activity-detail-screen';
-import { LinkDetectingText } from '@/features/benefits/components/link-detecting-text';
+import { LinkDetectingText } from '@/ui/link-detecting-text';
 import { formatSubselection } from '@/features/benefits/format-subselection';
 import { QRCodeDialog } from '@/features/benefits/qr-code/qr-code-dialog';
 import {

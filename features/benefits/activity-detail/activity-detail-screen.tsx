@@ -19,7 +19,7 @@ import {
   BenefitTagRow,
   ZavoBenefitBasicInfo,
 } from '@/features/benefits/components/detail-parts';
-import { LinkDetectingText } from '@/features/benefits/components/link-detecting-text';
+import { LinkDetectingText } from '@/ui/link-detecting-text';
 import { formatSubselection } from '@/features/benefits/format-subselection';
 import { isReviewable } from '@/features/benefits/replay';
 import {

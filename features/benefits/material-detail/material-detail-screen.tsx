@@ -5,7 +5,7 @@ import { isKnownValue } from '@/core/api/record-fields';
 import { MaterialFormTypeValues } from '@/features/benefits/benefit';
 import { toRouteId } from '@/features/benefits/benefit-requests';
 import { BenefitDetailTemplate } from '@/features/benefits/components/benefit-detail-template';
-import { LinkDetectingText } from '@/features/benefits/components/link-detecting-text';
+import { LinkDetectingText } from '@/ui/link-detecting-text';
 import { useGetBenefit } from '@/features/benefits/use-benefits';
 import { useBackendText, useBilingual, useZavoTranslation } from '@/i18n';
 import { ZavoLoginButton } from '@/ui/buttons';

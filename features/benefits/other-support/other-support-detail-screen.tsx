@@ -6,7 +6,7 @@ import { getLink } from '@/core/utils/get-link';
 import type { Benefit } from '@/features/benefits/benefit';
 import { toRouteId } from '@/features/benefits/benefit-requests';
 import { BenefitDetailTemplate } from '@/features/benefits/components/benefit-detail-template';
-import { LinkDetectingText } from '@/features/benefits/components/link-detecting-text';
+import { LinkDetectingText } from '@/ui/link-detecting-text';
 import { useGetBenefit } from '@/features/benefits/use-benefits';
 import { useBilingual, useZavoTranslation, type Lookup } from '@/i18n';
 import { systemAlert } from '@/platform/alert';

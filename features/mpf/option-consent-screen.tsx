@@ -1,0 +1,135 @@
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppStore } from '@/core/store/app-store';
+import { useZavoTranslation } from '@/i18n';
+import { ZavoPrimaryButton } from '@/ui/buttons';
+import { Text } from '@/ui/kit/text';
+import { LinkDetectingText } from '@/ui/link-detecting-text';
+import { linkErrorKind, openInAppBrowser } from '@/ui/links';
+import { ZavoCheckBox } from '@/ui/selection-controls';
+import { ZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
+import { webBrowserOpenOptions } from '@/ui/theme/app-theme';
+import { palette } from '@/ui/theme/palette';
+import { useTypography } from '@/ui/theme/typography';
+
+const SHEET_HEIGHT = 176;
+
+/** Starts the option road afresh: the marketing consent as ticked, an empty draft, no test answers. */
+export function agreeToMpfOption(marketingConsent: boolean) {
+  const store = useAppStore.getState();
+  store.setIsConsent(marketingConsent);
+  store.resetMpfOption();
+  store.setMpfPreferenceItem([]);
+  router.push('/(home)/mpf/mpf-option-select');
+}
+
+/** The introduction to the option road, with the consents it needs. */
+export function MpfOptionConsentScreen() {
+  const { t } = useZavoTranslation('mpf-option-disclaimer');
+  const typography = useTypography();
+  const insets = useSafeAreaInsets();
+  const sheetHeight = SHEET_HEIGHT + insets.bottom;
+  // Each opening asks afresh: terms unticked, marketing ticked whatever was agreed before.
+  const [termsAgreed, setTermsAgreed] = useState(false);
+  const [marketingConsent, setMarketingConsent] = useState(true);
+
+  const openPage = (key: 'privacy policy link' | 'terms of use. link') =>
+    void openInAppBrowser(t(key), webBrowserOpenOptions).catch((error: unknown) =>
+      console.warn('The page could not be opened:', linkErrorKind(error)),
+    );
+
+  const linkStyle = [typography.Body3, styles.link];
+  const termsTitle = (
+    <Text style={[typography.Body3, styles.tickText]}>
+      {`${t('I have read and agree to the')} `}
+      <Text
+        testID="mpf-option-privacy-link"
+        accessibilityRole="link"
+        style={linkStyle}
+        onPress={() => openPage('privacy policy link')}
+      >
+        {t('privacy policy')}
+      </Text>
+      {` ${t('and')} `}
+      <Text
+        testID="mpf-option-terms-link"
+        accessibilityRole="link"
+        style={linkStyle}
+        onPress={() => openPage('terms of use. link')}
+      >
+        {t('terms of service & Zavo broker agreement')}
+      </Text>
+    </Text>
+  );
+  const termsLabel = [
+    t('I have read and agree to the'),
+    t('privacy policy'),
+    t('and'),
+    t('terms of service & Zavo broker agreement'),
+  ].join(' ');
+  const marketingLabel = t(
+    'I have given my consent for the use of my personal data for direct marketing purposes',
+  );
+
+  return (
+    <View style={styles.screen} testID="mpf-option-consent-screen">
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: sheetHeight }]}>
+        <Text accessibilityRole="header" style={[typography.Header3, styles.heading]}>
+          {t('Introduction')}
+        </Text>
+        <LinkDetectingText
+          testID="mpf-option-info"
+          opener="system"
+          style={[typography.Body4, styles.info]}
+        >
+          {t('MPF Option Info', { mail: t('mail') })}
+        </LinkDetectingText>
+      </ScrollView>
+      <ZavoBottomSheet
+        snapPoints={[sheetHeight]}
+        enableDynamicSizing={false}
+        enablePanDownToClose={false}
+        raiseBottomSheetWhenKeyboardOpen={false}
+      >
+        <View style={styles.sheet}>
+          <ZavoCheckBox
+            testID="mpf-option-consent-terms"
+            checked={termsAgreed}
+            title={termsTitle}
+            accessibilityLabel={termsLabel}
+            containerStyle={styles.tick}
+            onPress={() => setTermsAgreed((on) => !on)}
+          />
+          <ZavoCheckBox
+            testID="mpf-option-consent-marketing"
+            checked={marketingConsent}
+            title={<Text style={[typography.Body3, styles.tickText]}>{marketingLabel}</Text>}
+            accessibilityLabel={marketingLabel}
+            containerStyle={styles.tick}
+            onPress={() => setMarketingConsent((on) => !on)}
+          />
+          <ZavoPrimaryButton
+            testID="mpf-option-agree"
+            title={t('Agree')}
+            disabled={!termsAgreed}
+            onPress={() => agreeToMpfOption(marketingConsent)}
+          />
+        </View>
+      </ZavoBottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.info.I1 },
+  content: { padding: 16, gap: 12 },
+  heading: { color: palette.primary.Black },
+  info: { color: palette.info.I8 },
+  sheet: { paddingHorizontal: 16, gap: 4 },
+  tick: { marginVertical: 0, paddingVertical: 6, paddingHorizontal: 0 },
+  tickText: { flex: 1, marginLeft: 10, color: palette.primary.Black },
+  link: { textDecorationLine: 'underline', color: palette.primary.Black },
+});
