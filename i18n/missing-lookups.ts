@@ -52,6 +52,8 @@ export const keysWithoutText: Readonly<Record<string, readonly string[]>> = {
   'login-verify-phone-number-for-biometric-login': ['Too many requests, please try again later'],
   'login-biometric-login-starter': ["Your device doesn't support the biometric"],
   'contact-us': [generalEnquiryPhone],
+  // The news card's share button: the texts have no word for it yet.
+  'mpf-news': ['Share'],
 };
 
 export function isExpectedMissingLookup(namespace: string, key: string): boolean {

@@ -1,4 +1,6 @@
 // One typed interface per device service; the native module and its `.web` twin both satisfy it.
+import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export type KeyValueStore = {
   getItem(key: string): Promise<string | null>;
@@ -193,4 +195,42 @@ export type FilePart = { uri: string; name: string; type: string };
 export type FileUpload = {
   /** Adds the file under `field`; resolves once the part is in the form. */
   appendFile(form: FormData, field: string, file: FilePart): Promise<void>;
+};
+
+/** The system share sheet, with a text as its message. */
+export type ShareSheet = {
+  /** Resolves once the sheet has closed; fails when it could not be shown. */
+  shareText(message: string): Promise<void>;
+};
+
+/** A navigation a page asks for: a tapped link, a frame loading, a redirect. */
+export type PageLoadRequest = {
+  url: string;
+  /** The address of the page that holds the request's frame, where the platform tells it. */
+  mainDocumentURL?: string;
+  /** False for a frame inside the page, where the platform tells it. */
+  isTopFrame?: boolean;
+};
+
+export type HtmlPageViewProps = {
+  /** The whole page; it is shown as given and never navigates away. */
+  html: string;
+  /** A text the page sent with its `postToApp(text)`. */
+  onMessage(text: string): void;
+  /** The address of a navigation the view cancelled (a tapped link). */
+  onNavigation(url: string): void;
+  /** What the page is, for assistive technology. */
+  title?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A view of an HTML page that the app builds, with a one-way message channel out of it. */
+export type HtmlPageView = {
+  View: (props: HtmlPageViewProps) => ReactElement | null;
+  /**
+   * Script source for the page's own script (before any use of it): it defines
+   * `postToApp(text)` and whatever the platform needs to hand link taps to the view.
+   */
+  pageBridge: string;
 };

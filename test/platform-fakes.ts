@@ -1,6 +1,8 @@
-import { forwardRef, useImperativeHandle } from 'react';
+import { createElement, forwardRef, useEffect, useImperativeHandle } from 'react';
+import { View } from 'react-native';
 
 import { createMemoryCalendar } from '@/platform/calendar-memory';
+import { pageLoadFilter } from '@/platform/page-load-filter';
 import type {
   Analytics,
   BiometricPrompt,
@@ -27,7 +29,11 @@ import type {
   LinkOpener,
   RandomSource,
   SecureStorage,
+  ShareSheet,
   SystemAlert,
+  HtmlPageView,
+  HtmlPageViewProps,
+  PageLoadRequest,
 } from '@/platform/types';
 
 // In-memory stand-ins for the device services. Tests flip the switches and read the call records;
@@ -361,8 +367,54 @@ function resetShellFakes() {
   fakeSmsVerification.outcomes.length = 0;
 }
 
+const shareSwitches = { fail: false };
+export const fakeShare = {
+  switches: shareSwitches,
+  shared: [] as string[],
+  async shareText(message) {
+    if (shareSwitches.fail) throw new Error('Share dismissed');
+    fakeShare.shared.push(message);
+  },
+} satisfies ShareSheet & Record<string, unknown>;
+
+let shownPage: HtmlPageViewProps | null = null;
+/** Draws nothing of the page; a test reads the page given and plays the page's side. */
+function FakeHtmlPageView(props: HtmlPageViewProps) {
+  useEffect(() => {
+    shownPage = props;
+    return () => {
+      if (shownPage === props) shownPage = null;
+    };
+  }, [props]);
+  return createElement(View, { testID: props.testID ?? 'html-page-view', style: props.style });
+}
+
+const currentPage = () => {
+  if (!shownPage) throw new Error('No page view is shown');
+  return shownPage;
+};
+
+export const fakeWebView = {
+  View: FakeHtmlPageView,
+  pageBridge: 'function postToApp(text) {}',
+  /** The page the view shows now. */
+  html: () => currentPage().html,
+  isShown: () => shownPage !== null,
+  /** The page sends a text to the app. */
+  deliver(text: string) {
+    currentPage().onMessage(text);
+  },
+  /** The page asks for a load; true when the view lets it go on. */
+  request(request: PageLoadRequest) {
+    return pageLoadFilter(currentPage().onNavigation)(request);
+  },
+} satisfies HtmlPageView & Record<string, unknown>;
+
 export function resetPlatformFakes() {
   resetShellFakes();
+  shareSwitches.fail = false;
+  fakeShare.shared.length = 0;
+  shownPage = null;
   kv.reset();
   secure.reset();
   Object.assign(facts, deviceDefaults);

@@ -48,6 +48,12 @@ jest.mock('@/platform/browser', () => ({
 jest.mock('@/platform/linking', () => ({
   linkOpener: jest.requireActual('./platform-fakes').fakeLinking,
 }));
+jest.mock('@/platform/share', () => ({
+  shareSheet: jest.requireActual('./platform-fakes').fakeShare,
+}));
+jest.mock('@/platform/web-view', () => ({
+  htmlPageView: jest.requireActual('./platform-fakes').fakeWebView,
+}));
 jest.mock('@/platform/clipboard', () => ({
   clipboard: jest.requireActual('./platform-fakes').fakeClipboard,
 }));

@@ -17,3 +17,7 @@ export { useGetBenefit, usePutAttendance } from './use-benefits';
 export { formatSubselection } from './format-subselection';
 export { toRouteId } from './benefit-requests';
 export type { BenefitAttendee, BenefitSelection } from './benefit';
+
+// The MPF news article is laid out in the benefit detail frame; its cards use the same picture.
+export { BenefitDetailTemplate } from './components/benefit-detail-template';
+export { BenefitImage } from './components/benefit-image';

@@ -6,6 +6,8 @@ import { fetchWithRefreshToken } from '@/core/api/fetch-with-refresh-token';
 import { optionalText, readEntries, requiredId, requiredText } from '@/core/api/record-fields';
 import { useFetch } from '@/core/api/use-fetch';
 import { appEnv } from '@/core/settings/app-env';
+import type { BackendLanguage } from '@/i18n';
+import { shareSheet } from '@/platform/share';
 
 /** A news item needs its id (the article's key) and its title; the rest reads as absent. */
 export const MpfNewsItemSchema = z.looseObject({
@@ -56,6 +58,64 @@ const fetchNews = async (url: string) => readMpfNewsList(await fetchWithRefreshT
 /** The news list, asked for logged in or not; each filter, sort and limit is its own cache entry. */
 export function useGetMpfNewsList(filter: MpfNewsFilter = {}, sort?: MpfNewsSort, limit?: number) {
   return useFetch(mpfNewsListUrl(filter, sort, limit), fetchNews);
+}
+
+/** An article: the news item, whose title may be missing, with its HTML body. */
+export const MpfNewsArticleSchema = MpfNewsItemSchema.extend({
+  title: optionalText(),
+  content: optionalText(),
+});
+export type MpfNewsArticle = z.infer<typeof MpfNewsArticleSchema>;
+
+/** A news id from a route: all digits, else none (no request). */
+export function toNewsId(value: unknown): string | null {
+  const id = typeof value === 'number' && Number.isInteger(value) ? String(value) : value;
+  return typeof id === 'string' && /^\d+$/.test(id) ? id : null;
+}
+
+export function mpfNewsArticleUrl(id: unknown, language: BackendLanguage = 'English') {
+  const newsId = toNewsId(id);
+  if (!newsId) return null;
+  const query = new URLSearchParams({ language }).toString();
+  return `${appEnv.apiBaseUrl}/app/mpf/news/${encodeURIComponent(newsId)}?${query}`;
+}
+
+/** A reply without the article's id is none; an empty 2xx reply holds no article. */
+export function readMpfNewsArticle(reply: unknown): MpfNewsArticle | null {
+  if (reply === null || reply === undefined) return null;
+  const checked = MpfNewsArticleSchema.safeParse(reply);
+  if (!checked.success) throw new ZavoError(UNEXPECTED_REPLY);
+  return checked.data;
+}
+
+const fetchArticle = async (url: string) =>
+  readMpfNewsArticle(await fetchWithRefreshToken<unknown>(url));
+
+/** One article in one language; no request while the id is missing or not all digits. */
+export function useGetMpfNews(id: unknown, language: BackendLanguage = 'English') {
+  return useFetch(mpfNewsArticleUrl(id, language), fetchArticle);
+}
+
+/** The calendar date a news date falls on as written (its text before "T"), or null. */
+export function newsCalendarDate(date: string | undefined): string | null {
+  if (!date) return null;
+  const day = date.split('T')[0];
+  return /^\d{4}-\d{2}-\d{2}$/.test(day) ? day : null;
+}
+
+/** The date of a news item as its calendar date, in the language's date format; empty without one. */
+export function newsDateText(
+  date: string | undefined,
+  dateLocalizedFormat: (calendarDate: string) => string,
+): string {
+  const day = newsCalendarDate(date);
+  return day ? dateLocalizedFormat(day) : '';
+}
+
+/** Hands the item's public address to the share sheet; a cancel or a failure changes nothing. */
+export function shareNews(item: Pick<MpfNewsItem, 'link'>) {
+  if (!item.link) return;
+  shareSheet.shareText(item.link).catch(() => undefined);
 }
 
 /** Opens a news article; `from` is where its back control returns. */

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { MpfNewsDetailScreen } from '@/features/mpf/mpf-news-detail-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <MpfNewsDetailScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { MpfNewsScreen } from '@/features/mpf/mpf-news-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <MpfNewsScreen />;
 }
