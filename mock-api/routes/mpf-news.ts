@@ -28,4 +28,15 @@ export function registerMpfNewsRoutes(app: Hono, state: MockState) {
     if (Number.isInteger(limit) && limit >= 0) items = items.slice(0, limit);
     return c.json(items.map(listEntry));
   });
+
+  // One article, with or without a session; its body in the asked language where there is one.
+  app.get('/app/mpf/news/:id', (c) => {
+    const id = Number(c.req.param('id'));
+    const language = c.req.query('language');
+    const matches = mpfNewsOf(state).filter((item) => item.id === id);
+    const item = matches.find((entry) => entry.language === language) ?? matches[0];
+    if (!/^\d+$/.test(c.req.param('id')) || !item) return c.json({ detail: 'Not Found' }, 404);
+    const { language: _language, ...article } = item;
+    return c.json(article);
+  });
 }

@@ -107,13 +107,61 @@ const simplified: Omit<MockMpfNews, 'language' | 'link' | 'content'>[] = [
   },
 ];
 
+// Article bodies in the block editor's markup; the pictures come from the fake itself.
+const paragraphs = (title: string) =>
+  `<p>${title}</p>` +
+  Array.from(
+    { length: 6 },
+    (_, index) =>
+      `<p>Paragraph ${index + 1}: contributions, fund choices and fees, explained for members.</p>`,
+  ).join('');
+
+const wideTable =
+  '<figure class="wp-block-table is-style-stripes"><table class="has-fixed-layout" ' +
+  'style="width:1200px;border-width:2px;border-style:solid;border-color:#999999"><thead><tr>' +
+  Array.from({ length: 8 }, (_, index) => `<th>Fund ${index + 1}</th>`).join('') +
+  '</tr></thead><tbody>' +
+  Array.from(
+    { length: 4 },
+    (_, row) =>
+      `<tr>${Array.from({ length: 8 }, (_, col) => `<td>${(row + 1) * (col + 2)}.${col}%</td>`).join('')}</tr>`,
+  ).join('') +
+  '</tbody></table><figcaption>Returns by fund</figcaption></figure>';
+
+const withPictureAndLinks = (id: number) =>
+  `<figure class="wp-block-image"><img src="${picture(`article-${id}`)}" alt="Chart" width="640" height="400"></figure>` +
+  '<p>Read the <a href="https://news.zavo.example/mpf/guide">member guide</a>, write to ' +
+  '<a href="mailto:mpf@zavo.example">mpf@zavo.example</a> or call ' +
+  '<a href="tel:+85221234567">2123 4567</a>.</p>';
+
+// Everything in it that could run, submit or navigate is for the app's cleaning to remove.
+const hostile =
+  '<p id="hostile-start">Helpdesk hours are longer during the selection window.</p>' +
+  '<script>window.parent.postMessage("99999", "*");alert("script ran");</script>' +
+  `<img src="${picture('helpdesk')}" alt="Helpdesk" onerror="alert('handler ran')" onload="window.parent.postMessage('88888','*')">` +
+  '<p><a id="script-link" href="javascript:alert(\'link ran\')">Open the hours</a></p>' +
+  '<div onclick="alert(\'click ran\')">Tap for details</div>' +
+  '<form action="https://collect.zavo.example/" method="post"><input name="mobile" value="typed"><button>Send</button></form>' +
+  "<iframe srcdoc=\"<script>parent.parent.postMessage('77777','*')</script>\"></iframe>" +
+  '<iframe src="javascript:alert(\'frame ran\')"></iframe>' +
+  '<meta http-equiv="refresh" content="0;url=https://collect.zavo.example/">' +
+  '<p id="hostile-end">The rest of the article shows.</p>';
+
+const contentOf = (item: (typeof english)[number]) => {
+  if (item.id === 506) return hostile + paragraphs(item.title);
+  if (item.id === 507) return paragraphs(item.title) + wideTable + paragraphs(item.title);
+  if (item.id === 502 || item.id === 504)
+    return withPictureAndLinks(item.id) + paragraphs(item.title);
+  return paragraphs(item.title);
+};
+
 const withLanguage =
   (language: Language) =>
   (item: (typeof english)[number]): MockMpfNews => ({
     ...item,
     language,
     link: link(item.id),
-    content: `<p>${item.title}</p>`,
+    content: contentOf(item),
   });
 
 export function seedMpfNews(): MockMpfNews[] {

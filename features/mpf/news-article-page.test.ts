@@ -1,0 +1,177 @@
+import {
+  EMBEDDED_FRAME_SANDBOX,
+  articlePolicy,
+  buildNewsArticlePage,
+  readHeightMessage,
+  sanitizeNewsHtml,
+} from './news-article-page';
+
+// Whatever is left must neither run nor navigate by itself.
+const RUNS_OR_NAVIGATES = [
+  /<script/i,
+  /<svg/i,
+  /\son\w+\s*=/i,
+  /javascript/i,
+  /<form/i,
+  /<input/i,
+  /srcdoc/i,
+  /<meta/i,
+  /<base/i,
+  /<link/i,
+  /<object/i,
+  /<embed/i,
+];
+
+describe('sanitizeNewsHtml', () => {
+  it.each([
+    ['a script', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
+    ['an upper-case script', '<SCRIPT>alert(1)</SCRIPT><p>a</p>', '<p>a</p>'],
+    ['an svg with a load handler', '<svg onload="alert(1)"><circle/></svg><p>a</p>', '<p>a</p>'],
+    ['a picture with an error handler', '<img src="x" onerror="alert(1)">', '<img>'],
+    [
+      'a script link behind a tab entity',
+      '<a href="java&#x09;script:alert(1)">go</a>',
+      '<a>go</a>',
+    ],
+    [
+      'a script link behind a colon entity',
+      '<a href="javascript&colon;alert(1)">go</a>',
+      '<a>go</a>',
+    ],
+    ['a script link in capitals', '<a href=" JavaScript:alert(1)">go</a>', '<a>go</a>'],
+    ['a data link', '<a href="data:text/html,<script>alert(1)</script>">go</a>', '<a>go</a>'],
+    ['an empty link (it would reload the page)', '<a href="">go</a>', '<a>go</a>'],
+    [
+      'a form and its controls',
+      '<form action="https://evil.example"><input name="q"><textarea>t</textarea><button>Send</button></form>',
+      'Send',
+    ],
+    ['a srcdoc frame', '<iframe srcdoc="<script>alert(1)</script>"></iframe><p>a</p>', '<p>a</p>'],
+    // The frame's fallback text stays as plain text.
+    ['a script frame', '<iframe src="javascript:alert(1)">x</iframe><p>a</p>', 'x<p>a</p>'],
+    ['a plain-http frame', '<iframe src="http://video.example/1"></iframe><p>a</p>', '<p>a</p>'],
+    [
+      'a refresh',
+      '<meta http-equiv="refresh" content="0;url=https://evil.example"><p>a</p>',
+      '<p>a</p>',
+    ],
+    ['a base address', '<base href="https://evil.example/"><p>a</p>', '<p>a</p>'],
+    [
+      'a style sheet link',
+      '<link rel="stylesheet" href="https://evil.example/s.css"><p>a</p>',
+      '<p>a</p>',
+    ],
+    ['a plug-in', '<object data="x.swf"><embed src="y.swf"></object><p>a</p>', '<p>a</p>'],
+    ['an inline handler', '<div class="c" onclick="alert(1)">d</div>', '<div class="c">d</div>'],
+    ['a script in a style', '<p style="background:url(javascript:alert(1))">s</p>', '<p>s</p>'],
+    [
+      'a new-window target',
+      '<a href="https://example.com/a" target="_blank">a</a>',
+      '<a href="https://example.com/a">a</a>',
+    ],
+  ])('removes %s', (_case, html, expected) => {
+    const clean = sanitizeNewsHtml(html);
+    expect(clean).toBe(expected);
+    RUNS_OR_NAVIGATES.forEach((pattern) => expect(clean).not.toMatch(pattern));
+  });
+
+  it.each([
+    [
+      'a block-editor table with its classes and border styles',
+      '<figure class="wp-block-table is-style-stripes"><table class="has-fixed-layout" style="border-width:2px;border-style:solid;border-color:#cccccc"><thead><tr><th colspan="2">A</th></tr></thead><tbody><tr><td>1</td><td class="has-text-align-right">2</td></tr></tbody><tfoot><tr><td>x</td><td>y</td></tr></tfoot></table><figcaption>Cap</figcaption></figure>',
+    ],
+    [
+      'a picture',
+      '<figure class="wp-block-image"><img src="https://cdn.example/a.png" alt="A chart" width="640" height="400"></figure>',
+    ],
+    ['an https link', '<p>Read <a href="https://example.com/a?x=1&amp;y=2">the guide</a>.</p>'],
+    [
+      'mail and phone links',
+      '<a href="mailto:mpf@zavo.example">m</a><a href="tel:+85221234567">t</a>',
+    ],
+    [
+      'headings, lists and quotes',
+      '<h2>H</h2><ol start="3"><li>a</li></ol><ul><li>b</li></ul><blockquote cite="https://example.com/q"><p>q</p></blockquote>',
+    ],
+    ['text with escaped markup', '<p>1 &lt; 2 &amp; <strong>bold</strong></p>'],
+  ])('keeps %s unchanged', (_case, html) => {
+    expect(sanitizeNewsHtml(html)).toBe(html);
+  });
+
+  it('keeps an https frame, giving it its own sandbox in place of any it had', () => {
+    expect(
+      sanitizeNewsHtml(
+        '<iframe src="https://video.example/embed/1" width="560" height="315" sandbox="allow-top-navigation allow-popups" allowfullscreen></iframe>',
+      ),
+    ).toBe(
+      `<iframe src="https://video.example/embed/1" sandbox="${EMBEDDED_FRAME_SANDBOX}" width="560" height="315" allowfullscreen></iframe>`,
+    );
+    expect(EMBEDDED_FRAME_SANDBOX.split(' ').sort()).toEqual([
+      'allow-presentation',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
+  });
+
+  it.each([[undefined], [null], ['']])('gives nothing for %p', (html) => {
+    expect(sanitizeNewsHtml(html)).toBe('');
+  });
+});
+
+describe('buildNewsArticlePage', () => {
+  const page = buildNewsArticlePage({
+    content: '<p>Body</p><script>alert(1)</script>',
+    text: { fontSize: 12, fontWeight: '500' },
+    nonce: 'n0nce1',
+    bridge: 'function postToApp(text) {}',
+  });
+
+  it('carries a policy that runs only its own script, then the style block, the cleaned body and that script', () => {
+    expect(page).toContain(
+      `<meta http-equiv="Content-Security-Policy" content="${articlePolicy('n0nce1').replace(/'/g, "'")}">`,
+    );
+    const policy = articlePolicy('n0nce1');
+    expect(policy).toContain("script-src 'nonce-n0nce1'");
+    expect(policy).toContain("object-src 'none'");
+    expect(policy).toContain("form-action 'none'");
+    expect(policy).toContain("base-uri 'none'");
+    expect(policy).not.toMatch(/unsafe-inline[^;]*;?\s*$|script-src[^;]*unsafe/);
+
+    const scripts = page.match(/<script[^>]*>/g);
+    expect(scripts).toEqual(['<script nonce="n0nce1">']);
+    expect(page.indexOf('<style>')).toBeLessThan(page.indexOf('<p>Body</p>'));
+    expect(page.indexOf('<p>Body</p>')).toBeLessThan(page.indexOf('<script nonce'));
+    expect(page).toContain('table{font-size:12px}');
+    expect(page).toContain('.wp-block-table{overflow-x:auto');
+  });
+
+  it('sets the body text, the viewport, and posts the height a second after load', () => {
+    expect(page).toContain("document.body.style.fontSize = '12px'");
+    expect(page).toContain("document.body.style.fontWeight = '500'");
+    expect(page).toContain("'width=device-width, initial-scale=1'");
+    expect(page).toContain('setTimeout(reportHeight, 1000)');
+    expect(page).toContain('function postToApp(text) {}');
+  });
+});
+
+describe('readHeightMessage', () => {
+  it.each([
+    ['1200', 1200],
+    ['853.5', 853.5],
+    ['abc', null],
+    ['-5', null],
+    ['0', null],
+    ['Infinity', null],
+    ['NaN', null],
+    ['', null],
+    [' ', null],
+    ['12px', null],
+  ])('reads %p as %p', (message, height) => {
+    expect(readHeightMessage(message)).toBe(height);
+  });
+
+  it('ignores a message that is not text', () => {
+    expect(readHeightMessage(500)).toBeNull();
+    expect(readHeightMessage({ height: 500 })).toBeNull();
+  });
+});
