@@ -128,7 +128,7 @@ describe('buildNewsArticlePage', () => {
 
   it('carries a policy that runs only its own script, then the style block, the cleaned body and that script', () => {
     expect(page).toContain(
-      `<meta http-equiv="Content-Security-Policy" content="${articlePolicy('n0nce1').replace(/'/g, "'")}">`,
+      `<meta http-equiv="Content-Security-Policy" content="${articlePolicy('n0nce1')}">`,
     );
     const policy = articlePolicy('n0nce1');
     expect(policy).toContain("script-src 'nonce-n0nce1'");

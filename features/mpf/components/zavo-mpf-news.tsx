@@ -44,7 +44,7 @@ export function ZavoMpfNews({ item, openMpfNewsDetail }: ZavoMpfNewsProps) {
           hitSlop={13}
           onPress={(event) => {
             // The card around it must not open the article too.
-            event.stopPropagation?.();
+            event?.stopPropagation?.();
             shareNews(item);
           }}
         >
