@@ -8,8 +8,12 @@ import { TestProviders } from '@/test/render';
 
 import {
   MpfNewsItemSchema,
+  mpfNewsArticleUrl,
   mpfNewsListUrl,
+  newsDateText,
+  readMpfNewsArticle,
   readMpfNewsList,
+  useGetMpfNews,
   useGetMpfNewsList,
   type MpfNewsFilter,
   type MpfNewsSort,
@@ -110,5 +114,62 @@ describe('useGetMpfNewsList', () => {
     const [, init] = (global.fetch as jest.Mock).mock.calls[0];
     // The session goes along when there is one; without one the request still goes out.
     expect(new Headers(init.headers).get('Authorization') === 'Bearer acc-1').toBe(loggedIn);
+  });
+});
+
+describe('the article request', () => {
+  it.each<[string, unknown, string | undefined, string | null]>([
+    ['an id', '7', undefined, `${base}/7?language=English`],
+    ['a number id', 7, 'Traditional Chinese', `${base}/7?language=Traditional+Chinese`],
+    ['Simplified Chinese', '12', 'Simplified Chinese', `${base}/12?language=Simplified+Chinese`],
+    ['no id', undefined, undefined, null],
+    ['an id with letters', '7x', undefined, null],
+    ['a path in the id', '7/../8', undefined, null],
+    ['a negative id', '-7', undefined, null],
+    ['a fraction', 7.5, undefined, null],
+  ])('for %s is %p', (_case, id, language, url) => {
+    expect(mpfNewsArticleUrl(id, language as Parameters<typeof mpfNewsArticleUrl>[1])).toBe(url);
+  });
+
+  it.each([
+    [
+      'a whole article',
+      { id: 7, title: 'T', content: '<p>x</p>' },
+      { id: 7, title: 'T', content: '<p>x</p>' },
+    ],
+    ['an article without a title', { id: 7, content: '<p>x</p>' }, { id: 7, content: '<p>x</p>' }],
+    [
+      'odd fields read as absent',
+      { id: 7, title: 5, content: ['x'], image_url: 3, date: false },
+      { id: 7, title: undefined, content: undefined, image_url: undefined, date: undefined },
+    ],
+    ['an empty reply', null, null],
+  ])('reads %s', (_case, reply, expected) => {
+    expect(readMpfNewsArticle(reply)).toEqual(expected);
+  });
+
+  it('refuses a reply without the article id', () => {
+    expect(() => readMpfNewsArticle({ title: 'T' })).toThrow('Server error');
+  });
+
+  it('is asked for once per id and language, with the session when there is one', async () => {
+    signIn();
+    const backend = installFakeFetch({ 'GET /app/mpf/news/7': { body: { id: 7, title: 'T' } } });
+    const { result } = renderHook(() => useGetMpfNews('7', 'English'), { wrapper: TestProviders });
+    await waitFor(() => expect(result.current.data).toEqual({ id: 7, title: 'T' }));
+    expect(backend.urls).toEqual([`GET ${base}/7?language=English`]);
+  });
+});
+
+describe('newsDateText', () => {
+  const format = (day: string) => `<${day}>`;
+  it.each([
+    ['2030-05-01T20:00:00Z', '<2030-05-01>'],
+    ['2030-05-01T00:00:00.000+08:00', '<2030-05-01>'],
+    ['2030-05-01', '<2030-05-01>'],
+    ['May 1', ''],
+    [undefined, ''],
+  ])('shows %p by its calendar date', (date, shown) => {
+    expect(newsDateText(date, format)).toBe(shown);
   });
 });
