@@ -2,12 +2,14 @@ import type { Page } from '@playwright/test';
 
 import type { MemoryCalendarState } from '../platform/calendar-memory';
 import type { LinkTwin } from '../platform/linking.web';
+import type { ShareTwin } from '../platform/share.web';
 
 /** The browser twins' controls on `window`, by name. */
 export type Twins = {
   __calendarTwin: MemoryCalendarState;
   __linkTwin: LinkTwin;
   __clipboardTwin: { copied: string[] };
+  __shareTwin: ShareTwin;
 };
 
 /** Sets a twin's switches before the app loads (on every load of the page). */

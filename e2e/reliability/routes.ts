@@ -370,8 +370,15 @@ export const routes: readonly RouteEntry[] = [
     action: 'query-screen',
     failure: 'qr-loading',
   },
-  { file: '(home)/mpf/mpf-news.tsx', session: 'member' },
-  { file: '(home)/mpf/mpf-news-detail.tsx', session: 'member', params: { id: '1' } },
+  // The news list says a failed list failed; the article shows its frame for an empty reply.
+  { file: '(home)/mpf/mpf-news.tsx', session: 'member', action: 'query-screen', ...failedList },
+  {
+    file: '(home)/mpf/mpf-news-detail.tsx',
+    session: 'member',
+    params: { id: '507' },
+    action: 'query-screen',
+    ...failedMaterial,
+  },
   { file: '(home)/mpf/mpf-option.tsx', session: 'member', action: 'mpf-option-consent' },
   { file: '(home)/mpf/mpf-option-choose.tsx', session: 'member', action: 'mpf-option-choose' },
   { file: '(home)/mpf/mpf-option-form.tsx', session: 'member' },

@@ -150,8 +150,8 @@ const hostile =
 const contentOf = (item: (typeof english)[number]) => {
   if (item.id === 506) return hostile + paragraphs(item.title);
   if (item.id === 507) return paragraphs(item.title) + wideTable + paragraphs(item.title);
-  if (item.id === 502 || item.id === 504)
-    return withPictureAndLinks(item.id) + paragraphs(item.title);
+  if (item.id === 504) return withPictureAndLinks(item.id) + wideTable + paragraphs(item.title);
+  if (item.id === 502) return withPictureAndLinks(item.id) + paragraphs(item.title);
   return paragraphs(item.title);
 };
 
