@@ -12,6 +12,8 @@ export type IssuedSession = {
  * newer login written later must not be undone by the next navigation.
  */
 export function storeSession(s: IssuedSession) {
+  // Init scripts run in every frame too; a sandboxed frame (the news article) has no storage.
+  if (window.top !== window) return;
   if (sessionStorage.getItem('__e2e_session_seeded')) return;
   sessionStorage.setItem('__e2e_session_seeded', '1');
   sessionStorage.setItem('access_token', s.access_token);
