@@ -107,3 +107,31 @@ describe('the clipboard twin', () => {
     }
   });
 });
+
+describe('the share twin', () => {
+  type ShareModule = typeof import('./share.web');
+  const load = (seed?: object) => {
+    delete host.__shareTwin;
+    if (seed) host.__shareTwin = seed;
+    let loaded: ShareModule | undefined;
+    jest.isolateModules(() => {
+      loaded = jest.requireActual<ShareModule>('./share.web');
+    });
+    return loaded as ShareModule;
+  };
+
+  it('records what was shared, and records nothing while told to refuse', async () => {
+    const { shareSheet, shareTwin } = load();
+    await shareSheet.shareText('https://news.zavo.example/mpf/1');
+    shareTwin.reject = true;
+    await expect(shareSheet.shareText('https://news.zavo.example/mpf/2')).rejects.toThrow();
+    expect(shareTwin.shared).toEqual(['https://news.zavo.example/mpf/1']);
+    expect(host.__shareTwin).toBe(shareTwin);
+  });
+
+  it('refuses from the start when a flow set the switch before the app loaded', async () => {
+    const { shareSheet, shareTwin } = load({ reject: true });
+    await expect(shareSheet.shareText('x')).rejects.toThrow();
+    expect(shareTwin.shared).toEqual([]);
+  });
+});
