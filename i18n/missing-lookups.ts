@@ -52,6 +52,10 @@ export const keysWithoutText: Readonly<Record<string, readonly string[]>> = {
   'login-verify-phone-number-for-biometric-login': ['Too many requests, please try again later'],
   'login-biometric-login-starter': ["Your device doesn't support the biometric"],
   'contact-us': [generalEnquiryPhone],
+  // The size-limit dialog's message is in no bundle: it shows in English in every language.
+  'outpatientbenefit-claims': [
+    'The uploaded file(s) may be too large (maximum size: 10MB, total maximum size: 30MB). Please re-upload a smaller file.',
+  ],
 };
 
 export function isExpectedMissingLookup(namespace: string, key: string): boolean {
