@@ -47,7 +47,12 @@ export function DropDownPicker({
   testID,
 }: DropDownPickerProps) {
   return (
-    <View style={[styles.face, style]}>
+    // The platform's picker opens on iOS even when not enabled: the face takes no touch then.
+    <View
+      testID={testID ? `${testID}-field` : undefined}
+      pointerEvents={enabled ? 'auto' : 'none'}
+      style={[styles.face, style]}
+    >
       <Text numberOfLines={1} style={[styles.faceText, faceTextStyle]}>
         {faceText}
       </Text>
