@@ -1,4 +1,4 @@
-import { Stack } from 'expo-router';
+import { router as navigator, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -18,7 +18,6 @@ import { signIn } from '@/test/home-routes';
 import { fakeDevice } from '@/test/platform-fakes';
 import { TestProviders } from '@/test/render';
 import { Text } from '@/ui/kit/text';
-import { router as navigator } from 'expo-router';
 
 import { RepositoryContextProvider } from '../repository-context';
 import { STEP_AHEAD_COLOR } from './claim-stepper';
@@ -219,7 +218,7 @@ describe('claim step 1', () => {
 
     backend.reply(PLAN, {
       body: {
-        ...seed.plans[71],
+        ...plan71,
         benefit_categories: plan71.benefit_categories.filter((c) => c.id !== 202),
       },
     });
