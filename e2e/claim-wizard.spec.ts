@@ -1,7 +1,11 @@
 import { apiUrl, expect, test } from './fixtures';
 
-const localToday = () =>
-  new Date().toLocaleDateString('en-GB', { year: 'numeric', month: 'short', day: '2-digit' });
+const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
+/** Today as the English date field shows it, "YYYY MMM DD". */
+function shownToday() {
+  const now = new Date();
+  return `${now.getFullYear()} ${MONTHS[now.getMonth()]} ${String(now.getDate()).padStart(2, '0')}`;
+}
 
 test.beforeEach(async ({ mockApi }) => {
   await mockApi.request.post(`${apiUrl}/__test/seed`, { data: { data: { surveys: [] } } });
@@ -36,9 +40,7 @@ test('an employee fills in claim steps 1 and 2 from a member page, and going bac
   const spinner = page.getByTestId('input-date-dialog-spinner');
   await expect(spinner).toHaveAttribute('min', '2024-03-05');
   await page.getByTestId('input-date-dialog-confirm').click();
-  await expect(page.getByTestId('claim-date-text')).toHaveText(
-    new RegExp(localToday().split(' ').reverse().join(' ')),
-  );
+  await expect(page.getByTestId('claim-date-text')).toHaveText(shownToday());
   const plans = (await mockApi.requests()).filter((r) => r.path === '/app/aso/plan/71');
   expect(plans).toHaveLength(1);
   expect(plans[0].authorized).toBe(true);
