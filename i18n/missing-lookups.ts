@@ -54,6 +54,10 @@ export const keysWithoutText: Readonly<Record<string, readonly string[]>> = {
   'contact-us': [generalEnquiryPhone],
   // The news card's share button: the texts have no word for it yet.
   'mpf-news': ['Share'],
+  // The size-limit dialog's message is in no bundle: it shows in English in every language.
+  'outpatientbenefit-claims': [
+    'The uploaded file(s) may be too large (maximum size: 10MB, total maximum size: 30MB). Please re-upload a smaller file.',
+  ],
 };
 
 export function isExpectedMissingLookup(namespace: string, key: string): boolean {

@@ -72,6 +72,12 @@ export const simplifiedExceptions: Readonly<Record<string, Readonly<Record<strin
   'outpatientbenefit-card-details': {
     'User name': '用户名',
   },
+  'outpatientbenefit-claims': {
+    'Consultation Date': '咨询日期',
+    'Please upload your consultation receipt and any supporting documents, such as a referral letter.':
+      '请上传您的咨询收据和任何支援文件，例如推荐信。',
+    Documents: '文档',
+  },
   'premium-consultation': {
     'Premium Consultation': '一对一咨询',
   },

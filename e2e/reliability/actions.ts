@@ -3,6 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { accountSecurityActions } from './account-security-actions';
 import { attendeesActions } from './attendees-actions';
 import { biometricActions } from './biometric-actions';
+import { claimActions } from './claim-actions';
 import { contactChangeActions } from './contact-change-actions';
 import type { FaultCase, FaultControl } from './faults';
 import { HOLD_SECONDS } from './faults';
@@ -427,6 +428,7 @@ export const actions: Record<ActionName, (ctx: ActionContext, url: string) => Pr
   ...profileActions,
   ...contactChangeActions,
   ...mpfWizardActions,
+  ...claimActions,
 };
 
 /** A placeholder only has to come up; a session-ending fault still ends a session it had. */

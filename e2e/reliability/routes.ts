@@ -56,7 +56,11 @@ export type ActionName =
   // The MPF option road:
   | 'mpf-option-choose'
   | 'mpf-option-consent'
-  | 'mpf-option-steps';
+  | 'mpf-option-steps'
+  // The outpatient claim wizard:
+  | 'claim-wizard-entry'
+  | 'claim-basic-info'
+  | 'claim-receipt-details';
 
 /**
  * What a query screen shows for a failed request, as its failure handling gives it: its error view
@@ -213,8 +217,22 @@ export const routes: readonly RouteEntry[] = [
     failure: 'error-view',
     empty: 'error-view',
   },
-  { file: '(home)/insurance/aso/create-claim/basic-info.tsx', session: 'member' },
-  { file: '(home)/insurance/aso/create-claim/receipt-details.tsx', session: 'member' },
+  // The claim wizard: its folder opens step 1; step 2 opened alone starts from an empty draft.
+  {
+    file: '(home)/insurance/aso/create-claim/index.tsx',
+    session: 'member',
+    action: 'claim-wizard-entry',
+  },
+  {
+    file: '(home)/insurance/aso/create-claim/basic-info.tsx',
+    session: 'member',
+    action: 'claim-basic-info',
+  },
+  {
+    file: '(home)/insurance/aso/create-claim/receipt-details.tsx',
+    session: 'member',
+    action: 'claim-receipt-details',
+  },
   { file: '(home)/insurance/aso/create-claim/upload-receipt.tsx', session: 'member' },
   {
     file: '(home)/insurance/group-medical-coverage.tsx',

@@ -204,6 +204,9 @@ describe('createAsoClaim', () => {
     ['plan', { planId: '71a' }],
     ['benefit', { benefitId: '' }],
     ['amount', { amount: 'abc' }],
+    ['amount (a grouping mark)', { amount: '1,234.5' }],
+    ['amount (text after the number)', { amount: '5+5' }],
+    ['amount (zero)', { amount: '0' }],
   ])('refuses a draft with a bad %s before anything is sent', async (_what, overrides) => {
     const backend = installControlledFetch();
     await expect(repository.createAsoClaim(claim(overrides))).rejects.toBeInstanceOf(ZavoError);
@@ -213,7 +216,7 @@ describe('createAsoClaim', () => {
   it.each([
     ['12.5', 12.5],
     ['100', 100],
-    ['1,234.5', 1],
+    ['12,5', 12.5],
     ['0.50', 0.5],
   ])('reads the amount %p as %p', async (amount, expected) => {
     const backend = installControlledFetch();

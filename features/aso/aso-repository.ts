@@ -12,6 +12,7 @@ import {
   type AsoPlan,
   type AsoPolicyUser,
 } from './aso-records';
+import { treatmentClaimAmountValue } from './create-claim/treatment-amount';
 
 /** Ids from routes and records are used only when they are all digits. */
 export function toAsoId(value: unknown): string | null {
@@ -32,13 +33,10 @@ function decimalInteger(value: string, what: string): number {
   return Number(id);
 }
 
-/** The amount as typed: its leading digits with at most one ".", so "1,5" reads as 1. */
+/** The amount as the claim form reads it, so the claim carries the sum that was typed. */
 function amountOf(text: string): number {
-  const match = /^\d*(\.\d*)?/.exec(text.trim())?.[0] ?? '';
-  const amount = Number(match);
-  if (match === '' || match === '.' || !Number.isFinite(amount)) {
-    throw new ZavoError('The claim amount is not a number');
-  }
+  const amount = treatmentClaimAmountValue(text);
+  if (amount === undefined) throw new ZavoError('The claim amount is not a number');
   return amount;
 }
 

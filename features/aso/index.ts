@@ -21,3 +21,27 @@ export type {
 } from './aso-records';
 export { QueryKeys } from './query-keys';
 export { RepositoryContextProvider, useRepositoryContext } from './repository-context';
+// The claim wizard.
+export {
+  AsoClaimSubbmitedDialog,
+  FileSizeLimitDialog,
+  NetworkErrorDialog,
+  ZavoActionDialog,
+  ZavoErrorDialog,
+  ZavoUnexpectedErrorDialog,
+} from './components/aso-dialogs';
+export { AsoCreateClaimBasicInfoScreen } from './create-claim/basic-info-screen';
+export { ClaimWizardClose } from './create-claim/claim-header';
+export { AsoCreateClaimStepper } from './create-claim/claim-stepper';
+export {
+  AsoCreateClaimContextProvider,
+  useAsoCreateclaimContext,
+} from './create-claim/create-claim-context';
+export type { AsoCreateClaimDraft } from './create-claim/create-claim-context';
+export { DateInput, InputDateDialog } from './create-claim/date-input';
+export { AsoCreateClaimReceiptDetailScreen } from './create-claim/receipt-details-screen';
+export { SelectInput } from './create-claim/select-input';
+export {
+  TreatmentValidationResult,
+  validateTreatmentClaimAmount,
+} from './create-claim/treatment-amount';

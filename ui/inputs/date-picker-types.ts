@@ -1,6 +1,7 @@
 /** Every date is a calendar date, "YYYY-MM-DD". */
 export type DateSpinnerProps = {
   value: string;
+  minimumDate?: string;
   maximumDate?: string;
   /** The date library's locale name of the current language. */
   locale: string;
@@ -10,8 +11,11 @@ export type DateSpinnerProps = {
 
 export type SystemDateDialogProps = {
   value: string;
+  minimumDate?: string;
   maximumDate?: string;
   /** The picked date, or null when the user dismissed the dialog. */
   onClose: (calendarDate: string | null) => void;
+  /** The platform could not show the dialog. */
+  onError?: (error: unknown) => void;
   testID?: string;
 };

@@ -7,7 +7,14 @@ import { calendarDateOfLocal, localDateOf } from './calendar-date';
 import type { DateSpinnerProps, SystemDateDialogProps } from './date-picker-types';
 
 /** The platform's date dialog (Android); it exists only while open and closes on any answer. */
-export function SystemDateDialog({ value, maximumDate, onClose, testID }: SystemDateDialogProps) {
+export function SystemDateDialog({
+  value,
+  minimumDate,
+  maximumDate,
+  onClose,
+  onError,
+  testID,
+}: SystemDateDialogProps) {
   // The dialog opens again whenever its handler changes, so the handler must stay the same one.
   const onCloseRef = useRef(onClose);
   useEffect(() => {
@@ -21,19 +28,29 @@ export function SystemDateDialog({ value, maximumDate, onClose, testID }: System
       testID={testID}
       mode="date"
       value={localDateOf(value)}
+      minimumDate={minimumDate ? localDateOf(minimumDate) : undefined}
       maximumDate={maximumDate ? localDateOf(maximumDate) : undefined}
       onChange={handleChange}
+      onError={onError}
     />
   );
 }
 
-export function DateSpinner({ value, maximumDate, locale, onChange, testID }: DateSpinnerProps) {
+export function DateSpinner({
+  value,
+  minimumDate,
+  maximumDate,
+  locale,
+  onChange,
+  testID,
+}: DateSpinnerProps) {
   return (
     <DateTimePicker
       testID={testID}
       mode="date"
       display="spinner"
       value={localDateOf(value)}
+      minimumDate={minimumDate ? localDateOf(minimumDate) : undefined}
       maximumDate={maximumDate ? localDateOf(maximumDate) : undefined}
       textColor={palette.bw.black}
       themeVariant="light"

@@ -7,12 +7,19 @@ export function SystemDateDialog(_props: SystemDateDialogProps) {
   return null;
 }
 
-export function DateSpinner({ value, maximumDate, onChange, testID }: DateSpinnerProps) {
+export function DateSpinner({
+  value,
+  minimumDate,
+  maximumDate,
+  onChange,
+  testID,
+}: DateSpinnerProps) {
   return (
     <input
       type="date"
       data-testid={testID}
       value={value}
+      min={minimumDate}
       max={maximumDate}
       onChange={(event: ChangeEvent<HTMLInputElement>) => {
         if (event.target.value) onChange(event.target.value);

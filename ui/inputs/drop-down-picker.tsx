@@ -9,11 +9,13 @@ export type DropDownItem = { label: string; value: string | null };
 export type DropDownPickerProps = {
   items: readonly DropDownItem[];
   value: string | null;
-  onValueChange: (value: string | null) => void;
+  /** The picked item's value and its position among `items`, counted from 0. */
+  onValueChange: (value: string | null, index: number) => void;
   /** The text on the closed face, usually the chosen item's short form. */
   faceText: string;
   faceTextStyle?: StyleProp<TextStyle>;
   arrowColor: string;
+  arrowSize?: number;
   style?: StyleProp<ViewStyle>;
   enabled?: boolean;
   onFocus?: () => void;
@@ -36,6 +38,7 @@ export function DropDownPicker({
   faceText,
   faceTextStyle,
   arrowColor,
+  arrowSize = 12,
   style,
   enabled = true,
   onFocus,
@@ -44,12 +47,17 @@ export function DropDownPicker({
   testID,
 }: DropDownPickerProps) {
   return (
-    <View style={[styles.face, style]}>
+    // The platform's picker opens on iOS even when not enabled: the face takes no touch then.
+    <View
+      testID={testID ? `${testID}-field` : undefined}
+      pointerEvents={enabled ? 'auto' : 'none'}
+      style={[styles.face, style]}
+    >
       <Text numberOfLines={1} style={[styles.faceText, faceTextStyle]}>
         {faceText}
       </Text>
       <View style={styles.arrow}>
-        <DropDownArrowDrawing width={12} height={12} color={arrowColor} />
+        <DropDownArrowDrawing width={arrowSize} height={arrowSize} color={arrowColor} />
       </View>
       <Picker
         testID={testID}
@@ -57,7 +65,9 @@ export function DropDownPicker({
         mode="dropdown"
         enabled={enabled}
         selectedValue={value ?? NO_VALUE}
-        onValueChange={(next) => onValueChange(next === NO_VALUE ? null : String(next))}
+        onValueChange={(next, index) =>
+          onValueChange(next === NO_VALUE ? null : String(next), index)
+        }
         onFocus={onFocus}
         onBlur={onBlur}
         style={styles.overlay}

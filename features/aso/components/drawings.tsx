@@ -51,3 +51,32 @@ export function AsoDetailsBackground({ width }: { width: number }) {
     </DrawingSvg>
   );
 }
+
+/** The size-limit dialog's picture: a document with a warning mark. */
+export function FileSizeLimitDrawing({ size = 66 }: { size?: number }) {
+  return (
+    <DrawingSvg testID="drawing-file-size-limit" width={size} height={size} viewBox="0 0 66 66">
+      <Circle cx={33} cy={33} r={33} fill={palette.primary.Y6} />
+      <Path d="M21 14h17l9 9v29H21z" fill={palette.bw.white} stroke={palette.primary.Black} />
+      <Path d="M38 14v9h9" fill="none" stroke={palette.primary.Black} />
+      <Circle cx={34} cy={38} r={8} fill={palette.primary.Y1} />
+      <Path d="M34 33v6M34 42v1" stroke={palette.primary.Black} strokeWidth={2} />
+    </DrawingSvg>
+  );
+}
+
+/** The tick of a finished claim step. */
+export function StepTickDrawing({ size = 16, color = palette.bw.white }) {
+  return (
+    <DrawingSvg testID="step-tick" width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M5 12.5l4.5 4.5L19 7.5"
+        stroke={color}
+        strokeWidth={2.5}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </DrawingSvg>
+  );
+}
