@@ -80,19 +80,16 @@ describe('order requests', () => {
     expect(backend.paths()).toEqual(['/app/flexible/order/12']);
   });
 
-  it.each([[''], ['12/../x'], [undefined], ['1e3']])(
-    'sends nothing for the id %j',
-    async (id) => {
-      const backend = installFakeFetch();
-      const keyed = renderHook(() => useOrderQuery(id), { wrapper: TestProviders });
-      const triggered = renderHook(() => useOrderMutation(id), { wrapper: TestProviders });
-      await act(async () => {
-        await triggered.result.current.trigger().catch(() => undefined);
-      });
-      expect(keyed.result.current.data).toBeUndefined();
-      expect(backend.sent).toEqual([]);
-    },
-  );
+  it.each([[''], ['12/../x'], [undefined], ['1e3']])('sends nothing for the id %j', async (id) => {
+    const backend = installFakeFetch();
+    const keyed = renderHook(() => useOrderQuery(id), { wrapper: TestProviders });
+    const triggered = renderHook(() => useOrderMutation(id), { wrapper: TestProviders });
+    await act(async () => {
+      await triggered.result.current.trigger().catch(() => undefined);
+    });
+    expect(keyed.result.current.data).toBeUndefined();
+    expect(backend.sent).toEqual([]);
+  });
 
   it('the triggered forms send on each trigger', async () => {
     const backend = installFakeFetch({

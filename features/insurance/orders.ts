@@ -2,7 +2,12 @@ import { z } from 'zod';
 
 import { ZavoError } from '@/core/api/errors';
 import { fetchWithRefreshToken } from '@/core/api/fetch-with-refresh-token';
-import { extensibleEnum, optionalNumber, optionalText, readEntries } from '@/core/api/record-fields';
+import {
+  extensibleEnum,
+  optionalNumber,
+  optionalText,
+  readEntries,
+} from '@/core/api/record-fields';
 import { useFetch, useFetchMutation } from '@/core/api/use-fetch';
 import { appEnv } from '@/core/settings/app-env';
 import { dayjs } from '@/i18n';

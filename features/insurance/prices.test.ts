@@ -78,12 +78,9 @@ describe('promotion price step', () => {
     ['Plans', { promotionalString: null, promotionalAfterDiscount: 120000 }],
     ['Review', { promotionalString: null, promotionalAfterDiscount: 120000 }],
     ['Options', { promotionalString: '0%', promotionalAfterDiscount: 120000 }],
-  ] as const)(
-    'a promotion without a value: variant %s gives %j',
-    (variant, expected) => {
-      expect(promotionPrice(variant, percentage(null), '1200')).toEqual(expected);
-    },
-  );
+  ] as const)('a promotion without a value: variant %s gives %j', (variant, expected) => {
+    expect(promotionPrice(variant, percentage(null), '1200')).toEqual(expected);
+  });
 
   it('an amount promotion without a value reads $0 on the options screen', () => {
     expect(promotionPrice('Options', amount(null), '1200').promotionalString).toBe('$0');

@@ -57,7 +57,10 @@ const plain = (value: number | null | undefined): string => String(value ?? 0);
 // ---- Promotion price step ----------------------------------------------------------------------
 
 export type PromotionFields = Partial<
-  Pick<PlanSelectionRecord, 'groupCanUsePromotion' | 'groupPromotionalType' | 'groupPromotionalValue'>
+  Pick<
+    PlanSelectionRecord,
+    'groupCanUsePromotion' | 'groupPromotionalType' | 'groupPromotionalValue'
+  >
 >;
 
 /** Plans: the plans screen; Review: order details and the confirmation; Options: the options screen. */
@@ -104,9 +107,15 @@ export function promotionPrice(
     value = 0;
   }
   if (isAmountType(record.groupPromotionalType)) {
-    return { promotionalString: `$${plain(value)}`, promotionalAfterDiscount: amountOff(premium, value) };
+    return {
+      promotionalString: `$${plain(value)}`,
+      promotionalAfterDiscount: amountOff(premium, value),
+    };
   }
-  return { promotionalString: `${plain(value)}%`, promotionalAfterDiscount: percentOff(premium, value) };
+  return {
+    promotionalString: `${plain(value)}%`,
+    promotionalAfterDiscount: percentOff(premium, value),
+  };
 }
 
 /**
@@ -203,7 +212,10 @@ export function getSubsidyString(
 }
 
 /** The orders list's and the invoice's subsidy: "$1,500" or "10%". */
-export function shortSubsidyLabel(type: string | null | undefined, value: number | null | undefined) {
+export function shortSubsidyLabel(
+  type: string | null | undefined,
+  value: number | null | undefined,
+) {
   return isAmountType(type) ? moneyText(value ?? 0) : `${plain(value)}%`;
 }
 
