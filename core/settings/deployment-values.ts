@@ -90,7 +90,6 @@ export const deploymentLabelTexts: Readonly<
 /** The general-enquiry telephone number; no bundle holds it, so it shows as written. */
 export const generalEnquiryPhone = '+852 2123 4567';
 
-
 export const brokerLicenceNumber = 'FA0000';
 
 /** The broker line: its English form is the key. */
