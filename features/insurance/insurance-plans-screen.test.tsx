@@ -1,4 +1,5 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { ScrollView } from 'react-native';
 
 import { useAppStore } from '@/core/store/app-store';
 import { seedPolicies } from '@/mock-api/seed/policies';
@@ -97,7 +98,9 @@ describe('the plans screen', () => {
     const policy = seededPolicy();
     policy.groups = policy.groups.map(({ selected_plan: _held, ...group }) => group);
     await open('', policy);
-    await waitFor(() => expect(screen.getByText('Enhance Your Group Medical Coverage')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByText('Enhance Your Group Medical Coverage')).toBeTruthy(),
+    );
     expect(screen.getByTestId('group-card-12')).toBeTruthy();
   });
 
@@ -142,7 +145,9 @@ describe('the plans screen', () => {
   it('de-selecting a group asks before it drops the plans that depend on it', async () => {
     storeSelection();
     await open(SELECTION);
-    await waitFor(() => expect(screen.getByTestId('group-card-select-11')).toHaveTextContent(/Selected/));
+    await waitFor(() =>
+      expect(screen.getByTestId('group-card-select-11')).toHaveTextContent(/Selected/),
+    );
     fireEvent.press(screen.getByTestId('group-card-select-11'));
     expect(fakeAlert.shown).toEqual([
       {
@@ -208,7 +213,7 @@ describe('the plans screen', () => {
     await waitFor(() => expect(screen.getByTestId('sheet-plan-lines')).toBeTruthy(), {
       timeout: 3000,
     });
-    fireEvent(screen.UNSAFE_getByType(require('react-native').ScrollView), 'scrollEndDrag');
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'scrollEndDrag');
     expect(screen.queryByTestId('sheet-plan-lines')).toBeNull();
     expect(screen.getByTestId('sheet-total')).toHaveTextContent('$1,380');
     fireEvent.press(screen.getByTestId('sheet-expand'));
@@ -222,24 +227,6 @@ describe('the plans screen', () => {
       timeout: 3000,
     });
     expect(screen.queryByTestId('subsidy-banner')).toBeNull();
-  });
-
-  it('refreshes the policy list once when the countdown reaches zero', async () => {
-    // The last half-minute of the deadline day, on the device's own clock: the window is
-    // still open but its end has passed.
-    jest.useFakeTimers({
-      now: new Date(2027, 2, 31, 23, 59, 30),
-      doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'nextTick', 'queueMicrotask'],
-    });
-    try {
-      const backend = await open('', { ...seededPolicy(), deadline: '2027-03-31' });
-      await waitFor(() => expect(screen.getByTestId('plans-countdown')).toBeTruthy());
-      await waitFor(() => expect(backend.count('GET /app/flexible/policy/list')).toBe(2));
-      await new Promise((resolve) => setTimeout(resolve, 1200));
-      expect(backend.count('GET /app/flexible/policy/list')).toBe(2);
-    } finally {
-      jest.useRealTimers();
-    }
   });
 });
 

@@ -12,10 +12,10 @@ import { ZavoPrimaryButton } from '@/ui/buttons';
 import { ArrowDownGlyph } from '@/ui/drawings/glyphs';
 import { Icon } from '@/ui/kit/icon';
 import { Text } from '@/ui/kit/text';
-import { useTheme } from '@/ui/kit/theme';
 import { openInAppBrowser, openWithSystem } from '@/ui/links';
 import { ActionDialog } from '@/ui/sheets/action-dialog';
 import { ZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
+import { webBrowserOpenOptions } from '@/ui/theme/app-theme';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
 import { useRefreshOnReturn } from '@/ui/use-refresh-on-return';
@@ -114,7 +114,6 @@ export function InsurancePlansScreen() {
   const params = useMemo(() => textParams(rawParams), [rawParams]);
   const paramsText = JSON.stringify(params);
   const { t } = useTranslation('insurance-plans');
-  const { theme } = useTheme();
   const typography = useTypography();
 
   const policy = useAppStore((state) => state.userCurrentPolicy) as UserPolicy | null;
@@ -191,11 +190,9 @@ export function InsurancePlansScreen() {
   const expiry = expiryTimeOf(policy?.deadline);
   const someGroupHeld = groups.some((group) => group.selected_plan !== undefined);
 
+  // The brand's browser colours: black controls on the yellow toolbar.
   const openTerms = (key: 'tclink' | 'tcpolink') =>
-    void openInAppBrowser(t(key), {
-      controlsColor: theme.colors.bwBlack,
-      toolbarColor: theme.colors.primaryY1,
-    });
+    void openInAppBrowser(t(key), webBrowserOpenOptions);
 
   const openOptions = useCallback(
     async (id: number, title: string) => {
