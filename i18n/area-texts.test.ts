@@ -340,7 +340,13 @@ describe('failure texts that are no key', () => {
 
 describe('deployment values', () => {
   // Labels whose value is shown and dialled or mailed, not opened as a page.
-  const contactValueLabels = ['waMe - display', 'helpdesk email', 'service hotline', 'mail'];
+  const contactValueLabels = [
+    'waMe - display',
+    'helpdesk email',
+    'service hotline',
+    'mail',
+    'contact-us-link',
+  ];
 
   it.each(Object.entries(deploymentLabelTexts))(
     '%s holds the values of its labels',

@@ -8,6 +8,9 @@ export const keysWithMarkup: Readonly<Record<string, readonly string[]>> = {
     'confirmation letter - first section',
     'confirmation letter - last section',
   ],
+  'insurance-plans': [
+    'The following Top-Up Plan(s) is available only for new joiners and those leaving.',
+  ],
 };
 
 /**

@@ -15,6 +15,12 @@ const site = 'https://www.example.com';
 const pageEn = (path: string) => `${site}/en/${path}`;
 const pageZh = (path: string) => `${site}/zh-hant/${path}`;
 
+/** The terms page of the top-up plans, one per language, at one of its sections. */
+const topUpTermsPage = (anchor: 'subsidy-coupon' | 'promotional-offer') => ({
+  en: pageEn(`terms-and-conditions?anchor=${anchor}`),
+  zh: pageZh(`terms-and-conditions?anchor=${anchor}`),
+});
+
 const privacyPolicyPage = { en: pageEn('privacy-policy'), zh: pageZh('privacy-policy') };
 const termsOfUsePage = { en: pageEn('terms-of-use'), zh: pageZh('terms-of-use') };
 
@@ -23,6 +29,9 @@ export const helpdeskEmail = 'helpdesk@example.com';
 
 /** The service hotline of the manager mode's contact page, as shown; dialled without blanks. */
 export const serviceHotline = '+852 3000 1234';
+
+/** The top-up enquiry e-mail address. */
+export const topUpEnquiryEmail = 'topup-enquiry@example.com';
 
 const sameInEveryLanguage = (value: string): DeploymentLanguageValues => ({ en: value, zh: value });
 
@@ -68,18 +77,18 @@ export const deploymentLabelTexts: Readonly<
     'terms of use. link': termsOfUsePage,
   },
   'top-up-subsidy': {
-    tclink: {
-      en: pageEn('terms-and-conditions?anchor=subsidy-coupon'),
-      zh: pageZh('terms-and-conditions?anchor=subsidy-coupon'),
-    },
+    tclink: topUpTermsPage('subsidy-coupon'),
+  },
+  'insurance-plans': {
+    tclink: topUpTermsPage('subsidy-coupon'),
+    tcpolink: topUpTermsPage('promotional-offer'),
+    // An address the screen turns into a mail link.
+    'contact-us-link': sameInEveryLanguage(topUpEnquiryEmail),
   },
 };
 
 /** The general-enquiry telephone number; no bundle holds it, so it shows as written. */
 export const generalEnquiryPhone = '+852 2123 4567';
-
-/** The top-up enquiry e-mail address. */
-export const topUpEnquiryEmail = 'topup-enquiry@example.com';
 
 export const brokerLicenceNumber = 'FA0000';
 

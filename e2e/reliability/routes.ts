@@ -285,7 +285,13 @@ export const routes: readonly RouteEntry[] = [
     action: 'query-screen',
     failure: 'qr-loading',
   },
-  { file: '(home)/insurance/insurance-plans.tsx', session: 'member', params: { group_id: '1' } },
+  {
+    // Shows what has arrived: a failed policy list or group leaves the frame without cards.
+    file: '(home)/insurance/insurance-plans.tsx',
+    session: 'member',
+    action: 'query-screen',
+    failure: 'template',
+  },
   { file: '(home)/insurance/order-details.tsx', session: 'member' },
   { file: '(home)/insurance/pdf-viewer.tsx', session: 'member' },
   { file: '(home)/insurance/plan-confirmation.tsx', session: 'member' },

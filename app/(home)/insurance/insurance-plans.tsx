@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { InsurancePlansScreen } from '@/features/insurance/insurance-plans-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <InsurancePlansScreen />;
 }
