@@ -231,7 +231,14 @@ function PolicyCard({ policy, t }: { policy: PolicyView | null; t: Lookup }) {
   const { flexiblePlan } = useFlexiblePlanQuery(planId === undefined ? null : String(planId));
   const plan = flexiblePlan?.plan;
   const planTitle = plan && typeof plan === 'object' ? convertBilingual('prefix_name', plan) : '';
-  const groupNumber = lookUp(policy ? groupPolicyNumberDisplay(policy) : 'N/A');
+  const display = policy ? groupPolicyNumberDisplay(policy) : 'N/A';
+  // Only "N/A" is a key; a real number shows as it is.
+  const known = i18n.exists(display, {
+    ns: 'insurance-home',
+    nsSeparator: false,
+    keySeparator: false,
+  });
+  const groupNumber = known ? lookUp(display) : display;
   const fact = (label: string, value: string, testID: string) => (
     <View style={styles.fact}>
       <Text style={[typography.Body7, { color: palette.info.I7 }]}>{label}</Text>
