@@ -3,6 +3,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useSWRConfig } from 'swr';
 import { z } from 'zod';
 
 import { useAppStore } from '@/core/store/app-store';
@@ -15,7 +16,7 @@ import {
   useUpdateUser,
   type AccountDetailsValues,
 } from '@/core/user/profile';
-import { useGetMeInfo } from '@/core/user/use-me-info';
+import { meInfoUrl, useGetMeInfo } from '@/core/user/use-me-info';
 import { useBackendText, useZavoTranslation } from '@/i18n';
 import { ZavoLoginButton } from '@/ui/buttons';
 import { ZavoCompanyCodeAttentionDialog } from '@/ui/company-code-attention-dialog';
@@ -86,6 +87,7 @@ export function InsuranceLinkDataScreen() {
   const setRequestError = useAppStore((state) => state.setRequestError);
   const { trigger: updateUser, isMutating } = useUpdateUser();
   const { trigger: fetchPolicies } = useGetPolicyListWithMutation();
+  const { mutate: writeCache } = useSWRConfig();
 
   const [heldValues, setHeldValues] = useState<AccountDetailsValues | null>(null);
   const [isLinked, setIsLinked] = useState(false);
@@ -116,12 +118,16 @@ export function InsuranceLinkDataScreen() {
       await updateUser(values);
       const current = useAppStore.getState().userInfo;
       if (isAccountUser(current)) {
-        setUserInfo({
+        const updated = {
           ...current,
           // The record reads an absent value as undefined, never null.
           company_code: values.company_code ?? undefined,
           policy_number: values.policy_number ?? undefined,
-        });
+        };
+        setUserInfo(updated);
+        // The cached profile too: the next step would otherwise fill its unseen code from the
+        // record cached before this update, and send it back.
+        await writeCache(meInfoUrl(), updated, { revalidate: false });
       }
       await fetchPolicies();
     } catch (error) {
