@@ -6,6 +6,7 @@ import { biometricActions } from './biometric-actions';
 import { contactChangeActions } from './contact-change-actions';
 import type { FaultCase, FaultControl } from './faults';
 import { HOLD_SECONDS } from './faults';
+import { insuranceTabActions } from './insurance-tab-actions';
 import { managerActions } from './manager-actions';
 import { mpfWizardActions } from './mpf-wizard-actions';
 import type { ActionName, FailureView, RouteEntry } from './routes';
@@ -427,6 +428,7 @@ export const actions: Record<ActionName, (ctx: ActionContext, url: string) => Pr
   ...profileActions,
   ...contactChangeActions,
   ...mpfWizardActions,
+  ...insuranceTabActions,
 };
 
 /** A placeholder only has to come up; a session-ending fault still ends a session it had. */

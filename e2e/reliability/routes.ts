@@ -56,7 +56,11 @@ export type ActionName =
   // The MPF option road:
   | 'mpf-option-choose'
   | 'mpf-option-consent'
-  | 'mpf-option-steps';
+  | 'mpf-option-steps'
+  // The Insurance tab and its link form:
+  | 'insurance-tab'
+  | 'insurance-link-company'
+  | 'insurance-link-member';
 
 /**
  * What a query screen shows for a failed request, as its failure handling gives it: its error view
@@ -101,7 +105,7 @@ export const routes: readonly RouteEntry[] = [
     failure: 'error-view',
     empty: 'empty-screen',
   },
-  { file: '(home)/(tabs)/insurance.tsx', session: 'member' },
+  { file: '(home)/(tabs)/insurance.tsx', session: 'member', action: 'insurance-tab' },
   // A failed MPF list, record or option leaves the company card and the "No Information" view.
   { file: '(home)/(tabs)/mpf.tsx', session: 'member', action: 'query-screen' },
   { file: '(home)/(tabs)/wellness.tsx', session: 'member', action: 'query-screen' },
@@ -246,7 +250,18 @@ export const routes: readonly RouteEntry[] = [
     session: 'member',
     action: 'insurance-introduction',
   },
-  { file: '(home)/insurance/insurance-link-data.tsx', session: 'member' },
+  {
+    file: '(home)/insurance/insurance-link-data.tsx',
+    session: 'member',
+    params: { linkData: 'company_code' },
+    action: 'insurance-link-company',
+  },
+  {
+    file: '(home)/insurance/insurance-link-data.tsx',
+    session: 'member',
+    params: { linkData: 'member_policy_number' },
+    action: 'insurance-link-member',
+  },
   {
     file: '(home)/insurance/insurance-material.tsx',
     session: 'member',
