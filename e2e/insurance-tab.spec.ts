@@ -52,7 +52,7 @@ test('a new employee links the company code and member policy number, and the ta
   mockApi,
 }) => {
   await mockApi.request.post(`${apiUrl}/__test/seed`, noSurvey);
-  await mockApi.signIn(page, 8);
+  await mockApi.signIn(page, 9);
   await page.addInitScript(() => localStorage.setItem('insuranceSecondTimeIn', 'true'));
   await page.goto('/insurance');
 
