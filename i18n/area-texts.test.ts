@@ -89,6 +89,7 @@ const areaNamespaces = [
   'insurace-order-plan-details',
   'insurance-home',
   'insurance-link-with-company-code',
+  'insurance-link-with-member-policy-number',
   'mpf-home',
   'mpf-consultation-page',
   'link-with-your-company-code',

@@ -7,6 +7,7 @@ import { claimActions } from './claim-actions';
 import { contactChangeActions } from './contact-change-actions';
 import type { FaultCase, FaultControl } from './faults';
 import { HOLD_SECONDS } from './faults';
+import { insuranceTabActions } from './insurance-tab-actions';
 import { managerActions } from './manager-actions';
 import { mpfWizardActions } from './mpf-wizard-actions';
 import type { ActionName, FailureView, RouteEntry } from './routes';
@@ -429,6 +430,7 @@ export const actions: Record<ActionName, (ctx: ActionContext, url: string) => Pr
   ...contactChangeActions,
   ...mpfWizardActions,
   ...claimActions,
+  ...insuranceTabActions,
 };
 
 /** A placeholder only has to come up; a session-ending fault still ends a session it had. */

@@ -60,7 +60,11 @@ export type ActionName =
   // The outpatient claim wizard:
   | 'claim-wizard-entry'
   | 'claim-basic-info'
-  | 'claim-receipt-details';
+  | 'claim-receipt-details'
+  // The Insurance tab and its link form:
+  | 'insurance-tab'
+  | 'insurance-link-company'
+  | 'insurance-link-member';
 
 /**
  * What a query screen shows for a failed request, as its failure handling gives it: its error view
@@ -105,7 +109,7 @@ export const routes: readonly RouteEntry[] = [
     failure: 'error-view',
     empty: 'empty-screen',
   },
-  { file: '(home)/(tabs)/insurance.tsx', session: 'member' },
+  { file: '(home)/(tabs)/insurance.tsx', session: 'member', action: 'insurance-tab' },
   // A failed MPF list, record or option leaves the company card and the "No Information" view.
   { file: '(home)/(tabs)/mpf.tsx', session: 'member', action: 'query-screen' },
   { file: '(home)/(tabs)/wellness.tsx', session: 'member', action: 'query-screen' },
@@ -264,7 +268,18 @@ export const routes: readonly RouteEntry[] = [
     session: 'member',
     action: 'insurance-introduction',
   },
-  { file: '(home)/insurance/insurance-link-data.tsx', session: 'member' },
+  {
+    file: '(home)/insurance/insurance-link-data.tsx',
+    session: 'member',
+    params: { linkData: 'company_code' },
+    action: 'insurance-link-company',
+  },
+  {
+    file: '(home)/insurance/insurance-link-data.tsx',
+    session: 'member',
+    params: { linkData: 'member_policy_number' },
+    action: 'insurance-link-member',
+  },
   {
     file: '(home)/insurance/insurance-material.tsx',
     session: 'member',

@@ -42,10 +42,18 @@ const shownHeaderTitles = () =>
     .filter((node) => !node.props.hidden)
     .map((node) => node.props.title as string);
 
+const INTRODUCTION = '/insurance/insurance-introduction';
+
 async function open(path: string) {
   signIn();
   installHomeBackend();
+  // The tab opens its introduction by itself until it has been seen.
+  if (path !== INTRODUCTION) fakeKeyValueStore.data.set('insuranceSecondTimeIn', 'true');
   renderRouter(homeRoutes, { initialUrl: '/insurance', wrapper: TestProviders });
+  if (path === INTRODUCTION) {
+    await waitFor(() => expect(screen).toHavePathname(INTRODUCTION));
+    return;
+  }
   await waitFor(() => expect(screen).toHavePathname('/insurance'));
   act(() => router.push(path as never));
   await waitFor(() => expect(screen).toHavePathname(path.split('?')[0]));
@@ -258,11 +266,15 @@ describe('insurance introduction', () => {
     expect(store.get('insuranceSecondTimeIn')).toBe('true');
   });
 
-  it('stores nothing on a hardware back press', async () => {
+  it('stores nothing on a hardware back press, so the tab opens it again', async () => {
     await open('/insurance/insurance-introduction');
+    const pushes = jest.spyOn(router, 'push');
     pressHardwareBack();
-    await waitFor(() => expect(screen).toHavePathname('/insurance'));
+    await waitFor(() =>
+      expect(pushes).toHaveBeenCalledWith(INTRODUCTION.replace('/insurance', '/(home)/insurance')),
+    );
     expect(store.has('insuranceSecondTimeIn')).toBe(false);
+    expect(screen).toHavePathname(INTRODUCTION);
   });
 
   it('reads "Start to explore" in Chinese', async () => {

@@ -4,6 +4,7 @@ import { authenticate } from '../auth';
 import { fail, readJson } from '../reply';
 import type { MockUser } from '../seed/users';
 import type { MockState } from '../state';
+import { checkPolicyNumber } from './insurance-members';
 import { signInData } from './sign-in';
 
 const NO_COMPANY = 'Do not have any company with this company code, please register first.';
@@ -33,13 +34,17 @@ export function registerProfileRoutes(app: Hono, state: MockState) {
     // An empty or null code leaves the company; any other must be a company's.
     const company = code ? signInData(state).companies.find((co) => co.code === code) : null;
     if (code && !company) return fail(c, 400, NO_COMPANY);
+    const policyNumber = nullableText(body.policy_number);
+    const member = checkPolicyNumber(state, auth.user, company?.code ?? null, policyNumber);
+    if ('refusal' in member) return fail(c, 400, member.refusal);
+    member.link();
     Object.assign(auth.user, {
       first_name,
       last_name,
       company_code: company ? company.code : null,
       company_id: company ? company.id : null,
       company_name: company ? company.name : null,
-      policy_number: nullableText(body.policy_number),
+      policy_number: policyNumber,
       gender: nullableText(body.gender),
       birthdate: nullableText(body.birthdate),
       disclose: body.disclose === true,

@@ -138,5 +138,20 @@ export function seedUsers(): MockUser[] {
       company_name: 'Zenith Foods Ltd.',
       policy_number: 'GMP-002468',
     },
+    {
+      ...base,
+      id: 9,
+      role: 'employee',
+      username: 'mei.lam',
+      first_name: 'Mei',
+      last_name: 'Lam',
+      // A new employee: member number M-0007 of Acme waits to be linked.
+      email: 'mei.lam@mail.example',
+      mobile: '+85294445555',
+      company_code: null,
+      company_id: null,
+      company_name: null,
+      policy_number: null,
+    },
   ];
 }

@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { InsuranceEntryScreen } from '@/features/insurance/insurance-entry-screen';
+import { useInsuranceTabFocus } from '@/features/insurance/insurance-tab-focus';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  useInsuranceTabFocus();
+  return <InsuranceEntryScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { InsuranceLinkDataScreen } from '@/features/insurance/insurance-link-data-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <InsuranceLinkDataScreen />;
 }
