@@ -58,6 +58,8 @@ export const keysWithoutText: Readonly<Record<string, readonly string[]>> = {
   'outpatientbenefit-claims': [
     'The uploaded file(s) may be too large (maximum size: 10MB, total maximum size: 30MB). Please re-upload a smaller file.',
   ],
+  // The option record's empty status and dates.
+  'mpf-option-record': ['N/A'],
 };
 
 export function isExpectedMissingLookup(namespace: string, key: string): boolean {

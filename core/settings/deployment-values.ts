@@ -76,6 +76,12 @@ export const deploymentLabelTexts: Readonly<
     'privacy policy link': privacyPolicyPage,
     'terms of use. link': termsOfUsePage,
   },
+  'mpf-preference-test': {
+    mail: sameInEveryLanguage(helpdeskEmail),
+    'privacy policy link': privacyPolicyPage,
+    'terms of use. link': termsOfUsePage,
+  },
+  'mpf-preference-test-disclaimer': { mail: sameInEveryLanguage(helpdeskEmail) },
   'top-up-subsidy': {
     tclink: topUpTermsPage('subsidy-coupon'),
   },
