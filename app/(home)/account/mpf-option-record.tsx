@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { MpfOptionRecordScreen } from '@/features/mpf/option-record-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <MpfOptionRecordScreen />;
 }
