@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { MpfOptionRecordDetailScreen } from '@/features/mpf/option-record-detail-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <MpfOptionRecordDetailScreen />;
 }
