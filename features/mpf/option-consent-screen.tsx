@@ -15,7 +15,14 @@ import { webBrowserOpenOptions } from '@/ui/theme/app-theme';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
 
-const SHEET_HEIGHT = 176;
+type ConsentNamespace = 'mpf-option-disclaimer' | 'mpf-preference-test';
+type ConsentConfig = {
+  ns: ConsentNamespace;
+  infoKey: 'MPF Option Info' | 'MPF Preference Test Info';
+  sheetHeight: number;
+  testPrefix: string;
+  onAgree: (marketingConsent: boolean) => void;
+};
 
 /** Starts the option road afresh: the marketing consent as ticked, an empty draft, no test answers. */
 export function agreeToMpfOption(marketingConsent: boolean) {
@@ -26,12 +33,52 @@ export function agreeToMpfOption(marketingConsent: boolean) {
   router.push('/(home)/mpf/mpf-option-select');
 }
 
+/** Starts the preference test afresh: the marketing consent as ticked, no draft, no answers. */
+export function agreeToMpfPreferenceTest(marketingConsent: boolean) {
+  const store = useAppStore.getState();
+  store.setIsConsent(marketingConsent);
+  store.resetMpfOption();
+  store.setMpfPreferenceItem([]);
+  router.push('/(home)/mpf/mpf-preference-test-select');
+}
+
+const optionConsent: ConsentConfig = {
+  ns: 'mpf-option-disclaimer',
+  infoKey: 'MPF Option Info',
+  sheetHeight: 176,
+  testPrefix: 'mpf-option',
+  onAgree: agreeToMpfOption,
+};
+
+const preferenceTestConsent: ConsentConfig = {
+  ns: 'mpf-preference-test',
+  infoKey: 'MPF Preference Test Info',
+  sheetHeight: 190,
+  testPrefix: 'mpf-preference-test',
+  onAgree: agreeToMpfPreferenceTest,
+};
+
 /** The introduction to the option road, with the consents it needs. */
 export function MpfOptionConsentScreen() {
-  const { t } = useZavoTranslation('mpf-option-disclaimer');
+  return <MpfConsentScreen {...optionConsent} />;
+}
+
+/** The introduction to the preference test, with the same consents. */
+export function MpfPreferenceTestConsentScreen() {
+  return <MpfConsentScreen {...preferenceTestConsent} />;
+}
+
+function MpfConsentScreen({
+  ns,
+  infoKey,
+  sheetHeight: baseHeight,
+  testPrefix,
+  onAgree,
+}: ConsentConfig) {
+  const { t } = useZavoTranslation(ns);
   const typography = useTypography();
   const insets = useSafeAreaInsets();
-  const sheetHeight = SHEET_HEIGHT + insets.bottom;
+  const sheetHeight = baseHeight + insets.bottom;
   // Each opening asks afresh: terms unticked, marketing ticked whatever was agreed before.
   const [termsAgreed, setTermsAgreed] = useState(false);
   const [marketingConsent, setMarketingConsent] = useState(true);
@@ -46,7 +93,7 @@ export function MpfOptionConsentScreen() {
     <Text style={[typography.Body3, styles.tickText]}>
       {`${t('I have read and agree to the')} `}
       <Text
-        testID="mpf-option-privacy-link"
+        testID={`${testPrefix}-privacy-link`}
         accessibilityRole="link"
         style={linkStyle}
         onPress={() => openPage('privacy policy link')}
@@ -55,7 +102,7 @@ export function MpfOptionConsentScreen() {
       </Text>
       {` ${t('and')} `}
       <Text
-        testID="mpf-option-terms-link"
+        testID={`${testPrefix}-terms-link`}
         accessibilityRole="link"
         style={linkStyle}
         onPress={() => openPage('terms of use. link')}
@@ -75,17 +122,17 @@ export function MpfOptionConsentScreen() {
   );
 
   return (
-    <View style={styles.screen} testID="mpf-option-consent-screen">
+    <View style={styles.screen} testID={`${testPrefix}-consent-screen`}>
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: sheetHeight }]}>
         <Text accessibilityRole="header" style={[typography.Header3, styles.heading]}>
           {t('Introduction')}
         </Text>
         <LinkDetectingText
-          testID="mpf-option-info"
+          testID={`${testPrefix}-info`}
           opener="system"
           style={[typography.Body4, styles.info]}
         >
-          {t('MPF Option Info', { mail: t('mail') })}
+          {t(infoKey, { mail: t('mail') })}
         </LinkDetectingText>
       </ScrollView>
       <ZavoBottomSheet
@@ -96,7 +143,7 @@ export function MpfOptionConsentScreen() {
       >
         <View style={styles.sheet}>
           <ZavoCheckBox
-            testID="mpf-option-consent-terms"
+            testID={`${testPrefix}-consent-terms`}
             checked={termsAgreed}
             title={termsTitle}
             accessibilityLabel={termsLabel}
@@ -104,7 +151,7 @@ export function MpfOptionConsentScreen() {
             onPress={() => setTermsAgreed((on) => !on)}
           />
           <ZavoCheckBox
-            testID="mpf-option-consent-marketing"
+            testID={`${testPrefix}-consent-marketing`}
             checked={marketingConsent}
             title={<Text style={[typography.Body3, styles.tickText]}>{marketingLabel}</Text>}
             accessibilityLabel={marketingLabel}
@@ -112,10 +159,10 @@ export function MpfOptionConsentScreen() {
             onPress={() => setMarketingConsent((on) => !on)}
           />
           <ZavoPrimaryButton
-            testID="mpf-option-agree"
+            testID={`${testPrefix}-agree`}
             title={t('Agree')}
             disabled={!termsAgreed}
-            onPress={() => agreeToMpfOption(marketingConsent)}
+            onPress={() => onAgree(marketingConsent)}
           />
         </View>
       </ZavoBottomSheet>

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { MpfPreferenceTestResultScreen } from '@/features/mpf/preference-test-screens';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <MpfPreferenceTestResultScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { MpfPreferenceTestConsentScreen } from '@/features/mpf/option-consent-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <MpfPreferenceTestConsentScreen />;
 }
