@@ -135,7 +135,16 @@ export function MpfOptionRecordScreen() {
   };
 
   const na = t('N/A');
-  const status = option?.status ? statusText(option.status) : na;
+  // Only a status the bundles know is translated; any other shows as sent.
+  const known =
+    option?.status !== undefined &&
+    i18n.exists(option.status, {
+      ns: 'mpf-option-record',
+      keySeparator: false,
+      nsSeparator: false,
+    });
+  let status = na;
+  if (option?.status) status = known ? statusText(option.status) : option.status;
   const orNa = (text: string) => text || na;
   const rows: [label: string, value: string, testID: string][] = [
     [t('Status'), status, 'status'],
