@@ -64,7 +64,13 @@ export type ActionName =
   // The Insurance tab and its link form:
   | 'insurance-tab'
   | 'insurance-link-company'
-  | 'insurance-link-member';
+  | 'insurance-link-member'
+  // The option record, its detail and the preference test:
+  | 'mpf-option-record'
+  | 'mpf-option-record-detail'
+  | 'mpf-preference-test'
+  | 'mpf-preference-test-steps'
+  | 'mpf-preference-test-result';
 
 /**
  * What a query screen shows for a failed request, as its failure handling gives it: its error view
@@ -150,8 +156,12 @@ export const routes: readonly RouteEntry[] = [
   { file: '(home)/account/insurance-order-invoice.tsx', session: 'member', params: { id: '1' } },
   { file: '(home)/account/language.tsx', session: 'member', action: 'language' },
   { file: '(home)/account/login-methods.tsx', session: 'member', action: 'login-methods' },
-  { file: '(home)/account/mpf-option-record.tsx', session: 'member' },
-  { file: '(home)/account/mpf-option-record-detail.tsx', session: 'member', params: { id: '1' } },
+  { file: '(home)/account/mpf-option-record.tsx', session: 'member', action: 'mpf-option-record' },
+  {
+    file: '(home)/account/mpf-option-record-detail.tsx',
+    session: 'member',
+    action: 'mpf-option-record-detail',
+  },
   {
     file: '(home)/account/one-time-passcode-verification.tsx',
     session: 'member',
@@ -422,9 +432,17 @@ export const routes: readonly RouteEntry[] = [
   { file: '(home)/mpf/mpf-option-choose.tsx', session: 'member', action: 'mpf-option-choose' },
   { file: '(home)/mpf/mpf-option-form.tsx', session: 'member' },
   { file: '(home)/mpf/mpf-option-select.tsx', session: 'member', action: 'mpf-option-steps' },
-  { file: '(home)/mpf/mpf-preference-test.tsx', session: 'member' },
-  { file: '(home)/mpf/mpf-preference-test-option-select.tsx', session: 'member' },
-  { file: '(home)/mpf/mpf-preference-test-select.tsx', session: 'member' },
+  { file: '(home)/mpf/mpf-preference-test.tsx', session: 'member', action: 'mpf-preference-test' },
+  {
+    file: '(home)/mpf/mpf-preference-test-option-select.tsx',
+    session: 'member',
+    action: 'mpf-preference-test-result',
+  },
+  {
+    file: '(home)/mpf/mpf-preference-test-select.tsx',
+    session: 'member',
+    action: 'mpf-preference-test-steps',
+  },
   { file: '(home)/mpf/one-time-passcode-verification.tsx', session: 'member' },
   { file: '(home)/mpf/register-account-enter-code.tsx', session: 'member' },
 
