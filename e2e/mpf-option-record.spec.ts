@@ -48,7 +48,9 @@ test('an employee views the option record and its detail, withdraws it, then tak
   await visible(page, 'mpf-preference-grade-5').click();
   await visible(page, 'mpf-preference-next').click();
   await expect(page).toHaveURL(/mpf-preference-test-select\?index=1$/);
-  await expect(page.getByRole('heading', { name: 'How important are low fees to you?' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'How important are low fees to you?' }),
+  ).toBeVisible();
   await visible(page, 'mpf-preference-grade-2').click();
   await visible(page, 'mpf-preference-next').click();
 
