@@ -13,6 +13,7 @@ import { registerFlexibleRoutes } from './routes/flexible';
 import { registerMeInfoRoutes } from './routes/me-info';
 import { registerMpfRoutes } from './routes/mpf';
 import { registerMpfNewsRoutes } from './routes/mpf-news';
+import { registerMpfOptionSubmitRoutes } from './routes/mpf-option-submit';
 import { registerProfileRoutes } from './routes/profile';
 import { registerShellRoutes } from './routes/shell';
 import { registerTestControls } from './routes/test-controls';
@@ -34,6 +35,7 @@ const routeModules: ((app: Hono, state: MockState) => void)[] = [
   registerFlexibleRoutes,
   registerMpfRoutes,
   registerMpfNewsRoutes,
+  registerMpfOptionSubmitRoutes,
   registerMeInfoRoutes,
   registerProfileRoutes,
   registerBenefitRoutes,
