@@ -9,6 +9,7 @@ import type { FaultCase, FaultControl } from './faults';
 import { HOLD_SECONDS } from './faults';
 import { insuranceTabActions } from './insurance-tab-actions';
 import { managerActions } from './manager-actions';
+import { mpfContactActions } from './mpf-contact-actions';
 import { mpfWizardActions } from './mpf-wizard-actions';
 import type { ActionName, FailureView, RouteEntry } from './routes';
 import { ENDED_SESSION, expectSessionEnded, openRoute, signInInPage, storedSession } from './walk';
@@ -431,6 +432,7 @@ export const actions: Record<ActionName, (ctx: ActionContext, url: string) => Pr
   ...mpfWizardActions,
   ...claimActions,
   ...insuranceTabActions,
+  ...mpfContactActions,
 };
 
 /** A placeholder only has to come up; a session-ending fault still ends a session it had. */

@@ -64,7 +64,10 @@ export type ActionName =
   // The Insurance tab and its link form:
   | 'insurance-tab'
   | 'insurance-link-company'
-  | 'insurance-link-member';
+  | 'insurance-link-member'
+  // The option road's contact step and its code screens:
+  | 'mpf-contact-step'
+  | 'mpf-contact-code';
 
 /**
  * What a query screen shows for a failed request, as its failure handling gives it: its error view
@@ -420,13 +423,23 @@ export const routes: readonly RouteEntry[] = [
   },
   { file: '(home)/mpf/mpf-option.tsx', session: 'member', action: 'mpf-option-consent' },
   { file: '(home)/mpf/mpf-option-choose.tsx', session: 'member', action: 'mpf-option-choose' },
-  { file: '(home)/mpf/mpf-option-form.tsx', session: 'member' },
+  { file: '(home)/mpf/mpf-option-form.tsx', session: 'member', action: 'mpf-contact-step' },
   { file: '(home)/mpf/mpf-option-select.tsx', session: 'member', action: 'mpf-option-steps' },
   { file: '(home)/mpf/mpf-preference-test.tsx', session: 'member' },
   { file: '(home)/mpf/mpf-preference-test-option-select.tsx', session: 'member' },
   { file: '(home)/mpf/mpf-preference-test-select.tsx', session: 'member' },
-  { file: '(home)/mpf/one-time-passcode-verification.tsx', session: 'member' },
-  { file: '(home)/mpf/register-account-enter-code.tsx', session: 'member' },
+  {
+    file: '(home)/mpf/one-time-passcode-verification.tsx',
+    session: 'member',
+    params: { verificationId: 'verification-1', mobile: '+85261234567' },
+    action: 'mpf-contact-code',
+  },
+  {
+    file: '(home)/mpf/register-account-enter-code.tsx',
+    session: 'member',
+    params: { email: 'amy.new@acme.example' },
+    action: 'mpf-contact-code',
+  },
 
   // Wellness stack
   {
