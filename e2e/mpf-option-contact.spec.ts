@@ -76,6 +76,9 @@ test('an employee who logged in by e-mail proves a new number by SMS and submits
   const [option] = (await reply.json()) as { record_id: number }[];
   expect(option!.record_id).toBe(301);
 
+  // The record screen is still a bare placeholder without a back control: start the app again.
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/account$/);
   await page.getByRole('tab', { name: 'MPF' }).click();
   await expect(visible(page, 'mpf-option-selected-card')).toBeVisible();
 });
