@@ -30,14 +30,17 @@ async function contactStep(ctx: ActionContext, url: string) {
     page.getByTestId('error-dialog').or(page.getByTestId('mpf-contact-email-message')).first(),
   ).toBeVisible();
 
-  // After the lift the seeded member's own address needs no code, and the missing record id of the empty draft is named.
+  // After the lift the seeded member's own address needs no code; the empty draft stops "Next".
   await ctx.faults.lift();
   await openRoute(page, url, entry.session);
   await page.getByTestId('mpf-contact-method-email').click();
   const action = page.getByTestId('mpf-contact-action');
   await expect(action).toHaveText('Next');
   await action.click();
-  await expect(page.getByText('MPF ID is required')).toBeVisible();
+  // Without a draft the name is not filled either; its message shows under the field.
+  await expect(page.getByTestId('mpf-contact-username-message')).toHaveText(
+    'Full name is required',
+  );
   await expect(page.getByTestId('mpf-contact-confirmation')).toBeHidden();
 }
 
