@@ -48,6 +48,12 @@ export const keysWithoutText: Readonly<Record<string, readonly string[]>> = {
     // Sign-in: a backend refusal and a platform text that the dictionary lacks.
     'Biometric login needs to verify mobile first.',
     'Failed to load reCAPTCHA',
+    // The MPF option form: checks of fields without an input, and a failure without a text.
+    'MPF ID is required',
+    'Option ID is required',
+    'Select at least one',
+    'Please select at least one scheme',
+    'An error occurred',
   ],
   'login-verify-phone-number-for-biometric-login': ['Too many requests, please try again later'],
   'login-biometric-login-starter': ["Your device doesn't support the biometric"],

@@ -61,6 +61,9 @@ export const simplifiedExceptions: Readonly<Record<string, Readonly<Record<strin
   'mpf-consultation-page': {
     'Premium Consultation': '一对一咨询',
   },
+  'mpf-option-contacts': {
+    'Options of MPF Scheme Declaration Form': '强积金计划申报表',
+  },
   'mpf-option-record-detail': {
     'waMe - link': serviceChatLinks['zh-Hans'],
   },

@@ -14,6 +14,7 @@ import { registerMeInfoRoutes } from './routes/me-info';
 import { registerMpfRoutes } from './routes/mpf';
 import { registerMpfNewsRoutes } from './routes/mpf-news';
 import { registerMpfOptionRecordRoutes } from './routes/mpf-option-record';
+import { registerMpfOptionSubmitRoutes } from './routes/mpf-option-submit';
 import { registerProfileRoutes } from './routes/profile';
 import { registerShellRoutes } from './routes/shell';
 import { registerTestControls } from './routes/test-controls';
@@ -36,6 +37,7 @@ const routeModules: ((app: Hono, state: MockState) => void)[] = [
   registerMpfRoutes,
   registerMpfNewsRoutes,
   registerMpfOptionRecordRoutes,
+  registerMpfOptionSubmitRoutes,
   registerMeInfoRoutes,
   registerProfileRoutes,
   registerBenefitRoutes,

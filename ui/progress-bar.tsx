@@ -8,6 +8,7 @@ export type ProgressBarProps = {
   /** What assistive tech reads, such as "2 / 5". */
   label?: string;
   color?: string;
+  trackColor?: string;
   testID?: string;
 };
 
@@ -16,6 +17,7 @@ export function ProgressBar({
   progress,
   label,
   color = palette.primary.Y1,
+  trackColor,
   testID,
 }: ProgressBarProps) {
   const filled = Math.min(1, Math.max(0, Number.isFinite(progress) ? progress : 0));
@@ -24,7 +26,7 @@ export function ProgressBar({
       testID={testID}
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100), text: label }}
-      style={styles.track}
+      style={[styles.track, trackColor ? { backgroundColor: trackColor } : null]}
     >
       <View style={[styles.fill, { width: `${filled * 100}%`, backgroundColor: color }]} />
     </View>

@@ -113,3 +113,15 @@ export async function writeSignUpCredentials(
     throw error;
   }
 }
+
+/** The method and identifier of the last credential login; the account stays in secure storage. */
+export async function readStoredLogin(): Promise<{
+  method: string | null;
+  account: string | null;
+}> {
+  const [method, account] = await Promise.all([
+    keyValueStore.getItem(SIGN_IN_KEYS.biometricLoginMethod),
+    secureStorage.getItem(SIGN_IN_KEYS.biometricLoginAccount),
+  ]);
+  return { method, account };
+}

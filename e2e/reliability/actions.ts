@@ -10,6 +10,7 @@ import { HOLD_SECONDS } from './faults';
 import { insuranceTabActions } from './insurance-tab-actions';
 import { managerActions } from './manager-actions';
 import { mpfRecordActions } from './mpf-record-actions';
+import { mpfContactActions } from './mpf-contact-actions';
 import { mpfWizardActions } from './mpf-wizard-actions';
 import type { ActionName, FailureView, RouteEntry } from './routes';
 import { ENDED_SESSION, expectSessionEnded, openRoute, signInInPage, storedSession } from './walk';
@@ -433,6 +434,7 @@ export const actions: Record<ActionName, (ctx: ActionContext, url: string) => Pr
   ...claimActions,
   ...insuranceTabActions,
   ...mpfRecordActions,
+  ...mpfContactActions,
 };
 
 /** A placeholder only has to come up; a session-ending fault still ends a session it had. */

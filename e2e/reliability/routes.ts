@@ -70,7 +70,10 @@ export type ActionName =
   | 'mpf-option-record-detail'
   | 'mpf-preference-test'
   | 'mpf-preference-test-steps'
-  | 'mpf-preference-test-result';
+  | 'mpf-preference-test-result'
+  // The option road's contact step and its code screens:
+  | 'mpf-contact-step'
+  | 'mpf-contact-code';
 
 /**
  * What a query screen shows for a failed request, as its failure handling gives it: its error view
@@ -430,7 +433,7 @@ export const routes: readonly RouteEntry[] = [
   },
   { file: '(home)/mpf/mpf-option.tsx', session: 'member', action: 'mpf-option-consent' },
   { file: '(home)/mpf/mpf-option-choose.tsx', session: 'member', action: 'mpf-option-choose' },
-  { file: '(home)/mpf/mpf-option-form.tsx', session: 'member' },
+  { file: '(home)/mpf/mpf-option-form.tsx', session: 'member', action: 'mpf-contact-step' },
   { file: '(home)/mpf/mpf-option-select.tsx', session: 'member', action: 'mpf-option-steps' },
   { file: '(home)/mpf/mpf-preference-test.tsx', session: 'member', action: 'mpf-preference-test' },
   {
@@ -443,8 +446,18 @@ export const routes: readonly RouteEntry[] = [
     session: 'member',
     action: 'mpf-preference-test-steps',
   },
-  { file: '(home)/mpf/one-time-passcode-verification.tsx', session: 'member' },
-  { file: '(home)/mpf/register-account-enter-code.tsx', session: 'member' },
+  {
+    file: '(home)/mpf/one-time-passcode-verification.tsx',
+    session: 'member',
+    params: { verificationId: 'verification-1', mobile: '+85261234567' },
+    action: 'mpf-contact-code',
+  },
+  {
+    file: '(home)/mpf/register-account-enter-code.tsx',
+    session: 'member',
+    params: { email: 'amy.new@acme.example' },
+    action: 'mpf-contact-code',
+  },
 
   // Wellness stack
   {

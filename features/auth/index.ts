@@ -13,6 +13,7 @@ export {
   EXPIRED_CODE,
   PHONE_VERIFY_PATH,
   postPhoneVerify,
+  postVerifyEmailCode,
   VERIFY_PATH,
   type VerifyEmailBody,
 } from './otp/code-requests';

@@ -32,10 +32,10 @@ describe('MPF stack headers', () => {
   it.each([
     ['mpf-option-choose', 'MPF Option', 'header-close'],
     ['mpf-option-select', 'Select New MPF Option', 'header-back'],
-    ['mpf-option-form', 'Select MPF Option', 'header-back'],
+    ['mpf-option-form', 'Select New MPF Option', 'header-back'],
     ['mpf-preference-test', 'MPF Scheme Preference Test', 'header-back'],
     ['mpf-preference-test-select', 'MPF Scheme Preference Test', 'header-back'],
-    ['mpf-preference-test-option-select', 'Select MPF Option', 'header-back'],
+    ['mpf-preference-test-option-select', 'Select New MPF Option', 'header-back'],
     ['mpf-link-data', 'Link with your company code', 'header-close'],
     ['register-account-enter-code', '', 'header-back'],
   ])('gives %s the title %j and its control', async (name, title, control) => {

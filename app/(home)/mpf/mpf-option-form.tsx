@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { MpfOptionFormScreen } from '@/features/mpf/option-form-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <MpfOptionFormScreen />;
 }

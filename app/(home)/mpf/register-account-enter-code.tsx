@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { MpfEmailCodeScreen } from '@/features/mpf/contact-code-screens';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <MpfEmailCodeScreen />;
 }
