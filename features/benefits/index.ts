@@ -21,3 +21,6 @@ export type { BenefitAttendee, BenefitSelection } from './benefit';
 // The MPF news article is laid out in the benefit detail frame; its cards use the same picture.
 export { BenefitDetailTemplate } from './components/benefit-detail-template';
 export { BenefitImage } from './components/benefit-image';
+
+// The section homes of MPF and Insurance pin benefits the same way.
+export { HighlightedStrip } from './components/highlighted-strip';

@@ -1,17 +1,12 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appEnv } from '@/core/settings/app-env';
 import { useAppStore, type StorePolicy } from '@/core/store/app-store';
 import { useGetMeInfo } from '@/core/user/use-me-info';
 import { AsoCardContainer, useAsoPolicyUsersQuery } from '@/features/aso';
-import {
-  BenefitTypeId,
-  MATERIAL_SUB_TYPE_ID,
-  useGetBenefitList,
-  type Benefit,
-} from '@/features/benefits';
+import { BenefitTypeId, HighlightedStrip, useGetBenefitList } from '@/features/benefits';
 import { useBackendText, useBilingual, useZavoTranslation, type Lookup } from '@/i18n';
 import { linkOpener } from '@/platform/linking';
 import { accessibilityStateProps } from '@/ui/kit/accessibility-state';
@@ -20,7 +15,6 @@ import {
   EntryScreen,
   FaqItemList,
   ShadowedFAB,
-  ZavoHighlightedActivity,
   ZavoSection,
   type HighlightedType,
 } from '@/ui/sections';
@@ -331,38 +325,6 @@ function useHasTopUpOffer(policy: PolicyView | null): boolean {
   }, [groups, infos]);
 }
 
-function HighlightedStrip({ entries, t }: { entries: readonly Benefit[]; t: Lookup }) {
-  const typography = useTypography();
-  const { i18n } = useZavoTranslation('insurance-home');
-  const { convertBilingual } = useBilingual(i18n);
-  return (
-    <View style={styles.block}>
-      <Text role="heading" style={[typography.Header6, styles.heading]}>
-        {t('Highlight Activity(s)')}
-      </Text>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.strip}
-        testID="insurance-highlighted-strip"
-      >
-        {entries.map((benefit) => (
-          <ZavoHighlightedActivity
-            key={benefit.id}
-            id={benefit.id}
-            imageUrl={benefit.image_url}
-            title={convertBilingual('title', benefit)}
-            firstTag={convertBilingual('first_tag', benefit)}
-            secondTag={convertBilingual('second_tag', benefit)}
-            type={benefit.sub_type_id === MATERIAL_SUB_TYPE_ID ? 'material' : 'activity'}
-            openBenefitDetail={openBenefitDetail}
-          />
-        ))}
-      </ScrollView>
-    </View>
-  );
-}
-
 function Questions({ aso, t }: { aso: boolean; t: Lookup }) {
   const typography = useTypography();
   const common = useCommonFaqItems();
@@ -495,7 +457,16 @@ export function InsuranceEntryScreen() {
             </View>
           </View>
         ) : null}
-        {pinedActivity.length ? <HighlightedStrip entries={pinedActivity} t={t} /> : null}
+        {pinedActivity.length ? (
+          <HighlightedStrip
+            title={t('Highlight Activity(s)')}
+            entries={pinedActivity}
+            openBenefitDetail={openBenefitDetail}
+            testID="insurance-highlighted-strip"
+            inset
+            style={styles.highlighted}
+          />
+        ) : null}
         <Questions aso={views.aso} t={t} />
       </EntryScreen>
       {views.aso ? (
@@ -545,9 +516,9 @@ const styles = StyleSheet.create({
   exploreRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   exploreTexts: { flex: 1, gap: 4 },
   block: { marginTop: 24, gap: 12 },
+  highlighted: { marginTop: 24 },
   heading: { color: palette.bw.darkGray, marginHorizontal: 16 },
   sections: { gap: 12, marginHorizontal: 16 },
-  strip: { gap: 12, paddingHorizontal: 16 },
   faqRow: {
     flexDirection: 'row',
     alignItems: 'center',

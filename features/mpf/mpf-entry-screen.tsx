@@ -12,16 +12,11 @@ import {
 import { useAppStore } from '@/core/store/app-store';
 import { useGetMeInfo } from '@/core/user/use-me-info';
 import { decodeHtmlEntities } from '@/core/utils/html-entities';
-import {
-  BenefitTypeId,
-  MATERIAL_SUB_TYPE_ID,
-  useGetBenefitList,
-  type Benefit,
-} from '@/features/benefits';
+import { BenefitTypeId, HighlightedStrip, useGetBenefitList } from '@/features/benefits';
 import { useBackendText, useBilingual, useZavoTranslation, type Lookup } from '@/i18n';
 import { Text } from '@/ui/kit/text';
 import { ListEmpty } from '@/ui/list-empty';
-import { EntryScreen, WhatsAppFAB, ZavoHighlightedActivity, ZavoSection } from '@/ui/sections';
+import { EntryScreen, WhatsAppFAB, ZavoSection } from '@/ui/sections';
 import type { HighlightedType } from '@/ui/sections';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
@@ -276,38 +271,6 @@ function NewsBlock({ t, news }: { t: Lookup; news: readonly MpfNewsItem[] | unde
   );
 }
 
-function HighlightedStrip({ entries, t }: { entries: readonly Benefit[]; t: Lookup }) {
-  const typography = useTypography();
-  const { i18n } = useZavoTranslation('mpf-home');
-  const { convertBilingual } = useBilingual(i18n);
-  return (
-    <View style={styles.block}>
-      <Text role="heading" style={[typography.Header6, styles.heading]}>
-        {t('Highlighted Activity(s)')}
-      </Text>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.strip}
-        testID="mpf-highlighted-strip"
-      >
-        {entries.map((benefit) => (
-          <ZavoHighlightedActivity
-            key={benefit.id}
-            id={benefit.id}
-            imageUrl={benefit.image_url}
-            title={convertBilingual('title', benefit)}
-            firstTag={convertBilingual('first_tag', benefit)}
-            secondTag={convertBilingual('second_tag', benefit)}
-            type={benefit.sub_type_id === MATERIAL_SUB_TYPE_ID ? 'material' : 'activity'}
-            openBenefitDetail={openBenefitDetail}
-          />
-        ))}
-      </ScrollView>
-    </View>
-  );
-}
-
 const settle = (refresh: () => Promise<unknown>) => refresh().catch(() => undefined);
 
 /** The MPF tab's home page. */
@@ -410,7 +373,16 @@ export function MpfEntryScreen() {
             />
           ) : null}
         </View>
-        {pinedActivity.length ? <HighlightedStrip entries={pinedActivity} t={t} /> : null}
+        {pinedActivity.length ? (
+          <HighlightedStrip
+            title={t('Highlighted Activity(s)')}
+            entries={pinedActivity}
+            openBenefitDetail={openBenefitDetail}
+            testID="mpf-highlighted-strip"
+            inset
+            style={styles.highlighted}
+          />
+        ) : null}
       </EntryScreen>
       <WhatsAppFAB key={chatKey} />
     </View>
@@ -453,6 +425,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   block: { marginTop: 24, gap: 12 },
+  highlighted: { marginTop: 24 },
   headingRow: {
     flexDirection: 'row',
     alignItems: 'center',

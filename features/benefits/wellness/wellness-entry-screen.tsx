@@ -1,18 +1,20 @@
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppStore } from '@/core/store/app-store';
 import { useGetMeInfo } from '@/core/user/use-me-info';
-import { BenefitTypeId, MATERIAL_SUB_TYPE_ID, type Benefit } from '@/features/benefits/benefit';
+import { BenefitTypeId } from '@/features/benefits/benefit';
 import { useGetBenefitList } from '@/features/benefits/use-benefits';
-import { useBilingual, useZavoTranslation, type Lookup } from '@/i18n';
+import { useZavoTranslation, type Lookup } from '@/i18n';
 import { Text } from '@/ui/kit/text';
 import { ListEmpty } from '@/ui/list-empty';
-import { EntryScreen, ZavoHighlightedActivity, ZavoSection } from '@/ui/sections';
+import { EntryScreen, ZavoSection } from '@/ui/sections';
 import type { HighlightedType } from '@/ui/sections';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
+
+import { HighlightedStrip } from '../components/highlighted-strip';
 
 import { OfferDrawing, RoundChevronRight } from './wellness-drawings';
 
@@ -98,41 +100,11 @@ function CompanyCard({ companyName, t }: { companyName?: string | null; t: Looku
   );
 }
 
-function HighlightedStrip({ entries, t }: { entries: readonly Benefit[]; t: Lookup }) {
-  const typography = useTypography();
-  const { i18n } = useZavoTranslation('wellness-home');
-  const { convertBilingual } = useBilingual(i18n);
-  const open = (id: number | string, type: HighlightedType) =>
-    router.push({
-      pathname: `/(home)/wellness/wellness-${type}-detail`,
-      params: { id: String(id), from: WELLNESS_HOME },
-    });
-  return (
-    <View style={styles.highlighted}>
-      <Text role="heading" style={[typography.Header6, styles.heading]}>
-        {t('Highlighted Activity(s)')}
-      </Text>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.strip}
-        testID="wellness-highlighted-strip"
-      >
-        {entries.map((benefit) => (
-          <ZavoHighlightedActivity
-            key={benefit.id}
-            id={benefit.id}
-            imageUrl={benefit.image_url}
-            title={convertBilingual('title', benefit)}
-            firstTag={convertBilingual('first_tag', benefit)}
-            secondTag={convertBilingual('second_tag', benefit)}
-            type={benefit.sub_type_id === MATERIAL_SUB_TYPE_ID ? 'material' : 'activity'}
-            openBenefitDetail={open}
-          />
-        ))}
-      </ScrollView>
-    </View>
-  );
+function openWellnessDetail(id: number | string, type: HighlightedType) {
+  router.push({
+    pathname: `/(home)/wellness/wellness-${type}-detail`,
+    params: { id: String(id), from: WELLNESS_HOME },
+  });
 }
 
 /** The Wellness tab's home page. */
@@ -204,7 +176,15 @@ export function WellnessEntryScreen() {
           />
         ) : null}
       </View>
-      {pinedActivity.length ? <HighlightedStrip entries={pinedActivity} t={t} /> : null}
+      {pinedActivity.length ? (
+        <HighlightedStrip
+          title={t('Highlighted Activity(s)')}
+          entries={pinedActivity}
+          openBenefitDetail={openWellnessDetail}
+          testID="wellness-highlighted-strip"
+          style={styles.highlighted}
+        />
+      ) : null}
     </EntryScreen>
   );
 }
@@ -235,5 +215,4 @@ const styles = StyleSheet.create({
   empty: { height: 240, justifyContent: 'center' },
   sections: { gap: 12, marginHorizontal: 16, marginTop: 16 },
   highlighted: { margin: 16, gap: 12 },
-  strip: { gap: 12 },
 });
