@@ -127,6 +127,8 @@ test.describe('no dead ends', () => {
       mockApi,
     }) => {
       await mockApi.signIn(page, 1);
+      // The Insurance tab opens its introduction on a first visit; this user has seen it.
+      await page.addInitScript(() => localStorage.setItem('insuranceSecondTimeIn', 'true'));
       await page.goto(url);
       await page.getByRole('button', { name: control, exact: true }).first().click();
       await expect(page).toHaveURL(home);
