@@ -35,7 +35,11 @@ function signIn() {
   fakeKeyValueStore.data.set('employee_id', '7');
   fakeKeyValueStore.data.set('status', 'logged-in');
   fakeKeyValueStore.data.set('rememberedEmail', 'amy@acme.example');
+  // The hand-off of a scan belongs to the session.
+  HAND_OFF.forEach((key) => fakeKeyValueStore.data.set(key, '{"id":1}'));
 }
+
+const HAND_OFF = ['currentUser', 'currentBenefit', 'currentSelection'];
 
 const expectSignedOut = () => {
   expect(fakeSecureStorage.data.has('access_token')).toBe(false);
@@ -43,6 +47,7 @@ const expectSignedOut = () => {
   expect(fakeKeyValueStore.data.has('role')).toBe(false);
   expect(fakeKeyValueStore.data.has('employee_id')).toBe(false);
   expect(fakeKeyValueStore.data.get('status')).toBe('logout');
+  HAND_OFF.forEach((key) => expect(fakeKeyValueStore.data.has(key)).toBe(false));
   // What belongs to the device, not the session, stays.
   expect(fakeSecureStorage.data.get('uniqueId')).toBe('device-1');
   expect(fakeKeyValueStore.data.get('rememberedEmail')).toBe('amy@acme.example');
@@ -51,6 +56,7 @@ const expectSignedOut = () => {
 const expectStillSignedIn = (token = 'acc-1') => {
   expect(fakeSecureStorage.data.get('access_token')).toBe(token);
   expect(fakeKeyValueStore.data.get('status')).toBe('logged-in');
+  HAND_OFF.forEach((key) => expect(fakeKeyValueStore.data.has(key)).toBe(true));
 };
 
 describe('request headers', () => {

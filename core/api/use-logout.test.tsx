@@ -24,6 +24,10 @@ function signedIn() {
   fakeKeyValueStore.data.set('employee_id', '7');
   fakeKeyValueStore.data.set('status', 'logged-in');
   fakeKeyValueStore.data.set('rememberedEmail', 'amy@acme.example');
+  // A scan or a registration left its hand-off behind.
+  fakeKeyValueStore.data.set('currentUser', '{"id":1,"name":"Amy Chan"}');
+  fakeKeyValueStore.data.set('currentBenefit', '{"id":107}');
+  fakeKeyValueStore.data.set('currentSelection', '{"id":3}');
   useAppStore.setState({ currentStatus: 'logged-in', currentUserRole: 'employee' });
 }
 

@@ -37,15 +37,24 @@ describe('session storage', () => {
     expect(fakeKeyValueStore.data.size).toBe(0);
   });
 
-  it('removes the four session keys before marking the session logged out', async () => {
+  it('removes the four session keys and the attendance hand-off before marking the session logged out', async () => {
     await writeLoginSession(session);
     fakeKeyValueStore.data.set('rememberedEmail', 'a@b.c');
+    fakeKeyValueStore.data.set('currentUser', '{"id":1,"name":"Amy Chan"}');
+    fakeKeyValueStore.data.set('currentBenefit', '{"id":107}');
+    fakeKeyValueStore.data.set('currentSelection', '{"id":3}');
     fakeSecureStorage.data.set('uniqueId', 'dev-1');
     fakeKeyValueStore.calls.length = 0;
 
     await clearSession();
 
-    expect(fakeKeyValueStore.calls.map((call) => call.method)).toEqual(['multiRemove', 'setItem']);
+    expect(fakeKeyValueStore.calls).toEqual([
+      {
+        method: 'multiRemove',
+        args: [['role', 'employee_id', 'currentUser', 'currentBenefit', 'currentSelection']],
+      },
+      { method: 'setItem', args: ['status'] },
+    ]);
     expect(Object.fromEntries(fakeKeyValueStore.data)).toEqual({
       rememberedEmail: 'a@b.c',
       status: 'logout',

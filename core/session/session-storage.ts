@@ -1,6 +1,7 @@
 import { keyValueStore } from '@/platform/key-value-store';
 import { secureStorage } from '@/platform/secure-storage';
 
+import { HAND_OFF_KEYS } from './hand-off-keys';
 import { SIGN_IN_KEYS } from './sign-in-keys';
 import type { SessionStatus, UserRole } from './types';
 
@@ -84,12 +85,21 @@ export async function storeRefreshedAccessToken(accessToken: string): Promise<vo
   }
 }
 
-/** Removes the four session keys together, and only then marks the session as logged out. */
+/**
+ * Removes the four session keys together, and only then marks the session as logged out. The
+ * attendance hand-off (another employee's name and address after a scan) goes with them.
+ */
 export async function clearSession(): Promise<void> {
   await Promise.all([
     secureStorage.removeItem(SESSION_KEYS.accessToken),
     secureStorage.removeItem(SESSION_KEYS.refreshToken),
-    keyValueStore.multiRemove([SESSION_KEYS.role, SESSION_KEYS.employeeId]),
+    keyValueStore.multiRemove([
+      SESSION_KEYS.role,
+      SESSION_KEYS.employeeId,
+      HAND_OFF_KEYS.user,
+      HAND_OFF_KEYS.benefit,
+      HAND_OFF_KEYS.selection,
+    ]),
   ]);
   await keyValueStore.setItem(SESSION_KEYS.status, 'logout');
 }

@@ -1,5 +1,6 @@
 import type { z } from 'zod';
 
+import { HAND_OFF_KEYS } from '@/core/session/hand-off-keys';
 import { keyValueStore } from '@/platform/key-value-store';
 
 import {
@@ -11,12 +12,9 @@ import {
   type BenefitSelection,
 } from './benefit';
 
-// The success screens after a registration or a scan read the result from here.
-export const HAND_OFF_KEYS = {
-  user: 'currentUser',
-  benefit: 'currentBenefit',
-  selection: 'currentSelection',
-} as const;
+// The success screens after a registration or a scan read the result from here; the session's
+// end removes the keys.
+export { HAND_OFF_KEYS };
 
 /** A registration: user, then benefit, then the chosen slot or none, in that order. */
 export async function storeRegistrationHandOff(
