@@ -82,8 +82,8 @@ describe('the native projects the config makes', () => {
     expect(application['android:allowBackup']).toBe('false');
   });
 
-  it('carry no microphone text on iOS', () => {
+  it('carry no microphone text on iOS, and say what the camera is for', () => {
     expect(Object.keys(introspected.ios.infoPlist)).not.toContain('NSMicrophoneUsageDescription');
-    expect(introspected.ios.infoPlist.NSCameraUsageDescription).toEqual(expect.any(String));
+    expect(introspected.ios.infoPlist.NSCameraUsageDescription).toMatch(/attendance QR codes/);
   });
 });

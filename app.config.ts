@@ -59,7 +59,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-image',
     '@react-native-community/datetimepicker',
     // The scanner needs the camera only: no microphone text on iOS, no recording on Android.
-    ['expo-camera', { microphonePermission: false, recordAudioAndroid: false }],
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'ZAVO uses the camera to scan attendance QR codes at events.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
   ],
   experiments: {

@@ -1,5 +1,5 @@
 // One typed interface per device service; the native module and its `.web` twin both satisfy it.
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type KeyValueStore = {
@@ -233,4 +233,23 @@ export type HtmlPageView = {
    * `postToApp(text)` and whatever the platform needs to hand link taps to the view.
    */
   pageBridge: string;
+};
+
+export type CameraPermission = 'granted' | 'denied' | 'undetermined';
+
+/** What the camera read: the code's kind and its text (untrusted: the device may hand anything). */
+export type ScannedCode = { type: string; data: unknown };
+
+export type QrScannerViewProps = {
+  /** While false the view reports nothing. */
+  active: boolean;
+  onScanned(code: ScannedCode): void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The back camera reading QR codes, and its permission. */
+export type QrScanner = {
+  getPermission(): Promise<CameraPermission>;
+  requestPermission(): Promise<CameraPermission>;
+  QrScannerView: ComponentType<QrScannerViewProps>;
 };

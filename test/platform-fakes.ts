@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { createMemoryCalendar } from '@/platform/calendar-memory';
 import { pageLoadFilter } from '@/platform/page-load-filter';
+import { createMemoryQrScanner } from '@/platform/qr-scanner-memory';
 import type {
   Analytics,
   BiometricPrompt,
@@ -431,6 +432,7 @@ export function resetPlatformFakes() {
   fakeCalendar.reset();
   fakeFileUpload.appended.length = 0;
   fakeFileUpload.failNext = null;
+  qrScannerMemory.reset();
 }
 
 /** Every part added to a form, in order; `failNext` makes the next append fail with its text. */
@@ -451,3 +453,8 @@ export const fakeFileUpload = {
 
 /** The in-memory calendar of the browser build; tests set `state.permission` and `state.failAt`. */
 export const fakeCalendar = createMemoryCalendar();
+
+/** The camera of the tests: `fakeQrScanner.scan(data)` hands the mounted view a code. */
+const qrScannerMemory = createMemoryQrScanner();
+export const fakeQrScanner = qrScannerMemory.controls;
+export const fakeQrScannerModule = qrScannerMemory.scanner;

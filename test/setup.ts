@@ -87,6 +87,10 @@ jest.mock('@/platform/biometric-prompt', () => ({
 jest.mock('@/platform/file-upload', () => ({
   fileUpload: jest.requireActual('./platform-fakes').fakeFileUpload,
 }));
+jest.mock('@/platform/qr-scanner', () => {
+  const scanner = jest.requireActual('./platform-fakes').fakeQrScannerModule;
+  return { qrScanner: scanner, QrScannerView: scanner.QrScannerView };
+});
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./bottom-sheet-fake'));
 jest.mock('@react-native-community/datetimepicker', () => ({
   __esModule: true,

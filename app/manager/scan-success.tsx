@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { ScanSuccessScreen } from '@/features/manager/scan-success-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <ScanSuccessScreen />;
 }

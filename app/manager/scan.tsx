@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { Scan as ScanScreen } from '@/features/manager/scan-screen';
 
-export default function Page() {
-  return <PlaceholderScreen />;
+export default function Scan() {
+  return <ScanScreen />;
 }

@@ -24,3 +24,7 @@ export { BenefitImage } from './components/benefit-image';
 
 // The section homes of MPF and Insurance pin benefits the same way.
 export { HighlightedStrip } from './components/highlighted-strip';
+
+// The manager's scan hands its reply to the scan result page.
+export { readHandOffBenefit, readHandOffUser, storeScanHandOff } from './attendance-hand-off';
+export type { AttendanceResult } from './benefit';
