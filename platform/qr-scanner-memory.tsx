@@ -1,12 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type {
-  CameraPermission,
-  QrScanner,
-  QrScannerViewProps,
-  ScannedCode,
-} from './types';
+import type { CameraPermission, QrScanner, QrScannerViewProps, ScannedCode } from './types';
 
 /** The switches and records of a camera without a lens; the browser twin's controls. */
 export type QrScannerControls = {

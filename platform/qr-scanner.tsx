@@ -1,4 +1,9 @@
-import { Camera, CameraView, type BarcodeScanningResult, type PermissionResponse } from 'expo-camera';
+import {
+  Camera,
+  CameraView,
+  type BarcodeScanningResult,
+  type PermissionResponse,
+} from 'expo-camera';
 
 import type { CameraPermission, QrScanner, QrScannerViewProps } from './types';
 

@@ -124,7 +124,9 @@ export function ScanSuccessScreen() {
         </View>
         <TagChips tags={tags} />
         <Text style={textSizeStyles.S}>{text('title')}</Text>
-        <Text style={[textSizeStyles.XS, { color: theme.colors.naturalN4 }]}>{text('speaker')}</Text>
+        <Text style={[textSizeStyles.XS, { color: theme.colors.naturalN4 }]}>
+          {text('speaker')}
+        </Text>
         <ManagerDateTimeRange
           start_at={start}
           end_at={end}
