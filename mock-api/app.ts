@@ -6,6 +6,7 @@ import { registerAccountSecurityRoutes } from './routes/account-security';
 import { registerAsoRoutes } from './routes/aso';
 import { registerAssetRoutes } from './routes/assets';
 import { registerAttendanceRoutes } from './routes/attendance';
+import { registerQrTokenControls } from './routes/attendance-scan';
 import { registerBioMailRoutes } from './routes/bio-mail';
 import { registerBenefitRoutes } from './routes/benefits';
 import { registerContactChangeRoutes } from './routes/contact-change';
@@ -42,6 +43,7 @@ const routeModules: ((app: Hono, state: MockState) => void)[] = [
   registerProfileRoutes,
   registerBenefitRoutes,
   registerAttendanceRoutes,
+  registerQrTokenControls,
   registerBioMailRoutes,
   registerAsoRoutes,
 ];

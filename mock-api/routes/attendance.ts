@@ -1,13 +1,12 @@
-import { randomBytes } from 'node:crypto';
-
 import type { Context, Hono } from 'hono';
 
 import { authenticate } from '../auth';
 import { fail, readJson, softFail } from '../reply';
 import type { MockBenefit } from '../seed/benefits';
 import type { MockUser } from '../seed/users';
-import { collection, type MockState } from '../state';
+import type { MockState } from '../state';
 import { markAttendanceByHand } from './attendance-mark';
+import { issueQrToken, scanAttendance } from './attendance-scan';
 import {
   benefitReply,
   benefits,
@@ -18,8 +17,6 @@ import {
   registrations,
   selectionsOf,
 } from './benefits';
-
-type QrToken = { token: string; userId: number; benefitId: number };
 
 type Span = { start_at?: string | null; end_at?: string | null };
 
@@ -49,8 +46,6 @@ function timeConflict(
   }
   return null;
 }
-
-const qrTokens = (state: MockState) => collection<QrToken[]>(state, 'attendanceQrTokens', () => []);
 
 // Materials, other support and contact-type offers are opened, not registered for.
 const REGISTRABLE_FORM_TYPES = ['Onsite', 'Online', 'Hybrid'];
@@ -180,21 +175,12 @@ export function registerAttendanceRoutes(app: Hono, state: MockState) {
       employee_id: unknown;
       cancel: unknown;
     }>(c);
+    // A body with a `token` is a manager's scan of an employee's QR code, whatever it holds.
+    if ('token' in body) return scanAttendance(state, c, user, body);
+
     const found = findBenefit(state, c, user, body.benefit_id);
     if ('response' in found) return found.response;
     const { benefit } = found;
-
-    // The manager's scan of a user's QR code.
-    if (body.token !== undefined) {
-      if (!isManager(user)) return fail(c, 403, 'Permission denied');
-      const issued = qrTokens(state).find((t) => t.token === body.token);
-      if (!issued || issued.benefitId !== benefit.id) return softFail(c, 'Invalid QR code');
-      const registration = registrationOf(state, issued.userId, benefit.id);
-      const scanned = state.users.find((u) => u.id === issued.userId);
-      if (!registration || !scanned) return softFail(c, 'Invalid QR code');
-      registration.attended = true;
-      return c.json({ benefit: benefitReply(state, benefit, user), user: attendee(scanned) });
-    }
 
     // The manager switches one attendee's attendance.
     if (body.employee_id !== undefined) {
@@ -220,16 +206,6 @@ export function registerAttendanceRoutes(app: Hono, state: MockState) {
     if (!registrationOf(state, auth.user.id, benefit.id)) {
       return softFail(c, 'You have not registered this Activity');
     }
-    const tokens = qrTokens(state);
-    let issued = tokens.find((t) => t.userId === auth.user.id && t.benefitId === benefit.id);
-    if (!issued) {
-      issued = {
-        token: `att.${randomBytes(12).toString('base64url')}`,
-        userId: auth.user.id,
-        benefitId: benefit.id,
-      };
-      tokens.push(issued);
-    }
-    return c.json({ token: issued.token });
+    return c.json({ token: issueQrToken(state, auth.user.id, benefit.id).token });
   });
 }
