@@ -60,7 +60,12 @@ describe('a manager scan on the fake backend', () => {
   it.each<[string, (api: Api) => Promise<unknown>, number, string, number?]>([
     ['no token text', async () => 17, 400, 'Unable to access this QR code.'],
     ['an empty token', async () => '', 400, 'Unable to access this QR code.'],
-    ['an unknown token', async () => 'https://example.com/x', 400, 'Unable to access this QR code.'],
+    [
+      'an unknown token',
+      async () => 'https://example.com/x',
+      400,
+      'Unable to access this QR code.',
+    ],
     [
       'the code of another event',
       (api) => tokenOf(api, AMY, 101),
