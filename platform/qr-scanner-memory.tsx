@@ -62,15 +62,19 @@ export function createMemoryQrScanner() {
     return <View testID="qr-scanner-view" style={[styles.lens, style]} />;
   }
 
+  // Answers come on a later turn, as the platform's do.
+  const later = (status: CameraPermission) =>
+    new Promise<CameraPermission>((resolve) => setTimeout(() => resolve(status), 0));
+
   const scanner = {
     getPermission: () =>
       controls.permission === 'pending'
         ? new Promise<CameraPermission>((resolve) => waiting.push(resolve))
-        : Promise.resolve(controls.permission),
-    async requestPermission() {
+        : later(controls.permission),
+    requestPermission() {
       controls.requests += 1;
       controls.permission = controls.answer;
-      return controls.answer;
+      return later(controls.answer);
     },
     QrScannerView,
   } satisfies QrScanner;
