@@ -12,6 +12,7 @@ import { managerActions } from './manager-actions';
 import { mpfRecordActions } from './mpf-record-actions';
 import { mpfContactActions } from './mpf-contact-actions';
 import { mpfWizardActions } from './mpf-wizard-actions';
+import { scanActions } from './scan-actions';
 import type { ActionName, FailureView, RouteEntry } from './routes';
 import { ENDED_SESSION, expectSessionEnded, openRoute, signInInPage, storedSession } from './walk';
 
@@ -426,6 +427,7 @@ export const actions: Record<ActionName, (ctx: ActionContext, url: string) => Pr
   ...biometricActions,
   ...managerActions,
   ...attendeesActions,
+  ...scanActions,
   ...recoveryActions,
   ...accountSecurityActions,
   ...profileActions,

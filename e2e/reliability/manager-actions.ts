@@ -10,7 +10,7 @@ const AFTER_HOLD = { timeout: (HOLD_SECONDS + 10) * 1000 };
 const EMPTY = 'Your company does not have any activities yet';
 
 /** Under a session-ending fault the session is gone once a request has met it. */
-async function sessionEndedByFault(ctx: ActionContext) {
+export async function sessionEndedByFault(ctx: ActionContext) {
   if (ctx.fault.outcome !== 'session-end') return false;
   if ((await ctx.faults.hits()) > 0) {
     await expect.poll(() => storedSession(ctx.page)).toEqual(ENDED_SESSION);
@@ -22,7 +22,7 @@ async function sessionEndedByFault(ctx: ActionContext) {
  * Opens a manager route as a reload of it would: the stored session is read before any manager
  * screen mounts. (Through the index, a held start-up can leave the in-app navigation behind.)
  */
-async function openManagerRoute(page: Page, url: string) {
+export async function openManagerRoute(page: Page, url: string) {
   await page.goto(url);
   const path = url.split('?')[0];
   await expect(page).toHaveURL(new RegExp(`${path.replace(/\//g, '\\/')}(/activities)?$`));

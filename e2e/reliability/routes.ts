@@ -34,6 +34,9 @@ export type ActionName =
   | 'manager-contact'
   | 'manager-language'
   | 'manager-attendees'
+  // The attendance scan and its result page:
+  | 'manager-scan'
+  | 'manager-scan-success'
   // Sign-up and password recovery:
   | 'sign-up'
   | 'new-password'
@@ -523,8 +526,9 @@ export const routes: readonly RouteEntry[] = [
   },
   { file: 'manager/contact-us.tsx', session: 'manager', action: 'manager-contact' },
   { file: 'manager/language.tsx', session: 'manager', action: 'manager-language' },
-  { file: 'manager/scan.tsx', session: 'manager' },
-  { file: 'manager/scan-success.tsx', session: 'manager' },
+  // The scan screen sends nothing until a code is read; the result page reads a scan's hand-off.
+  { file: 'manager/scan.tsx', session: 'manager', params: { id: '107' }, action: 'manager-scan' },
+  { file: 'manager/scan-success.tsx', session: 'manager', action: 'manager-scan-success' },
 ];
 
 /** The address a route file answers at: groups leave the path, an index is its folder. */
