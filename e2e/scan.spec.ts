@@ -10,6 +10,8 @@ test.beforeEach(async ({ mockApi }) => {
   await mockApi.request.post(`${apiUrl}/__test/seed`, { data: { data: { surveys: [] } } });
 });
 
+test.setTimeout(120_000);
+
 test('a manager scans attendance codes: a success, then every refusal, each resumed with "OK"', async ({
   page,
   mockApi,
@@ -38,17 +40,26 @@ test('a manager scans attendance codes: a success, then every refusal, each resu
   await mockApi.signIn(page, MANAGER);
   await page.goto('/');
   await expect(page).toHaveURL(/\/manager\/activities$/);
+  // The event is near the end of the Wellness list, after the seeded run of past sessions.
   const wellness = page.getByTestId('type-tab-scene-1');
-  await wellness.getByTestId('manager-benefit-107').getByRole('button', { name: 'Scan' }).click();
+  const card = wellness.getByTestId('manager-benefit-107');
+  await expect(wellness.getByRole('button', { name: 'Attendees' }).first()).toBeVisible();
+  await wellness.hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 8000);
+    await expect(card).toBeVisible({ timeout: 200 });
+  }).toPass({ timeout: 60_000 });
+  await card.getByRole('button', { name: 'Scan' }).click();
   await expect(page).toHaveURL(/\/manager\/scan\?id=107$/);
   await expect(camera).toBeVisible();
 
   const amy = await tokenOf(AMY);
   expect(await scanCode(page, amy)).toBe(true);
   await expect(page).toHaveURL(/\/manager\/scan-success$/);
-  await expect(page.getByRole('heading', { name: 'Scan Success' })).toBeVisible();
-  await expect(page.getByText('Amy Chan')).toBeVisible();
-  await expect(page.getByText('Annual Health Check Day')).toBeVisible();
+  const result = page.getByTestId('scan-success-screen');
+  await expect(result.getByRole('heading', { name: 'Scan Success' })).toBeVisible();
+  await expect(result.getByText('Amy Chan')).toBeVisible();
+  await expect(result.getByText('Annual Health Check Day')).toBeVisible();
   const puts = (await mockApi.requests()).filter(
     (r) => r.method === 'PUT' && r.path === '/app/attendance',
   );
