@@ -30,15 +30,34 @@ const alertTitles = (page: Page) =>
   );
 
 /**
+ * Presses the button of the alert shown, if any; whether there was one. The mouse presses it:
+ * alerts queue up in one dialog, and the walk's own handler answers only the first of them.
+ */
+async function pressAlertButton(page: Page) {
+  const box = await page.evaluate(() => {
+    const button = document.querySelector('[role="alertdialog"] [role="button"]');
+    const rect = button?.getBoundingClientRect();
+    return rect ? { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 } : null;
+  });
+  if (box) await page.mouse.click(box.x, box.y);
+  return box !== null;
+}
+
+/**
  * The scan: a code meets the fault and shows "Scan Failure" (never a success), the camera takes
  * codes again after "OK"; after the lift, a real code opens the result page.
  */
 async function managerScan(ctx: ActionContext, url: string) {
   const { page, fault } = ctx;
   await page.goto(url);
+  await ctx.settle();
+  // The start-up's own requests may end the session before a code is read.
+  if (fault.outcome === 'session-end' && (await ctx.faults.hits()) > 0) {
+    await expect.poll(() => storedSession(page)).toEqual(ENDED_SESSION);
+    return;
+  }
   const camera = page.getByTestId('qr-scanner-view');
   await expect(camera).toBeVisible();
-  await ctx.settle();
   expect(await scanCode(page, 'att.unknown')).toBe(true);
   if (fault.outcome === 'held') {
     // One request at a time: while the reply is held the camera takes no code.
@@ -48,7 +67,14 @@ async function managerScan(ctx: ActionContext, url: string) {
     await expect.poll(() => storedSession(page), AFTER_HOLD).toEqual(ENDED_SESSION);
     return;
   }
-  await expect.poll(() => alertTitles(page), AFTER_HOLD).toContain('Scan Failure');
+  // The network alerts of the start-up's requests and of the scan may come first.
+  await expect
+    .poll(async () => {
+      await pressAlertButton(page);
+      return alertTitles(page);
+    }, AFTER_HOLD)
+    .toContain('Scan Failure');
+  await expect.poll(() => pressAlertButton(page)).toBe(false);
   await expect(camera).toBeVisible();
   expect(page.url()).toMatch(/\/manager\/scan\?id=107$/);
 
