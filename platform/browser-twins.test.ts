@@ -17,6 +17,7 @@ beforeEach(() => {
   delete host.__linkTwin;
   delete host.__calendarTwin;
   delete host.__clipboardTwin;
+  delete host.__qrScannerTwin;
   openWindow.mockClear();
   host.open = openWindow;
 });
@@ -133,5 +134,40 @@ describe('the share twin', () => {
     const { shareSheet, shareTwin } = load({ reject: true });
     await expect(shareSheet.shareText('x')).rejects.toThrow();
     expect(shareTwin.shared).toEqual([]);
+  });
+});
+
+describe('the QR scanner twin', () => {
+  type ScannerModule = typeof import('./qr-scanner.web');
+  const load = (seed?: object) => {
+    if (seed) host.__qrScannerTwin = seed;
+    let loaded: ScannerModule | undefined;
+    jest.isolateModules(() => {
+      loaded = jest.requireActual<ScannerModule>('./qr-scanner.web');
+    });
+    return loaded as ScannerModule;
+  };
+
+  it('holds a "pending" report until it is reported, and a request gives the answer set', async () => {
+    const { qrScanner, qrScannerTwin } = load({ permission: 'pending', answer: 'denied' });
+    expect(host.__qrScannerTwin).toBe(qrScannerTwin);
+    let reported: string | undefined;
+    void qrScanner.getPermission().then((status) => (reported = status));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(reported).toBeUndefined();
+    qrScannerTwin.report('undetermined');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(reported).toBe('undetermined');
+
+    await expect(qrScanner.requestPermission()).resolves.toBe('denied');
+    await expect(qrScanner.getPermission()).resolves.toBe('denied');
+    expect(qrScannerTwin.requests).toBe(1);
+  });
+
+  it('grants the camera unless seeded, and delivers no code without a mounted view', async () => {
+    const { qrScanner, qrScannerTwin } = load();
+    await expect(qrScanner.getPermission()).resolves.toBe('granted');
+    expect(qrScannerTwin.scan('att.X')).toBe(false);
+    expect(qrScannerTwin.requests).toBe(0);
   });
 });
