@@ -50,7 +50,6 @@ function timeConflict(
 // Materials, other support and contact-type offers are opened, not registered for.
 const REGISTRABLE_FORM_TYPES = ['Onsite', 'Online', 'Hybrid'];
 const JOINABLE_FORM_TYPES = ['Online', 'Hybrid'];
-const isManager = (user: MockUser) => user.role === 'manager' || user.role === 'hr';
 
 const attendee = (user: MockUser) => ({
   id: user.id,
