@@ -51,21 +51,19 @@ async function managerScan(ctx: ActionContext, url: string) {
   const { page, fault } = ctx;
   await page.goto(url);
   await ctx.settle();
-  // The start-up's own requests may end the session before a code is read.
-  if (fault.outcome === 'session-end' && (await ctx.faults.hits()) > 0) {
-    await expect.poll(() => storedSession(page)).toEqual(ENDED_SESSION);
+  const camera = page.getByTestId('qr-scanner-view');
+  if (fault.outcome === 'session-end') {
+    // The start-up's own requests may end the session before a code is read; else the scan does.
+    await expect(camera.or(page.getByTestId('account-guest-view')).first()).toBeVisible();
+    await scanCode(page, 'att.unknown');
+    await expect.poll(() => storedSession(page), AFTER_HOLD).toEqual(ENDED_SESSION);
     return;
   }
-  const camera = page.getByTestId('qr-scanner-view');
   await expect(camera).toBeVisible();
   expect(await scanCode(page, 'att.unknown')).toBe(true);
   if (fault.outcome === 'held') {
     // One request at a time: while the reply is held the camera takes no code.
     expect(await scanCode(page, 'att.unknown')).toBe(false);
-  }
-  if (fault.outcome === 'session-end') {
-    await expect.poll(() => storedSession(page), AFTER_HOLD).toEqual(ENDED_SESSION);
-    return;
   }
   // The network alerts of the start-up's requests and of the scan may come first.
   await expect
