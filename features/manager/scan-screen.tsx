@@ -117,7 +117,7 @@ export function Scan() {
     [id, fail, setLock, trigger],
   );
 
-  if (permission === null || permission !== 'granted') {
+  if (permission !== 'granted') {
     return (
       <View style={styles.centred} testID="scan-screen">
         <Text style={[textSizeStyles.S, styles.text]}>
