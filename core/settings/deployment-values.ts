@@ -85,6 +85,10 @@ export const deploymentLabelTexts: Readonly<
   'top-up-subsidy': {
     tclink: topUpTermsPage('subsidy-coupon'),
   },
+  'top-up-options': {
+    tclink: topUpTermsPage('subsidy-coupon'),
+    tcpolink: topUpTermsPage('promotional-offer'),
+  },
   'insurance-plans': {
     tclink: topUpTermsPage('subsidy-coupon'),
     tcpolink: topUpTermsPage('promotional-offer'),
