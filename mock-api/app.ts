@@ -11,6 +11,7 @@ import { registerBioMailRoutes } from './routes/bio-mail';
 import { registerBenefitRoutes } from './routes/benefits';
 import { registerContactChangeRoutes } from './routes/contact-change';
 import { registerFlexibleRoutes } from './routes/flexible';
+import { registerFlexibleOrderRoutes } from './routes/flexible-orders';
 import { registerMeInfoRoutes } from './routes/me-info';
 import { registerMpfRoutes } from './routes/mpf';
 import { registerMpfNewsRoutes } from './routes/mpf-news';
@@ -35,6 +36,7 @@ const routeModules: ((app: Hono, state: MockState) => void)[] = [
   registerSignUpRoutes,
   registerShellRoutes,
   registerFlexibleRoutes,
+  registerFlexibleOrderRoutes,
   registerMpfRoutes,
   registerMpfNewsRoutes,
   registerMpfOptionRecordRoutes,

@@ -14,15 +14,15 @@ export const policiesOf = (state: MockState) =>
 export const plansOf = (state: MockState) =>
   collection<Record<number, CataloguePlan>>(state, 'plans', seedInsurancePlans);
 
-type Group = Record<string, unknown> & { id: number; selected_plan?: Holding | null };
-type Holding = Record<string, unknown> & { plan_id: number };
-type Policy = Record<string, unknown> & { id: number; plan_id: number; groups?: Group[] };
+export type Group = Record<string, unknown> & { id: number; selected_plan?: Holding | null };
+export type Holding = Record<string, unknown> & { plan_id: number };
+export type Policy = Record<string, unknown> & { id: number; plan_id: number; groups?: Group[] };
 
-const policiesOfUser = (state: MockState, userId: number) =>
+export const policiesOfUser = (state: MockState, userId: number) =>
   (policiesOf(state)[userId] ?? []) as Policy[];
 
 /** What the user holds, by group id: the plan bought in each group of every policy. */
-function holdingsOf(policies: Policy[]): Map<number, Holding> {
+export function holdingsOf(policies: Policy[]): Map<number, Holding> {
   const held = new Map<number, Holding>();
   for (const policy of policies) {
     for (const group of policy.groups ?? []) {
