@@ -97,6 +97,8 @@ const areaNamespaces = [
   'top-up-subsidy',
   'insurance-order',
   'view-invoice',
+  'additional-top-up-option-card',
+  'reminder',
   ...managerNamespaces,
 ];
 

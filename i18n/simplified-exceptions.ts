@@ -84,6 +84,10 @@ export const simplifiedExceptions: Readonly<Record<string, Readonly<Record<strin
   'premium-consultation': {
     'Premium Consultation': '一对一咨询',
   },
+  // The two button names keep their corner brackets.
+  reminder: {
+    'Go to View Details to download application form link.': '请按「返回回顾」及「下载申请表」。',
+  },
 };
 
 /**

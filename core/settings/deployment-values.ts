@@ -15,10 +15,13 @@ const site = 'https://www.example.com';
 const pageEn = (path: string) => `${site}/en/${path}`;
 const pageZh = (path: string) => `${site}/zh-hant/${path}`;
 
-/** The terms page of the top-up plans, one per language, at one of its sections. */
+/**
+ * The one terms page of the top-up texts, at one of its sections: the English page in English,
+ * the Traditional Chinese page in both Chinese bundles.
+ */
 const topUpTermsPage = (anchor: 'subsidy-coupon' | 'promotional-offer') => ({
-  en: pageEn(`terms-and-conditions?anchor=${anchor}`),
-  zh: pageZh(`terms-and-conditions?anchor=${anchor}`),
+  en: `${site}/en-HK/t-&-c?anchor=${anchor}`,
+  zh: `${site}/zh-HK/t-&-c?anchor=${anchor}`,
 });
 
 const privacyPolicyPage = { en: pageEn('privacy-policy'), zh: pageZh('privacy-policy') };
@@ -29,6 +32,9 @@ export const helpdeskEmail = 'helpdesk@example.com';
 
 /** The service hotline of the manager mode's contact page, as shown; dialled without blanks. */
 export const serviceHotline = '+852 3000 1234';
+
+/** The broker's online booking page for consultations, the same in every language. */
+export const consultationBookingPage = `${site}/book-consultation`;
 
 /** The top-up enquiry e-mail address. */
 export const topUpEnquiryEmail = 'topup-enquiry@example.com';
@@ -88,6 +94,9 @@ export const deploymentLabelTexts: Readonly<
   'top-up-options': {
     tclink: topUpTermsPage('subsidy-coupon'),
     tcpolink: topUpTermsPage('promotional-offer'),
+  },
+  reminder: {
+    'ask link': sameInEveryLanguage(consultationBookingPage),
   },
   'insurance-plans': {
     tclink: topUpTermsPage('subsidy-coupon'),

@@ -89,7 +89,7 @@ describe('the plans screen', () => {
 
     fireEvent.press(screen.getByRole('link', { name: 'Terms and Conditions' }));
     expect(fakeBrowser.opened).toEqual([
-      'https://www.example.com/en/terms-and-conditions?anchor=subsidy-coupon',
+      'https://www.example.com/en-HK/t-&-c?anchor=subsidy-coupon',
     ]);
     expect(fakeBrowser.options).toEqual([{ controlsColor: '#000000', toolbarColor: '#FFC629' }]);
   });
