@@ -22,6 +22,7 @@ import { registerShellRoutes } from './routes/shell';
 import { registerTestControls } from './routes/test-controls';
 import { registerSignInRoutes } from './routes/sign-in';
 import { registerSignUpRoutes } from './routes/sign-up';
+import { registerSubsidyRoutes } from './routes/subsidies';
 import { registerUserRoutes } from './routes/user';
 import { createState, type MockState } from './state';
 
@@ -48,6 +49,7 @@ const routeModules: ((app: Hono, state: MockState) => void)[] = [
   registerQrTokenControls,
   registerBioMailRoutes,
   registerAsoRoutes,
+  registerSubsidyRoutes,
 ];
 
 export type MockApiOptions = {

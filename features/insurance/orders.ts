@@ -78,9 +78,16 @@ export const orderUrl = (id: string) =>
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
+/** A reply that came through but holds no list; the order list shows it as no orders. */
+export class NotAnOrderListError extends ZavoError {
+  constructor() {
+    super('Server error');
+  }
+}
+
 /** The list in the backend's order; a reply that is not a list fails like a refused request. */
 export function readOrderList(reply: unknown): FlexibleOrder[] {
-  if (!Array.isArray(reply)) throw new ZavoError('Server error');
+  if (!Array.isArray(reply)) throw new NotAnOrderListError();
   return readEntries(FlexibleOrderEntrySchema, reply);
 }
 

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { OrderStatusScreen } from '@/features/insurance/order-status-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <OrderStatusScreen />;
 }

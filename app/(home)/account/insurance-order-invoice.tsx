@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { OrderInvoiceScreen } from '@/features/insurance/order-invoice-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <OrderInvoiceScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { InsuranceOrderScreen } from '@/features/insurance/insurance-order-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <InsuranceOrderScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { TopUpSubsidyScreen } from '@/features/insurance/top-up-subsidy-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <TopUpSubsidyScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { ReminderScreen } from '@/features/insurance/reminder-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <ReminderScreen />;
 }

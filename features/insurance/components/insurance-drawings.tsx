@@ -1,4 +1,4 @@
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { DrawingSvg } from '@/ui/drawings/drawing-svg';
 import { palette } from '@/ui/theme/palette';
@@ -74,6 +74,38 @@ export function MailDrawing({ size = 36 }: { size?: number }) {
         strokeLinejoin="round"
         fill="none"
       />
+    </DrawingSvg>
+  );
+}
+
+/** The alert mark before a plan's underwriting note. */
+export function AlertDrawing({ size = 12, color = palette.primary.DarkGrey }) {
+  return (
+    <DrawingSvg testID="drawing-alert" width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={10} fill={color} />
+      <Path
+        d="M11 6.5h2v7h-2zM12 15.25a1.25 1.25 0 1 1 0 2.5 1.25 1.25 0 0 1 0-2.5z"
+        fill="#FFFFFF"
+      />
+    </DrawingSvg>
+  );
+}
+
+/** The yellow glow behind the top of a subsidy card, across its full width. */
+export function SubsidyGlowDrawing({ height = 56 }: { height?: number }) {
+  return (
+    <DrawingSvg
+      testID="drawing-subsidy-glow"
+      width="100%"
+      height={height}
+      viewBox="0 0 100 56"
+      preserveAspectRatio="none"
+    >
+      <LinearGradient id="subsidy-glow" x1="0" y1="0" x2="0" y2="1">
+        <Stop offset="0" stopColor={palette.primary.Y1} stopOpacity={0.45} />
+        <Stop offset="1" stopColor={palette.primary.Y1} stopOpacity={0} />
+      </LinearGradient>
+      <Rect x={0} y={0} width={100} height={56} fill="url(#subsidy-glow)" />
     </DrawingSvg>
   );
 }
