@@ -5,6 +5,7 @@ import { fail, readJson } from '../reply';
 import { seedActivityVolume } from '../seed/benefit-volume';
 import { createState, type MockState } from '../state';
 import { benefits, benefitTypes } from './benefits';
+import { seedTopUpOrder } from './seeded-order';
 
 // Materials and consultations have sub-types of their own; every other sub-type is an activity.
 const NON_ACTIVITY_SUB_TYPES = [11, 12];
@@ -24,11 +25,15 @@ export function registerTestControls(app: Hono, state: MockState) {
     return c.json(issueSession(state, user));
   });
 
-  /** Merges records into a collection: {"users": [{id: 1, first_name: "X"}]} or {"data": {...}}. */
+  /**
+   * Merges records into a collection: {"users": [{id: 1, first_name: "X"}]} or {"data": {...}};
+   * {"top_up_order": true} places the seeded employee's finished top-up order.
+   */
   app.post('/__test/seed', async (c) => {
     const body = await readJson<{
       users: Record<string, unknown>[];
       data: Record<string, unknown>;
+      top_up_order: boolean;
     }>(c);
     for (const patch of body.users ?? []) {
       const existing = state.users.find((u) => u.id === patch.id);
@@ -36,6 +41,11 @@ export function registerTestControls(app: Hono, state: MockState) {
       else state.users.push(patch as never);
     }
     Object.assign(state.data, body.data ?? {});
+    if (body.top_up_order === true) {
+      const placed = seedTopUpOrder(state);
+      if ('error' in placed) return fail(c, 409, placed.error);
+      return c.json({ ok: true, order_id: placed.order.id });
+    }
     return c.json({ ok: true });
   });
 
