@@ -12,6 +12,7 @@ import { managerActions } from './manager-actions';
 import { mpfRecordActions } from './mpf-record-actions';
 import { mpfContactActions } from './mpf-contact-actions';
 import { mpfWizardActions } from './mpf-wizard-actions';
+import { orderActions } from './order-actions';
 import { scanActions } from './scan-actions';
 import type { ActionName, FailureView, RouteEntry } from './routes';
 import { ENDED_SESSION, expectSessionEnded, openRoute, signInInPage, storedSession } from './walk';
@@ -437,6 +438,7 @@ export const actions: Record<ActionName, (ctx: ActionContext, url: string) => Pr
   ...insuranceTabActions,
   ...mpfRecordActions,
   ...mpfContactActions,
+  ...orderActions,
 };
 
 /** A placeholder only has to come up; a session-ending fault still ends a session it had. */

@@ -76,7 +76,12 @@ export type ActionName =
   | 'mpf-preference-test-result'
   // The option road's contact step and its code screens:
   | 'mpf-contact-step'
-  | 'mpf-contact-code';
+  | 'mpf-contact-code'
+  // The insurance orders, their status and invoice, and the application reminder:
+  | 'insurance-orders'
+  | 'insurance-order-status'
+  | 'insurance-order-invoice'
+  | 'reminder';
 
 /**
  * What a query screen shows for a failed request, as its failure handling gives it: its error view
@@ -157,9 +162,20 @@ export const routes: readonly RouteEntry[] = [
     action: 'change-code',
   },
   { file: '(home)/account/face-id.tsx', session: 'member', action: 'face-id-switch' },
-  { file: '(home)/account/insurance-order.tsx', session: 'member' },
-  { file: '(home)/account/insurance-order-details.tsx', session: 'member', params: { id: '1' } },
-  { file: '(home)/account/insurance-order-invoice.tsx', session: 'member', params: { id: '1' } },
+  // The order screens open the seeded order; its id replaces the one given here.
+  { file: '(home)/account/insurance-order.tsx', session: 'member', action: 'insurance-orders' },
+  {
+    file: '(home)/account/insurance-order-details.tsx',
+    session: 'member',
+    params: { id: '1' },
+    action: 'insurance-order-status',
+  },
+  {
+    file: '(home)/account/insurance-order-invoice.tsx',
+    session: 'member',
+    params: { id: '1' },
+    action: 'insurance-order-invoice',
+  },
   { file: '(home)/account/language.tsx', session: 'member', action: 'language' },
   { file: '(home)/account/login-methods.tsx', session: 'member', action: 'login-methods' },
   { file: '(home)/account/mpf-option-record.tsx', session: 'member', action: 'mpf-option-record' },
@@ -197,7 +213,7 @@ export const routes: readonly RouteEntry[] = [
     session: 'none',
     action: 'password-reset-success',
   },
-  { file: '(home)/account/top-up-subsidy.tsx', session: 'member' },
+  { file: '(home)/account/top-up-subsidy.tsx', session: 'member', action: 'query-screen' },
   { file: '(home)/account/verify-email.tsx', session: 'member', action: 'change-email' },
   {
     file: '(home)/account/verify-phone-number-for-biometric-login.tsx',
@@ -326,7 +342,12 @@ export const routes: readonly RouteEntry[] = [
   { file: '(home)/insurance/order-details.tsx', session: 'member' },
   { file: '(home)/insurance/pdf-viewer.tsx', session: 'member' },
   { file: '(home)/insurance/plan-confirmation.tsx', session: 'member' },
-  { file: '(home)/insurance/reminder.tsx', session: 'member' },
+  {
+    file: '(home)/insurance/reminder.tsx',
+    session: 'member',
+    params: { plan_id: '41' },
+    action: 'reminder',
+  },
   { file: '(home)/insurance/terms-and-conditions.tsx', session: 'member' },
   { file: '(home)/insurance/top-up-option-plan.tsx', session: 'member', params: { plan_id: '1' } },
   { file: '(home)/insurance/top-up-options.tsx', session: 'member', params: { group_id: '1' } },
