@@ -31,9 +31,14 @@ export const employeeInfo = meInfoOf(employee);
 // The backend sends a company-code visitor's record without a username.
 export const visitorInfo = (({ username: _u, ...rest }) => rest)(meInfoOf(visitor));
 
-/** A fake backend that answers the tab bar's four queries as for a seeded employee. */
+/**
+ * A fake backend that answers the tab bar's four queries as for a seeded employee, and the
+ * account stack's order and subsidy lists as empty.
+ */
 export function installHomeBackend() {
   return installFakeFetch({
+    'GET /app/flexible/order/list': { body: [] },
+    'GET /app/user/subsidies': { body: { subsidies: [] } },
     'GET /app/flexible/policy/list': { body: seedPolicies()[1] },
     'GET /app/user/me/info': { body: employeeInfo },
     'GET /app/mpf': { body: seedMpfRecord(true) },

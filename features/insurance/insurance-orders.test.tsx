@@ -342,9 +342,14 @@ describe('the order status', () => {
     expect(screen.queryByText('Oops!')).toBeNull();
   });
 
-  it.each([['7x'], ['../7']])('sends nothing for the id %j', async (id) => {
-    expectConsoleError(/Unexpected error shown to the user: NotFoundError/);
-    const backend = await openStatus([line()], id);
+  it.each([
+    ['7x', 'insurance-order-details'],
+    ['../7', 'insurance-order-details'],
+    ['', 'insurance-order-invoice'],
+    ['7.0', 'insurance-order-invoice'],
+  ])('sends nothing for the id %j on %s', async (id, route) => {
+    const backend = installFakeFetch();
+    open(`/account/${route}?id=${encodeURIComponent(id)}`);
     expect(await screen.findByText('Oops!')).toBeTruthy();
     expect(backend.sent).toEqual([]);
   });

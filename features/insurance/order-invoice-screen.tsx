@@ -3,12 +3,13 @@ import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { i18n, useBilingual, useZavoTranslation } from '@/i18n';
-import { ZavoErrorView } from '@/ui/error-view';
+import { UnexpectedErrorView, ZavoErrorView } from '@/ui/error-view';
+import { useGoBack } from '@/ui/go-back';
 import { Text } from '@/ui/kit/text';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
 
-import { NO_SUCH_ORDER, isDigits, singleParam } from './order-route';
+import { isDigits, singleParam } from './order-route';
 import { orderDateText, useOrderMutation, type FlexibleOrderDetail } from './orders';
 import { groupedNumber, moneyText, shortSubsidyLabel } from './prices';
 
@@ -63,6 +64,7 @@ export function OrderInvoiceScreen() {
   const { dateLocalizedFormat } = useBilingual(i18n);
   const { trigger, data: order, error, isMutating } = useOrderMutation(id);
   const send = useCallback(() => trigger().catch(() => undefined), [trigger]);
+  const goBack = useGoBack();
 
   // Asked on every return, while the cards keep showing what they hold.
   useFocusEffect(
@@ -74,7 +76,7 @@ export function OrderInvoiceScreen() {
   const details = order?.details ?? [];
   const remaining = details.filter((detail) => detail.status !== 'Rejected');
   const rejected = details.filter((detail) => detail.status === 'Rejected');
-  const failure = !isDigits(id) ? NO_SUCH_ORDER : order ? undefined : error;
+  const failure = order ? undefined : error;
   const heading = (text: string) => (
     <>
       <Text accessibilityRole="header" style={[typography.Subtitle1, styles.black]}>
@@ -83,6 +85,9 @@ export function OrderInvoiceScreen() {
       <View style={styles.divider} />
     </>
   );
+
+  // An id that is not all digits is sent nowhere: there is no such order to show or retry.
+  if (!isDigits(id)) return <UnexpectedErrorView onRetry={goBack} />;
 
   return (
     <ScrollView

@@ -1,5 +1,3 @@
-import { NotFoundError } from '@/core/api/errors';
-
 /** A route parameter as one text: the first of several, none when absent. */
 export const singleParam = (value: string | string[] | undefined): string | undefined =>
   Array.isArray(value) ? value[0] : value;
@@ -7,6 +5,3 @@ export const singleParam = (value: string | string[] | undefined): string | unde
 /** Ids from a route are used only when they are all digits. */
 export const isDigits = (id: string | undefined): id is string =>
   id !== undefined && /^\d+$/.test(id);
-
-/** What an order screen shows for an id it sends nowhere. */
-export const NO_SUCH_ORDER = new NotFoundError('No such order');

@@ -2,13 +2,14 @@ import { useLocalSearchParams } from 'expo-router';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { i18n, useBilingual } from '@/i18n';
-import { ZavoErrorView } from '@/ui/error-view';
+import { UnexpectedErrorView, ZavoErrorView } from '@/ui/error-view';
+import { useGoBack } from '@/ui/go-back';
 import { palette } from '@/ui/theme/palette';
 
 import { AdditionalTopUpOptionCard } from './components/additional-top-up-option-card';
 import { useOrderMutation } from './orders';
 import { getPromotionDiscountedAmount } from './prices';
-import { NO_SUCH_ORDER, isDigits, singleParam } from './order-route';
+import { isDigits, singleParam } from './order-route';
 import { useFocusRequest } from './use-focus-request';
 
 /** Every plan of one order with the insurer's decision; blank while the focus request runs. */
@@ -18,10 +19,13 @@ export function OrderStatusScreen() {
   const { convertBilingual } = useBilingual(i18n);
   const { trigger, data, error, isMutating } = useOrderMutation(id);
   const waiting = useFocusRequest(trigger);
+  const goBack = useGoBack();
+  // An id that is not all digits is sent nowhere: there is no such order to show or retry.
+  if (!isDigits(id)) return <UnexpectedErrorView onRetry={goBack} />;
   if (waiting) return null;
 
   const send = () => void trigger().catch(() => undefined);
-  const failure = !isDigits(id) ? NO_SUCH_ORDER : data ? undefined : error;
+  const failure = data ? undefined : error;
 
   return (
     <ScrollView
