@@ -87,14 +87,15 @@ export function deriveBenefitList<Entry extends Benefit>(
   };
 }
 
+/** A null filter sends nothing yet (the query still waits for what it is built from). */
 export function useGetBenefitList(
-  filter: BenefitListFilter = {},
+  filter: BenefitListFilter | null = {},
   sortType?: BenefitSortType | null,
   limit?: number | null,
 ) {
   const status = useAppStore((state) => state.currentStatus);
   const { data, error, isLoading, isValidating, mutate } = useFetch(
-    getBenefitListUrl(status, filter, sortType, limit),
+    filter ? getBenefitListUrl(status, filter, sortType, limit) : null,
     getBenefitList,
   );
   const derived = useMemo(() => deriveBenefitList(data), [data]);
@@ -160,6 +161,8 @@ export function useGetBenefitType() {
     isLoading,
     isValidating,
     mutate,
+    /** The types arrived (or were cached), or their request failed: nothing more to wait for. */
+    settled: data !== undefined || error !== undefined,
     getActivitySubType,
     getTagCategories: getTagCategoriesOf,
   };

@@ -33,6 +33,7 @@ import {
   buildListFilter,
   copyFilterState,
   freshFilterState,
+  needsActivitySubTypes,
   type BenefitFilterState,
 } from './filter-state';
 import type { FilterGroup, SortOption } from './use-filter-data';
@@ -110,19 +111,26 @@ export function BenefitListTemplate({
   const [sortVisible, setSortVisible] = useState(false);
   const [snapIndex, setSnapIndex] = useState(0);
 
-  const { getActivitySubType } = useGetBenefitType();
-  const activitySubTypes = getActivitySubType(benefitTypeId);
+  const types = useGetBenefitType();
+  const activitySubTypes = types.getActivitySubType(benefitTypeId);
+  // An activity list without picked sub-types asks for the type's activity sub-types: asked
+  // before the types are in, it would list materials and support too, then ask again.
+  const waitsForTypes = needsActivitySubTypes(listType, applied) && !types.settled;
   const filter = useMemo(
     () =>
-      buildListFilter(
-        benefitTypeId,
-        listType,
-        applied,
-        activitySubTypes?.map((subType) => subType.id),
-      ),
-    [benefitTypeId, listType, applied, activitySubTypes],
+      waitsForTypes
+        ? null
+        : buildListFilter(
+            benefitTypeId,
+            listType,
+            applied,
+            activitySubTypes?.map((subType) => subType.id),
+          ),
+    [waitsForTypes, benefitTypeId, listType, applied, activitySubTypes],
   );
-  const { data, error, isLoading, mutate } = useGetBenefitList(filter, sort);
+  const list = useGetBenefitList(filter, sort);
+  const { data, error, mutate } = list;
+  const isLoading = list.isLoading || waitsForTypes;
   // Only a failure with nothing loaded says so; a failed refresh keeps the list it had.
   const failed = !!error && !data;
 

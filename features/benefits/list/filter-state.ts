@@ -60,6 +60,11 @@ export function defaultSubTypes(
   return [...(activitySubTypeIds ?? [])];
 }
 
+/** Whether the query takes its sub-types from the benefit types (nothing picked to send instead). */
+export function needsActivitySubTypes(listType: BenefitListType, applied: BenefitFilterState) {
+  return listType === 'activity' && picked(applied.sub_type_id_list).length === 0;
+}
+
 /** The list request's query values from the applied copy, in the order the backend expects. */
 export function buildListFilter(
   benefitTypeId: number,

@@ -73,10 +73,14 @@ const sections: SectionListName[] = [
 ];
 const stackOf = (section: string) => section.split('-')[0];
 
-function renderSection(section: SectionListName) {
+/** `next` is a second list of the stack that the test opens from the first. */
+function renderSection(section: SectionListName, next?: SectionListName) {
   const routes: Record<string, () => React.ReactElement> = {
     _layout: () => <Stack screenOptions={{ headerShown: false }} />,
     [`(home)/${stackOf(section)}/${section}`]: () => <SectionListScreen section={section} />,
+    ...(next && {
+      [`(home)/${stackOf(next)}/${next}`]: () => <SectionListScreen section={next} />,
+    }),
     '(home)/wellness/wellness-activity-detail': DetailProbe,
     '(home)/wellness/wellness-material-detail': DetailProbe,
     '(home)/wellness/wellness-premium-consultation-detail': DetailProbe,
@@ -114,19 +118,87 @@ async function openFilter() {
 }
 
 describe('section lists', () => {
-  it('an activity list adds its activity types once the types arrive, and shows the cards', async () => {
+  // A list asked without the activity sub-types holds materials and support as well.
+  const everything = (request: { query: URLSearchParams }) =>
+    request.query.has('sub_type_id_list')
+      ? list(makeBenefit({ id: 12, title: 'Desk Stretching' }))
+      : list(
+          makeBenefit({ id: 12, title: 'Desk Stretching' }),
+          makeBenefit({ id: 13, title: 'Stretching Guide', sub_type_id: 12 }),
+          makeBenefit({ id: 14, title: 'Talk to Us', sub_type_id: 11 }),
+        );
+
+  it.each([
+    [
+      'arrive',
+      { body: types },
+      'list?type_id=1&sub_type_id_list=3&sub_type_id_list=4&sort_type=Latest',
+      ['Desk Stretching'],
+    ],
+    [
+      'fail',
+      { status: 500, body: {} },
+      'list?type_id=1&sort_type=Latest',
+      ['Desk Stretching', 'Stretching Guide', 'Talk to Us'],
+    ],
+  ])(
+    'an activity list whose benefit types %s sends one list request',
+    async (_case, typesReply, query, titles) => {
+      signIn();
+      const backend = installBackend();
+      backend.reply('GET /app/benefit/type', typesReply);
+      backend.reply('GET /app/benefit/list', everything);
+      renderSection('wellness-activities');
+      expect(await screen.findByText('Desk Stretching')).toBeTruthy();
+      await act(async () => {});
+      expect(listQueries(backend)).toEqual([query]);
+      for (const title of titles) expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText('Wellness Activity')).toBeTruthy();
+      expect(screen.getByText('Protect your overall wellbeing')).toBeTruthy();
+    },
+  );
+
+  it('an activity list waits for the types without showing "No information"', async () => {
     signIn();
     const backend = installBackend();
+    let answerTypes: () => void = () => undefined;
+    const typesIn = new Promise<void>((resolve) => (answerTypes = resolve));
+    const replyOf = global.fetch;
+    global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (String(input).endsWith('/app/benefit/type')) await typesIn;
+      return replyOf(input, init);
+    }) as typeof fetch;
     renderSection('wellness-activities');
-    await waitFor(() =>
-      expect(lastQuery(backend)).toBe(
-        'list?type_id=1&sub_type_id_list=3&sub_type_id_list=4&sort_type=Latest',
-      ),
-    );
-    expect(listQueries(backend)[0]).toBe('list?type_id=1&sort_type=Latest');
+    await screen.findByText('Wellness Activity');
+    await act(async () => {});
+    expect(listQueries(backend)).toEqual([]);
+    expect(screen.queryByText('No information')).toBeNull();
+    const sheetList = await screen.findByTestId('benefit-list');
+    expect(sheetList.props.refreshControl.props.refreshing).toBe(true);
+
+    await act(async () => answerTypes());
     expect(await screen.findByText('Desk Stretching')).toBeTruthy();
-    expect(screen.getByText('Wellness Activity')).toBeTruthy();
-    expect(screen.getByText('Protect your overall wellbeing')).toBeTruthy();
+    expect(listQueries(backend)).toEqual([
+      'list?type_id=1&sub_type_id_list=3&sub_type_id_list=4&sort_type=Latest',
+    ]);
+  });
+
+  it('an activity list opened with the types cached asks with them at once', async () => {
+    signIn();
+    const backend = installBackend();
+    backend.reply('GET /app/benefit/list', everything);
+    renderSection('wellness-material', 'wellness-activities');
+    await screen.findByText('Desk Stretching');
+    await waitFor(() => expect(backend.count('GET /app/benefit/type')).toBe(1));
+    const before = listQueries(backend).length;
+    backend.reply('GET /app/benefit/type', { status: 500, body: {} });
+    act(() => router.push('/wellness/wellness-activities'));
+    await waitFor(() => expect(screen).toHavePathname('/wellness/wellness-activities'));
+    await waitFor(() => expect(listQueries(backend).length).toBeGreaterThan(before));
+    await act(async () => {});
+    expect(listQueries(backend).slice(before)).toEqual([
+      'list?type_id=1&sub_type_id_list=3&sub_type_id_list=4&sort_type=Latest',
+    ]);
   });
 
   it('keeps unapplied edits out of the query, applies, sorts and clears back to the defaults', async () => {
