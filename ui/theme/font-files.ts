@@ -2,19 +2,13 @@ import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { NotoSansSC_400Regular } from '@expo-google-fonts/noto-sans-sc/400Regular';
-import { NotoSansSC_500Medium } from '@expo-google-fonts/noto-sans-sc/500Medium';
-import { NotoSansSC_600SemiBold } from '@expo-google-fonts/noto-sans-sc/600SemiBold';
-import { NotoSansSC_700Bold } from '@expo-google-fonts/noto-sans-sc/700Bold';
-import { NotoSansTC_400Regular } from '@expo-google-fonts/noto-sans-tc/400Regular';
-import { NotoSansTC_500Medium } from '@expo-google-fonts/noto-sans-tc/500Medium';
-import { NotoSansTC_600SemiBold } from '@expo-google-fonts/noto-sans-tc/600SemiBold';
-import { NotoSansTC_700Bold } from '@expo-google-fonts/noto-sans-tc/700Bold';
 
 import { fontFamilies, type FontScript } from './typography';
 
 // Font files by the family name the text styles use. Each weight is imported on its own so
-// that the bundle carries only these twelve files.
+// that the bundle carries only these twelve files. The Chinese ones are cut down to the
+// characters of their script by scripts/subset-fonts.ts; a rarer character falls back to the
+// platform's font.
 const filesByScript: Record<FontScript, Record<string, number>> = {
   en: {
     [fontFamilies.en['700']]: Inter_700Bold,
@@ -23,16 +17,16 @@ const filesByScript: Record<FontScript, Record<string, number>> = {
     [fontFamilies.en['400']]: Inter_400Regular,
   },
   zhHant: {
-    [fontFamilies.zhHant['700']]: NotoSansTC_700Bold,
-    [fontFamilies.zhHant['600']]: NotoSansTC_600SemiBold,
-    [fontFamilies.zhHant['500']]: NotoSansTC_500Medium,
-    [fontFamilies.zhHant['400']]: NotoSansTC_400Regular,
+    [fontFamilies.zhHant['700']]: require('./fonts/NotoSansTC_700Bold.subset.ttf'),
+    [fontFamilies.zhHant['600']]: require('./fonts/NotoSansTC_600SemiBold.subset.ttf'),
+    [fontFamilies.zhHant['500']]: require('./fonts/NotoSansTC_500Medium.subset.ttf'),
+    [fontFamilies.zhHant['400']]: require('./fonts/NotoSansTC_400Regular.subset.ttf'),
   },
   zhHans: {
-    [fontFamilies.zhHans['700']]: NotoSansSC_700Bold,
-    [fontFamilies.zhHans['600']]: NotoSansSC_600SemiBold,
-    [fontFamilies.zhHans['500']]: NotoSansSC_500Medium,
-    [fontFamilies.zhHans['400']]: NotoSansSC_400Regular,
+    [fontFamilies.zhHans['700']]: require('./fonts/NotoSansSC_700Bold.subset.ttf'),
+    [fontFamilies.zhHans['600']]: require('./fonts/NotoSansSC_600SemiBold.subset.ttf'),
+    [fontFamilies.zhHans['500']]: require('./fonts/NotoSansSC_500Medium.subset.ttf'),
+    [fontFamilies.zhHans['400']]: require('./fonts/NotoSansSC_400Regular.subset.ttf'),
   },
 };
 
