@@ -2,8 +2,17 @@ import type { CDPSession, Page } from '@playwright/test';
 
 // Page-side measurements shared by the benchmark and its smoke flow in the test command.
 
-/** Records, in the page, when each element with a data-testid first appears and is painted. */
+/**
+ * Records, in the page, when each element with a data-testid first appears and is painted, and
+ * the end of every long task (over 50 ms) of the main thread.
+ */
 export const markScript = `(() => {
+  const longTaskEnds = (window.__benchLongTaskEnds = []);
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longTaskEnds.push(entry.startTime + entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
   const marks = (window.__benchMarks = {});
   const seen = (node) => {
     if (!(node instanceof Element)) return;
@@ -23,7 +32,44 @@ export const markScript = `(() => {
 declare global {
   interface Window {
     __benchMarks?: Record<string, number | null>;
+    __benchLongTaskEnds?: number[];
   }
+}
+
+/**
+ * Waits until the start-up is over: no long task and no request for `quietMs` (the root layout
+ * fetches the sheet chunk a while after the first screen settles). Returns when its last long
+ * task ended (the page answers input from then on, as the user feels it) and the paths of every
+ * script fetched until then.
+ */
+export async function settledStart(page: Page, quietMs = 3000, timeout = 30_000) {
+  const started = Date.now();
+  let last = '';
+  let quietSince = Date.now();
+  for (;;) {
+    const now = await page.evaluate(() =>
+      JSON.stringify([
+        window.__benchLongTaskEnds?.length ?? 0,
+        performance.getEntriesByType('resource').length,
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => (entry as PerformanceResourceTiming).responseEnd === 0),
+      ]),
+    );
+    if (now !== last) {
+      last = now;
+      quietSince = Date.now();
+    } else if (Date.now() - quietSince >= quietMs) break;
+    if (Date.now() - started > timeout) throw new Error('the start-up did not settle');
+    await page.waitForTimeout(250);
+  }
+  return page.evaluate(() => ({
+    lastLongTaskEnd: Math.max(0, ...(window.__benchLongTaskEnds ?? [])),
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.js(\?|$)/.test(entry.name))
+      .map((entry) => new URL(entry.name).pathname),
+  }));
 }
 
 export async function throttleCpu(page: Page, rate: number): Promise<CDPSession> {
@@ -87,17 +133,6 @@ export async function replyEndedAt(
   );
 }
 
-/** When the main thread is next free after `selector` is there: the screen answers input. */
-export async function interactiveAt(page: Page, selector: string, timeout = 30_000) {
-  await page.locator(selector).first().waitFor({ state: 'visible', timeout });
-  return page.evaluate(
-    () =>
-      new Promise<number>((resolve) =>
-        setTimeout(() => requestAnimationFrame(() => resolve(performance.now())), 0),
-      ),
-  );
-}
-
 /**
  * Bytes the page's heap holds after a collection, and how many of them are compiled code. V8 keeps
  * compiling the functions that run often into faster code for a while, which grows the heap
@@ -127,10 +162,25 @@ export async function heapSnapshotBytes(cdp: CDPSession): Promise<{ total: numbe
   return { total, code };
 }
 
+/** Frame-time statistics of the frames in which the list moved (idle frames left out). */
+export type FrameStats = { fps: number; p50: number; p95: number; over20: number };
+
+export function frameStats(frameTimes: number[]): FrameStats {
+  const sorted = [...frameTimes].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  const total = frameTimes.reduce((sum, t) => sum + t, 0);
+  return {
+    fps: total ? (1000 * frameTimes.length) / total : 0,
+    p50: at(0.5),
+    p95: at(0.95),
+    over20: frameTimes.filter((t) => t > 20).length / (frameTimes.length || 1),
+  };
+}
+
 /**
  * Scrolls the list to its end, `pxPerSecond` fast (the distance of each frame follows the time it
- * took, as a fling's does), or half the list's height every frame without one; returns the frame
- * rate seen and the most cards mounted at once.
+ * took, as a fling's does), or half the list's height every frame without one; returns the time
+ * of each frame in which the list moved and the most cards mounted at once.
  */
 export async function scrollToEnd(
   page: Page,
@@ -144,26 +194,29 @@ export async function scrollToEnd(
       if (!scroller) throw new Error(`No list at ${list}`);
       scroller.scrollTop = 0;
       await new Promise((r) => setTimeout(r, 500));
-      let frames = 0;
+      const frameTimes: number[] = [];
       let mostCards = 0;
       const started = performance.now();
       let previous = started;
-      let last = -1;
+      let last = scroller.scrollTop;
+      let moved = false;
       // Until the end stops moving for a while.
       for (let still = 0; still < 30;) {
         await new Promise((r) => requestAnimationFrame(r));
         const now = performance.now();
-        frames += 1;
+        // A frame counts when the list moved in the one before it: the frames spent waiting at
+        // the end are not scrolling.
+        if (moved) frameTimes.push(now - previous);
         mostCards = Math.max(mostCards, document.querySelectorAll(card).length);
         scroller.scrollTop += speed ? (speed * (now - previous)) / 1000 : scroller.clientHeight / 2;
         previous = now;
-        if (scroller.scrollTop === last) still += 1;
-        else still = 0;
+        moved = scroller.scrollTop !== last;
+        if (moved) still = 0;
+        else still += 1;
         last = scroller.scrollTop;
         if (now - started > 90_000) break;
       }
-      const seconds = (performance.now() - started) / 1000;
-      return { fps: frames / seconds, mostCards };
+      return { frameTimes, mostCards };
     },
     { listSelector, cardSelector, speed: pxPerSecond ?? 0 },
   );

@@ -1,7 +1,8 @@
 /**
  * Benchmark of the web export in headless Chromium with the CPU slowed four times (a mid-range
- * Android phone), against a bare Expo Router app built the same way. Prints a table of medians
- * and ratios; never fails on a figure, exits non-zero when a figure cannot be measured.
+ * Android phone), against a bare Expo Router app built the same way. Prints a Markdown table of
+ * medians and ratios (the README's figures) with the machine's load; never fails on a figure,
+ * exits non-zero when a figure cannot be measured.
  *
  *   npm run bench [-- --runs 5 --skip-build --skip-android --only start,requests,heap,list
  *                    --port-base 39080 --out dist-bench]
@@ -16,14 +17,17 @@ import { serve } from '@hono/node-server';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import handler from 'serve-handler';
 
+import { loadavg } from 'node:os';
+
 import {
   firstPaintedAt,
+  frameStats,
   heapSnapshotBytes,
-  interactiveAt,
   markScript,
   paintedAt,
   replyEndedAt,
   scrollToEnd,
+  settledStart,
   throttleCpu,
 } from '../bench/measure';
 import { storeSession } from '../e2e/stored-session';
@@ -52,7 +56,13 @@ const onlyAt = args.indexOf('--only');
 const groups = onlyAt >= 0 ? new Set(args[onlyAt + 1].split(',')) : null;
 const wanted = (group: string) => !groups || groups.has(group);
 
-type Figure = { name: string; app: number | null; baseline?: number | null; unit: string };
+type Figure = {
+  name: string;
+  app: number | null;
+  baseline?: number | null;
+  unit: string;
+  target?: string;
+};
 const figures: Figure[] = [];
 /** Details printed under the table: what each tab return sent, the heap after each walk. */
 const returns: string[] = [];
@@ -91,14 +101,18 @@ function build() {
       env,
     },
   );
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', `${out}/baseline-android`],
+    { cwd: path.join(root, 'bench/baseline'), stdio: 'ignore', env },
+  );
 }
 
-function initialScripts(dir: string) {
-  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+/** Raw and gzip bytes of the export's scripts at these paths (as the page asked for them). */
+function scriptBytes(dir: string, paths: Iterable<string>) {
   let raw = 0;
   let gzip = 0;
-  for (const src of sources) {
+  for (const src of new Set(paths)) {
     const body = readFileSync(path.join(dir, src.replace(/^\//, '')));
     raw += body.length;
     gzip += gzipSync(body).length;
@@ -106,20 +120,20 @@ function initialScripts(dir: string) {
   return { raw, gzip };
 }
 
-/** Gzip bytes of the web chunks that the page fetches only when a screen needs them. */
-function laterScriptsGzip(dir: string) {
-  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const jsDir = path.join(dir, '_expo/static/js/web');
-  return readdirSync(jsDir)
-    .filter((file) => file.endsWith('.js') && !html.includes(file))
-    .reduce((sum, file) => sum + gzipSync(readFileSync(path.join(jsDir, file))).length, 0);
+/** The scripts of the export that a start did not fetch: loaded when a screen needs them. */
+function laterScripts(dir: string, fetched: Set<string>) {
+  const jsDir = '_expo/static/js/web';
+  return readdirSync(path.join(dir, jsDir))
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => `/${jsDir}/${file}`)
+    .filter((src) => !fetched.has(src));
 }
 
-function hermesBundleBytes() {
-  const found = execSync(`find "${out}/android" -name '*.hbc'`, { encoding: 'utf8' })
-    .split('\n')
-    .filter(Boolean);
-  return found.reduce((sum, file) => sum + statSync(file).size, 0);
+/** Every file of an Android export (the Hermes bundle and the assets), and the bundle alone. */
+function androidExportBytes(dir: string) {
+  const files = execSync(`find "${dir}" -type f`, { encoding: 'utf8' }).split('\n').filter(Boolean);
+  const size = (list: string[]) => list.reduce((sum, file) => sum + statSync(file).size, 0);
+  return { total: size(files), hermes: size(files.filter((file) => file.endsWith('.hbc'))) };
 }
 
 function staticServer(dir: string, port: number): Promise<Server> {
@@ -181,6 +195,7 @@ function ensurePortsFree() {
 }
 
 async function main() {
+  const loadAtStart = loadavg();
   ensurePortsFree();
   if (!flag('skip-build')) build();
   // Only the app page's own requests are counted, whatever else calls the port.
@@ -208,64 +223,76 @@ async function main() {
   };
 
   try {
-    const appJs = initialScripts(`${out}/app`);
-    const baseJs = initialScripts(`${out}/baseline`);
-    figures.push({
-      name: 'initial JavaScript (gzip)',
-      app: appJs.gzip,
-      baseline: baseJs.gzip,
-      unit: 'B',
-    });
-    figures.push({
-      name: 'initial JavaScript (raw)',
-      app: appJs.raw,
-      baseline: baseJs.raw,
-      unit: 'B',
-    });
-    figures.push({
-      name: 'JavaScript loaded later (gzip)',
-      app: laterScriptsGzip(`${out}/app`),
-      unit: 'B',
-    });
     if (!flag('skip-android')) {
-      figures.push({ name: 'Android Hermes bundle', app: hermesBundleBytes(), unit: 'B' });
+      const app = androidExportBytes(`${out}/android`);
+      const base = androidExportBytes(`${out}/baseline-android`);
+      figures.push({
+        name: 'Android export (bundle and assets)',
+        app: app.total,
+        baseline: base.total,
+        unit: 'B',
+        target: '≤ 8×',
+      });
+      figures.push({
+        name: 'Android Hermes bundle',
+        app: app.hermes,
+        baseline: base.hermes,
+        unit: 'B',
+        target: '≤ 2.2×',
+      });
     }
 
-    // Start-up, app and baseline interleaved.
+    // Start-up, app and baseline interleaved: when the first screen was painted, when its last
+    // long task ended, and every script fetched until it had settled.
     if (wanted('start')) {
-      const paints = { app: [] as number[], base: [] as number[] };
-      const ready = { app: [] as number[], base: [] as number[] };
-      // One cold start: when the screen was painted, and when it answered input.
-      const startOnce = async (
-        port: number,
-        testId: string,
-        control: string,
-        side: 'app' | 'base',
-      ) => {
+      const side = () => ({
+        paint: [] as number[],
+        ready: [] as number[],
+        scripts: new Set<string>(),
+      });
+      const runs = { app: side(), base: side() };
+      const startOnce = async (port: number, testId: string, into: ReturnType<typeof side>) => {
         const { page, close } = await freshPage(browser);
         await page.goto(`http://localhost:${port}/`);
-        const paint = await measure(`${testId} paint`, () => paintedAt(page, testId));
-        const answer = await measure(`${testId} ready`, () =>
-          interactiveAt(page, `[data-testid="${testId}"]${control}`),
-        );
-        if (paint != null) paints[side].push(paint);
-        if (answer != null) ready[side].push(answer);
+        await measure(`${testId} start`, async () => {
+          const paint = await paintedAt(page, testId);
+          const settled = await settledStart(page);
+          into.paint.push(paint);
+          into.ready.push(Math.max(paint, settled.lastLongTaskEnd));
+          settled.scripts.forEach((src) => into.scripts.add(src));
+        });
         await close();
       };
       for (let run = 0; run < RUNS; run++) {
-        await startOnce(BASE_PORT, 'baseline-screen', '', 'base');
-        await startOnce(APP_PORT, 'account-guest-view', ' [role="button"]', 'app');
+        await startOnce(BASE_PORT, 'baseline-screen', runs.base);
+        await startOnce(APP_PORT, 'account-guest-view', runs.app);
       }
+      const appJs = scriptBytes(`${out}/app`, runs.app.scripts);
+      const baseJs = scriptBytes(`${out}/baseline`, runs.base.scripts);
       figures.push({
-        name: 'first paint (Account tab)',
-        app: median(paints.app),
-        baseline: median(paints.base),
-        unit: 'ms',
+        name: 'initial JavaScript, gzip (every script before idle)',
+        app: appJs.gzip,
+        baseline: baseJs.gzip,
+        unit: 'B',
+        target: '≤ 2.5×',
+      });
+      figures.push({ name: '  raw', app: appJs.raw, baseline: baseJs.raw, unit: 'B' });
+      figures.push({
+        name: 'JavaScript loaded when a screen needs it, gzip',
+        app: scriptBytes(`${out}/app`, laterScripts(`${out}/app`, runs.app.scripts)).gzip,
+        unit: 'B',
       });
       figures.push({
-        name: 'interactive (guest view)',
-        app: median(ready.app),
-        baseline: median(ready.base),
+        name: 'first paint (Account tab)',
+        app: median(runs.app.paint),
+        baseline: median(runs.base.paint),
+        unit: 'ms',
+        target: '≤ 1.5×',
+      });
+      figures.push({
+        name: 'interactive (after the last long task)',
+        app: median(runs.app.ready),
+        baseline: median(runs.base.ready),
         unit: 'ms',
       });
     }
@@ -314,14 +341,14 @@ async function main() {
         await close();
       });
 
-    // Heap after walking Account → Wellness → a list → a detail → back, five times.
+    // Heap after walking Account → Wellness → a list → a detail → back, ten times.
     if (wanted('heap'))
       await measure('heap per walk', async () => {
         const { page, cdp, close } = await freshPage(browser);
         await page.goto(`http://localhost:${APP_PORT}/`);
         await paintedAt(page, 'account-guest-view');
         const heaps: { total: number; code: number }[] = [];
-        for (let walk = 0; walk < 5; walk++) {
+        for (let walk = 0; walk < 10; walk++) {
           await openWellnessList(page);
           await page.locator(CARD).first().click();
           await page.waitForURL(/wellness-activity-detail/);
@@ -341,16 +368,18 @@ async function main() {
         );
         const held = heaps.map((h) => h.total - h.code);
         figures.push({ name: 'heap after walk 1', app: heaps[0].total, unit: 'B' });
+        figures.push({ name: 'heap after walk 5', app: heaps[4].total, unit: 'B' });
         figures.push({
-          name: 'heap after walk 5',
-          app: heaps[4].total,
-          baseline: heaps[0].total,
+          name: 'heap after walk 10 (ratio to walk 5)',
+          app: heaps[9].total,
+          baseline: heaps[4].total,
           unit: 'B',
+          target: '≤ 1.02×',
         });
         figures.push({
           name: '  without compiled code',
-          app: held[4],
-          baseline: held[0],
+          app: held[9],
+          baseline: held[4],
           unit: 'B',
         });
         await close();
@@ -366,11 +395,12 @@ async function main() {
         });
         if (!seeded.ok) throw new Error('the fake API cannot seed a long list');
         const runs = {
+          tap: [] as number[],
           first: [] as number[],
           cold: [] as number[],
           cards: [] as number[],
-          fling: [] as number[],
-          stress: [] as number[],
+          fling: [] as number[][],
+          stress: [] as number[][],
         };
         for (let run = 0; run < RUNS; run++) {
           // Cold: the list is the first screen the browser loads.
@@ -387,19 +417,30 @@ async function main() {
           const { page, close } = await freshPage(browser, { touch: true });
           await page.goto(`http://localhost:${APP_PORT}/`);
           await paintedAt(page, 'account-guest-view');
-          await page.waitForLoadState('networkidle');
+          await settledStart(page);
           await page.getByRole('tab', { name: 'Wellness' }).tap();
           await page.getByTestId('wellness-entry-screen').waitFor();
           await page.waitForLoadState('networkidle');
-          const opened = await page.evaluate(() => performance.now());
-          await page
+          const button = page
             .getByTestId('wellness-entry-screen')
-            .getByRole('button', { name: /^(View )?Activity\(s\)$/ })
-            .tap();
-          // Opened before the benefit types arrive, the list asks again with the activity
-          // sub-types once they do; the cards are drawn from that second reply.
-          const firstCard = await firstPaintedAt(page, 'benefit-card-', opened);
-          const replyAt = await replyEndedAt(page, LIST_PATH, opened, firstCard);
+            .getByRole('button', { name: /^(View )?Activity\(s\)$/ });
+          await button.waitFor();
+          // The tap's time on the page's clock: the press handler runs on touch end.
+          await page.evaluate(() => {
+            document.addEventListener(
+              'touchend',
+              () => ((window as unknown as { __tappedAt: number }).__tappedAt = performance.now()),
+              { once: true, capture: true },
+            );
+          });
+          await button.tap();
+          const tappedAt = await page.evaluate(
+            () => (window as unknown as { __tappedAt: number }).__tappedAt,
+          );
+          // The list asks once, when the benefit types are known; the cards come from its reply.
+          const firstCard = await firstPaintedAt(page, 'benefit-card-', tappedAt);
+          const replyAt = await replyEndedAt(page, LIST_PATH, tappedAt, firstCard);
+          runs.tap.push(firstCard - tappedAt);
           if (replyAt != null) runs.first.push(firstCard - replyAt);
           // Held at Android's fastest fling (8,000 dp a second; the page's px are dp here) all
           // the way down, then again at half a screen a frame, beyond any finger.
@@ -407,16 +448,55 @@ async function main() {
           const fling = await scrollToEnd(page, list, CARD, 8000);
           const stress = await scrollToEnd(page, list, CARD);
           runs.cards.push(Math.max(fling.mostCards, stress.mostCards));
-          runs.fling.push(fling.fps);
-          runs.stress.push(stress.fps);
+          runs.fling.push(fling.frameTimes);
+          runs.stress.push(stress.frameTimes);
           await close();
         }
-        figures.push({ name: 'first card after the reply', app: median(runs.first), unit: 'ms' });
+        figures.push({
+          name: 'tap to first card (list of 1,000)',
+          app: median(runs.tap),
+          unit: 'ms',
+          target: '≤ 500 ms',
+        });
+        figures.push({
+          name: 'first card after its reply',
+          app: median(runs.first),
+          unit: 'ms',
+          target: '≤ 300 ms',
+        });
         figures.push({ name: '  when the list loads cold', app: median(runs.cold), unit: 'ms' });
         // The most at any time in any run, not a median: the bound is on every scroll.
-        figures.push({ name: 'most cards mounted', app: Math.max(...runs.cards), unit: '' });
-        figures.push({ name: 'scroll frame rate', app: median(runs.fling), unit: 'fps' });
-        figures.push({ name: '  at half a screen a frame', app: median(runs.stress), unit: 'fps' });
+        figures.push({
+          name: 'most cards mounted',
+          app: Math.max(...runs.cards),
+          unit: '',
+          target: '≤ 60',
+        });
+        // Frames of all runs together: a percentile of medians would hide the slow runs.
+        for (const [name, frames, target] of [
+          ['fling', runs.fling.flat(), true],
+          ['half a screen a frame', runs.stress.flat(), false],
+        ] as const) {
+          const stats = frameStats(frames);
+          figures.push({
+            name: `scroll (${name}): mean frame rate`,
+            app: stats.fps,
+            unit: 'fps',
+            target: target ? '≥ 55 fps' : undefined,
+          });
+          figures.push({
+            name: '  frame time p50',
+            app: stats.p50,
+            unit: 'ms',
+          });
+          figures.push({
+            name: '  frame time p95',
+            app: stats.p95,
+            unit: 'ms',
+            target: target ? '≤ 20 ms' : undefined,
+          });
+          figures.push({ name: '  frames over 20 ms', app: stats.over20 * 100, unit: '%' });
+        }
       });
   } finally {
     await browser.close();
@@ -425,17 +505,25 @@ async function main() {
     baseServer.close();
   }
 
-  const pad = (text: string, width: number) => text.padEnd(width);
-  console.log(`\n${pad('figure', 34)}${pad('app', 14)}${pad('baseline', 14)}ratio`);
+  const show = (value: number | null | undefined, unit: string) => {
+    if (value == null) return '—';
+    if (unit === 'B')
+      return value >= 1e6 ? `${(value / 1e6).toFixed(2)} MB` : `${Math.round(value / 1000)} KB`;
+    return `${unit === 'fps' || unit === '%' ? value.toFixed(1) : Math.round(value)} ${unit}`.trim();
+  };
+  const load = (at: number[]) => at.map((n) => n.toFixed(1)).join(', ');
+  console.log('\n| figure | app | baseline | ratio | target |\n| --- | --- | --- | --- | --- |');
   for (const f of figures) {
-    const show = (v: number | null | undefined) => (v == null ? '—' : `${Math.round(v)} ${f.unit}`);
     const ratio = f.app != null && f.baseline ? (f.app / f.baseline).toFixed(2) : '';
+    const baseline = f.baseline === undefined ? '' : show(f.baseline, f.unit);
     console.log(
-      `${pad(f.name, 34)}${pad(show(f.app), 14)}${pad(f.baseline === undefined ? '' : show(f.baseline), 14)}${ratio}`,
+      `| ${f.name.replace(/^ {2}/, '… ')} | ${show(f.app, f.unit)} | ${baseline} | ${ratio} | ${f.target ?? ''} |`,
     );
   }
   for (const line of returns) console.log(`  ${line}`);
-  console.log(`\n${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}×, medians`);
+  console.log(
+    `\n${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}×, medians; load average ${load(loadAtStart)} at the start, ${load(loadavg())} at the end`,
+  );
   if (unmeasured) {
     console.log(`${unmeasured} figure(s) could not be measured`);
     process.exit(1);

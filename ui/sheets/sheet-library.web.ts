@@ -5,7 +5,11 @@ import type * as Library from './sheet-body';
 export type SheetLibrary = typeof Library;
 
 // The sheet library and its animation and gesture engines are a third of the web bundle and
-// no first screen draws a sheet, so the browser fetches them when a sheet first mounts.
+// no first screen draws a sheet, so they are a chunk of their own, kept out of the first paint.
+// The root layout still fetches it on every start, once the first screen has settled: loading
+// it takes a long task of a few hundred milliseconds on a slow phone, which a sheet opened by a
+// tap (or a section list, whose list is a sheet) would otherwise wait for. A sheet mounted
+// before that fetches it at once.
 const PRELOAD_AFTER_MS = 1500;
 let loaded: SheetLibrary | null = null;
 let loading: Promise<SheetLibrary> | null = null;
