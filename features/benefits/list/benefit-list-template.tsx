@@ -1,10 +1,9 @@
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { FlashList } from '@shopify/flash-list';
 import {
-  FlatList,
   Image,
   Pressable,
-  RefreshControl,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -216,28 +215,28 @@ export function BenefitListTemplate({
           if (index >= 0) setSnapIndex(index);
         }}
       >
-        <FlatList
-          testID="benefit-list"
-          style={{ height: listHeight }}
-          data={data ?? []}
-          keyExtractor={benefitKey}
-          renderItem={renderRow}
-          ItemSeparatorComponent={Separator}
-          ListHeaderComponent={tools}
-          ListEmptyComponent={
-            isLoading ? null : failed ? (
-              <View style={styles.failure} testID="benefit-list-failure">
-                <ZavoErrorView error={error} onRetry={() => void mutate()} />
-              </View>
-            ) : (
-              <ListEmpty content={tPage('No information')} />
-            )
-          }
-          initialNumToRender={8}
-          maxToRenderPerBatch={20}
-          windowSize={7}
-          refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void mutate()} />}
-        />
+        {/* The recycling list needs a bounded box to know how much to draw. */}
+        <View style={{ height: listHeight }}>
+          <FlashList
+            testID="benefit-list"
+            data={data ?? []}
+            keyExtractor={benefitKey}
+            renderItem={renderRow}
+            ItemSeparatorComponent={Separator}
+            ListHeaderComponent={tools}
+            ListEmptyComponent={
+              isLoading ? null : failed ? (
+                <View style={styles.failure} testID="benefit-list-failure">
+                  <ZavoErrorView error={error} onRetry={() => void mutate()} />
+                </View>
+              ) : (
+                <ListEmpty content={tPage('No information')} />
+              )
+            }
+            refreshing={isLoading}
+            onRefresh={() => void mutate()}
+          />
+        </View>
       </ZavoBottomSheet>
 
       {filterData ? (
@@ -351,8 +350,9 @@ const renderPlainCard = (item: Benefit) => (
   <ZavoBenefit item={item} openBenefitDetail={() => undefined} />
 );
 
-// The browser's list re-renders every mounted cell on each scroll step; a row whose item and
-// renderer are unchanged keeps its card as it is.
+// The list recycles a few cells and re-renders them as they scroll; a row whose item and
+// renderer are unchanged keeps its card as it is. Each cell is measured, so a taller card
+// (a long title, a tag row) gets its own height and is never clipped.
 const BenefitRow = memo(function BenefitRow({
   item,
   render,
