@@ -22,6 +22,13 @@ test('the Wellness activity list scrolls to its end, filters through the sheet a
 
   const list = page.getByTestId('benefit-list');
   const cards = list.locator('[data-testid^="benefit-card-"]');
+  // The list recycles its cells, so the page's order is not the screen's: the top card drawn.
+  const topCard = () =>
+    cards.evaluateAll((nodes) => {
+      const visible = nodes.filter((n) => n.getBoundingClientRect().height > 0);
+      visible.sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
+      return visible[0]?.textContent ?? '';
+    });
   await expect(cards.first()).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Wellness Activity' })).toBeVisible();
 
@@ -39,7 +46,7 @@ test('the Wellness activity list scrolls to its end, filters through the sheet a
   await sheet.getByRole('button', { name: 'Show results' }).click();
   await expect(sheet).toBeHidden();
 
-  await expect(cards.first()).toContainText('Sleep Well: Online Talk');
+  await expect.poll(topCard).toContain('Sleep Well: Online Talk');
   await expect(list.getByText('Desk Yoga for Busy Teams')).toHaveCount(0);
   await expect
     .poll(async () => (await listRequests(mockApi.requests)).at(-1)?.query)
@@ -47,7 +54,7 @@ test('the Wellness activity list scrolls to its end, filters through the sheet a
 
   await page.getByTestId('benefit-list-sort').click();
   await page.getByTestId('benefit-sort-sheet').getByRole('option', { name: 'Oldest' }).click();
-  await expect(cards.first()).toContainText('Mindful Minutes #199');
+  await expect.poll(topCard).toContain('Mindful Minutes #199');
   await expect
     .poll(async () => (await listRequests(mockApi.requests)).at(-1)?.query)
     .toMatchObject({ form_type_list: 'Online', sort_type: 'Oldest' });

@@ -1,6 +1,6 @@
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { memo, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
-import { FlashList } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import {
   Image,
   Pressable,
@@ -136,6 +136,12 @@ export function BenefitListTemplate({
   // Mounting loads the list already; later returns (from a detail) load it again.
   useRefreshOnReturn(mutate);
 
+  // A new filter or sort is a new list: it is read from its top, not where the last one was left.
+  const listRef = useRef<FlashListRef<Benefit>>(null);
+  useEffect(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [filter, sort]);
+
   const snapPoints = listSnapPoints(height, insets.top);
   const listHeight = Math.max(0, snapPoints[snapIndex] - LIST_SHEET_CHROME - insets.bottom);
   const render = listRenderItem ?? renderPlainCard;
@@ -218,7 +224,10 @@ export function BenefitListTemplate({
         {/* The recycling list needs a bounded box to know how much to draw. */}
         <View style={{ height: listHeight }}>
           <FlashList
+            ref={listRef}
             testID="benefit-list"
+            // Kept on by default, it would follow the card on top into the new order.
+            maintainVisibleContentPosition={NO_ANCHOR}
             data={data ?? []}
             keyExtractor={benefitKey}
             renderItem={renderRow}
@@ -364,6 +373,7 @@ const BenefitRow = memo(function BenefitRow({
 });
 
 const benefitKey = (item: Benefit) => String(item.id);
+const NO_ANCHOR = { disabled: true };
 
 function Separator() {
   return <View style={styles.separator} />;
