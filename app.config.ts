@@ -68,6 +68,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+    // The plan documents' PDF view and the file library it loads documents with; neither is an
+    // Expo module, so their native set-up (packaging, file provider) comes from these.
+    '@config-plugins/react-native-blob-util',
+    '@config-plugins/react-native-pdf',
   ],
   experiments: {
     typedRoutes: true,

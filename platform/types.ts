@@ -253,3 +253,31 @@ export type QrScanner = {
   requestPermission(): Promise<CameraPermission>;
   QrScannerView: ComponentType<QrScannerViewProps>;
 };
+
+export type PdfViewProps = {
+  /** The document's address; the caller decides which addresses may load. */
+  uri: string;
+  /** The zoom the view shows, between `minScale` and `maxScale`. */
+  scale: number;
+  minScale: number;
+  maxScale: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A PDF document shown inside the app, loaded from its address with a cache. */
+export type PdfView = ComponentType<PdfViewProps>;
+
+export type DocumentShareRequest = {
+  /** The address to download from, already escaped. */
+  url: string;
+  /** A plain file name (no folder part); a file of the same name is replaced. */
+  fileName: string;
+  mimeType: string;
+};
+
+/** A document downloaded into the app's cache and handed to the system share sheet. */
+export type DocumentShare = {
+  /** Fails, leaving no file behind, when the download is not a 2xx reply or the sheet fails. */
+  downloadAndShare(request: DocumentShareRequest): Promise<void>;
+};

@@ -35,6 +35,8 @@ import type {
   HtmlPageView,
   HtmlPageViewProps,
   PageLoadRequest,
+  DocumentShare,
+  DocumentShareRequest,
 } from '@/platform/types';
 
 // In-memory stand-ins for the device services. Tests flip the switches and read the call records;
@@ -433,6 +435,8 @@ export function resetPlatformFakes() {
   fakeFileUpload.appended.length = 0;
   fakeFileUpload.failNext = null;
   qrScannerMemory.reset();
+  fakeDocumentShare.shared.length = 0;
+  fakeDocumentShare.failNext = null;
 }
 
 /** Every part added to a form, in order; `failNext` makes the next append fail with its text. */
@@ -458,3 +462,22 @@ export const fakeCalendar = createMemoryCalendar();
 const qrScannerMemory = createMemoryQrScanner();
 export const fakeQrScanner = qrScannerMemory.controls;
 export const fakeQrScannerModule = qrScannerMemory.scanner;
+
+/** The native PDF view's stand-in: a view holding every prop, for a test to read. */
+export function FakePdf(props: Record<string, unknown>) {
+  return createElement(View, props);
+}
+
+/** Every document handed on, in order; `failNext` makes the next one fail with its text. */
+export const fakeDocumentShare = {
+  shared: [] as DocumentShareRequest[],
+  failNext: null as string | null,
+  async downloadAndShare(request) {
+    if (fakeDocumentShare.failNext) {
+      const message = fakeDocumentShare.failNext;
+      fakeDocumentShare.failNext = null;
+      throw new Error(message);
+    }
+    fakeDocumentShare.shared.push(request);
+  },
+} satisfies DocumentShare & Record<string, unknown>;

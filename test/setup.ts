@@ -91,6 +91,14 @@ jest.mock('@/platform/qr-scanner', () => {
   const scanner = jest.requireActual('./platform-fakes').fakeQrScannerModule;
   return { qrScanner: scanner, QrScannerView: scanner.QrScannerView };
 });
+// The native PDF view is drawn as a plain view that keeps the props it was given.
+jest.mock('react-native-pdf', () => ({
+  __esModule: true,
+  default: jest.requireActual('./platform-fakes').FakePdf,
+}));
+jest.mock('@/platform/document-share', () => ({
+  documentShare: jest.requireActual('./platform-fakes').fakeDocumentShare,
+}));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./bottom-sheet-fake'));
 jest.mock('@react-native-community/datetimepicker', () => ({
   __esModule: true,
