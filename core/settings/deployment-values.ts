@@ -36,6 +36,12 @@ export const serviceHotline = '+852 3000 1234';
 /** The broker's online booking page for consultations, the same in every language. */
 export const consultationBookingPage = `${site}/book-consultation`;
 
+/** The broker's office address: its English form is the key of the contact page. */
+export const officeAddress: DeploymentLanguageValues = {
+  en: 'Unit 1, 1/F, Example Tower, 1 Example Road, Central, Hong Kong',
+  zh: '香港中環示例道1號示例大廈1樓1室',
+};
+
 /** The top-up enquiry e-mail address. */
 export const topUpEnquiryEmail = 'topup-enquiry@example.com';
 
@@ -98,6 +104,10 @@ export const deploymentLabelTexts: Readonly<
   reminder: {
     'ask link': sameInEveryLanguage(consultationBookingPage),
   },
+  'top-up-option-plan': {
+    'zavo address': { ...officeAddress, 'zh-Hans': '香港中环示例道1号示例大厦1楼1室' },
+    'ask link': sameInEveryLanguage(serviceChatLinks.en),
+  },
   'insurance-plans': {
     tclink: topUpTermsPage('subsidy-coupon'),
     tcpolink: topUpTermsPage('promotional-offer'),
@@ -117,8 +127,11 @@ export const brokerLicenceLine: DeploymentLanguageValues = {
   zh: `Ostrel Assurance Consultants Limited（保險業監理局保險中介人（執照號碼：${brokerLicenceNumber}））`,
 };
 
-/** The broker's office address: its English form is the key. */
-export const officeAddress: DeploymentLanguageValues = {
-  en: 'Unit 1, 1/F, Example Tower, 1 Example Road, Central, Hong Kong',
-  zh: '香港中環示例道1號示例大廈1樓1室',
+/**
+ * The help sentence of the top-up application steps: its English form is the key, and every
+ * language ends with the top-up enquiry address.
+ */
+export const topUpHelpText: DeploymentLanguageValues = {
+  en: `Our dedicated Employee Services team is ready to help you with any part of the forms, every step of the way. Please feel free to reach out to ${topUpEnquiryEmail}`,
+  zh: `我們專責的僱員服務團隊隨時協助您處理表格的任何部分，每一步都為您提供支援。如有任何疑問，請隨時聯絡 ${topUpEnquiryEmail}`,
 };
