@@ -17,6 +17,7 @@ import { registerMpfRoutes } from './routes/mpf';
 import { registerMpfNewsRoutes } from './routes/mpf-news';
 import { registerMpfOptionRecordRoutes } from './routes/mpf-option-record';
 import { registerMpfOptionSubmitRoutes } from './routes/mpf-option-submit';
+import { registerPlanDocumentRoutes } from './routes/plan-documents';
 import { registerProfileRoutes } from './routes/profile';
 import { registerShellRoutes } from './routes/shell';
 import { registerTestControls } from './routes/test-controls';
@@ -38,6 +39,7 @@ const routeModules: ((app: Hono, state: MockState) => void)[] = [
   registerShellRoutes,
   registerFlexibleRoutes,
   registerFlexibleOrderRoutes,
+  registerPlanDocumentRoutes,
   registerMpfRoutes,
   registerMpfNewsRoutes,
   registerMpfOptionRecordRoutes,

@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 
 import { authenticate } from '../auth';
 import { fail } from '../reply';
-import { planDocument, seedInsurancePlans, type CataloguePlan } from '../seed/insurance-plans';
+import { seedInsurancePlans, type CataloguePlan } from '../seed/insurance-plans';
 import { seedPolicies } from '../seed/policies';
 import { collection, type MockState } from '../state';
 
@@ -109,15 +109,5 @@ export function registerFlexibleRoutes(app: Hono, state: MockState) {
       });
     }
     return c.json(reply);
-  });
-
-  // The plans' documents, served by the fake itself.
-  app.get('/__documents/:name', (c) => {
-    const match = /^plan-(\d+)\.pdf$/.exec(c.req.param('name'));
-    const entry = match ? plansOf(state)[Number(match[1])] : undefined;
-    if (!entry) return notFound(c);
-    return c.body(planDocument(String(entry.plan.name)), 200, {
-      'Content-Type': 'application/pdf',
-    });
   });
 }
