@@ -43,10 +43,18 @@ export type UrlOpenerProps = {
   type: UrlOpenerType | (string & {});
   source: string;
   textComponentProps?: TextProps;
+  /** What the link is called, where its content is not a text naming it; the source otherwise. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
-export function UrlOpener({ type, source, textComponentProps, children }: UrlOpenerProps) {
+export function UrlOpener({
+  type,
+  source,
+  textComponentProps,
+  accessibilityLabel,
+  children,
+}: UrlOpenerProps) {
   const { theme } = useTheme();
   const { t } = useZavoTranslation('url-opener');
   const link = useMemo(() => buildLink(type, source ?? ''), [type, source]);
@@ -98,7 +106,7 @@ export function UrlOpener({ type, source, textComponentProps, children }: UrlOpe
   };
 
   const onPress = openable ? open : copy;
-  const label = typeof source === 'string' ? source : undefined;
+  const label = accessibilityLabel ?? (typeof source === 'string' ? source : undefined);
   const target = isValidElement(children) ? (
     <Pressable accessibilityRole="link" accessibilityLabel={label} onPress={onPress}>
       {children}

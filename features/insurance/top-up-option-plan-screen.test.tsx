@@ -128,7 +128,7 @@ describe('the plan status', () => {
   it('opens the English form in English and the Chinese one in Chinese, and mails the enquiry address', async () => {
     await openPlan(holding('InReview'));
     await settle();
-    fireEvent.press(screen.getByRole('link', { name: FORM_EN }));
+    fireEvent.press(screen.getByRole('link', { name: 'Download Application Form' }));
     await waitFor(() => expect(fakeBrowser.opened).toEqual([FORM_EN]));
     fireEvent.press(screen.getByRole('link', { name: topUpEnquiryEmail }));
     await waitFor(() => expect(fakeLinking.opened).toEqual([`mailto:${topUpEnquiryEmail}`]));
@@ -137,7 +137,7 @@ describe('the plan status', () => {
     expect(screen.getByRole('heading', { name: '住院及手術 計劃 B' })).toBeOnTheScreen();
     expect(screen.getByText('回顧')).toBeOnTheScreen();
     await settle();
-    fireEvent.press(screen.getByRole('link', { name: FORM_ZH }));
+    fireEvent.press(screen.getByRole('link', { name: '下載申請表' }));
     await waitFor(() => expect(fakeBrowser.opened).toEqual([FORM_EN, FORM_ZH]));
   });
 

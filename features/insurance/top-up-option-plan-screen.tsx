@@ -86,7 +86,11 @@ function ApplicationSteps({ reply }: { reply: PlanReply }) {
             "To make things as easy as possible for you, we've taken the liberty of preparing the necessary application forms for each of your top-up plans. You can download these forms here:",
           )}
         </Text>
-        <UrlOpener type="Link" source={formLink}>
+        <UrlOpener
+          type="Link"
+          source={formLink}
+          accessibilityLabel={t('Download Application Form')}
+        >
           <View style={styles.highlight} testID="application-form-link">
             <Text style={[styles.body, styles.bold]}>{t('Download Application Form')}</Text>
             <Text style={styles.small}>{t('(With Tips and Sample)')}</Text>
@@ -120,7 +124,11 @@ function ApplicationSteps({ reply }: { reply: PlanReply }) {
           {t('Need Assistance?')}
         </Text>
         <Text style={styles.body}>{t(topUpHelpText.en)}</Text>
-        <UrlOpener type="Link" source={t('ask link')}>
+        <UrlOpener
+          type="Link"
+          source={t('ask link')}
+          accessibilityLabel={t('Ask ES Team for Help')}
+        >
           <View style={[styles.highlight, styles.chatRow]} testID="application-ask-link">
             <ChatDrawing />
             <Text style={[typography.Body2, styles.chatText]}>{t('Ask ES Team for Help')}</Text>
