@@ -13,6 +13,7 @@ import { mpfRecordActions } from './mpf-record-actions';
 import { mpfContactActions } from './mpf-contact-actions';
 import { mpfWizardActions } from './mpf-wizard-actions';
 import { orderActions } from './order-actions';
+import { planStatusActions } from './plan-status-actions';
 import { scanActions } from './scan-actions';
 import type { ActionName, FailureView, RouteEntry } from './routes';
 import { ENDED_SESSION, expectSessionEnded, openRoute, signInInPage, storedSession } from './walk';
@@ -439,6 +440,7 @@ export const actions: Record<ActionName, (ctx: ActionContext, url: string) => Pr
   ...mpfRecordActions,
   ...mpfContactActions,
   ...orderActions,
+  ...planStatusActions,
 };
 
 /** A placeholder only has to come up; a session-ending fault still ends a session it had. */

@@ -81,7 +81,11 @@ export type ActionName =
   | 'insurance-orders'
   | 'insurance-order-status'
   | 'insurance-order-invoice'
-  | 'reminder';
+  | 'reminder'
+  // The group medical coverage, the PDF viewer and the plan status:
+  | 'group-medical-coverage'
+  | 'pdf-viewer'
+  | 'plan-status';
 
 /**
  * What a query screen shows for a failed request, as its failure handling gives it: its error view
@@ -273,7 +277,8 @@ export const routes: readonly RouteEntry[] = [
   {
     file: '(home)/insurance/group-medical-coverage.tsx',
     session: 'member',
-    params: { plan_id: '1' },
+    params: { plan_id: '21' },
+    action: 'group-medical-coverage',
   },
   {
     file: '(home)/insurance/insurance-activities.tsx',
@@ -340,7 +345,13 @@ export const routes: readonly RouteEntry[] = [
     failure: 'template',
   },
   { file: '(home)/insurance/order-details.tsx', session: 'member' },
-  { file: '(home)/insurance/pdf-viewer.tsx', session: 'member' },
+  {
+    file: '(home)/insurance/pdf-viewer.tsx',
+    session: 'member',
+    // Nothing listens there: the frame fails to load at once, which the viewer survives.
+    params: { uri: 'http://127.0.0.1:9/plan-21.pdf', planName: 'Group Medical - Plan 2026' },
+    action: 'pdf-viewer',
+  },
   { file: '(home)/insurance/plan-confirmation.tsx', session: 'member' },
   {
     file: '(home)/insurance/reminder.tsx',
@@ -349,7 +360,13 @@ export const routes: readonly RouteEntry[] = [
     action: 'reminder',
   },
   { file: '(home)/insurance/terms-and-conditions.tsx', session: 'member' },
-  { file: '(home)/insurance/top-up-option-plan.tsx', session: 'member', params: { plan_id: '1' } },
+  {
+    file: '(home)/insurance/top-up-option-plan.tsx',
+    session: 'member',
+    // The member's dental plan, in force.
+    params: { plan_id: '31' },
+    action: 'plan-status',
+  },
   { file: '(home)/insurance/top-up-options.tsx', session: 'member', params: { group_id: '1' } },
 
   // Login stack (pre-login screens)
