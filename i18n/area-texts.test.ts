@@ -349,6 +349,7 @@ describe('deployment values', () => {
     'service hotline',
     'mail',
     'contact-us-link',
+    'zavo address',
   ];
 
   it.each(Object.entries(deploymentLabelTexts))(
