@@ -4,7 +4,10 @@ import { createOrder } from '@/mock-api/routes/flexible-orders';
 
 function backend() {
   const { app, state } = createMockApi();
-  const token = issueSession(state, state.users.find((u) => u.id === 1)!).access_token;
+  const token = issueSession(
+    state,
+    state.users.find((u) => u.id === 1)!,
+  ).access_token;
   const get = (path: string) =>
     app.request(path, { headers: { Authorization: `Bearer ${token}` } });
   const post = (path: string, body: unknown) =>
