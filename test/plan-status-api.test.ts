@@ -1,6 +1,12 @@
 import { createMockApi } from '@/mock-api/app';
 import { issueSession } from '@/mock-api/auth';
 import { createOrder } from '@/mock-api/routes/flexible-orders';
+import {
+  escapedDocumentUrl,
+  missingDocumentUrl,
+  rawSpaceDocumentUrl,
+} from '@/mock-api/routes/plan-documents';
+import { escapeDocumentAddress } from '@/features/insurance/document-address';
 
 function backend() {
   const { app, state } = createMockApi();
@@ -37,6 +43,17 @@ describe('the fake API: plan documents', () => {
       expect(reply.headers.get('content-type')).toBe('application/pdf');
       expect((await reply.text()).startsWith('%PDF-1.4')).toBe(true);
     }
+  });
+});
+
+describe('the app’s escaping of the fake’s document addresses', () => {
+  it.each([
+    ['a raw blank', rawSpaceDocumentUrl(), 200],
+    ['an escape already made', escapedDocumentUrl(), 200],
+    ['a missing document', missingDocumentUrl(), 404],
+  ])('with %s reaches an answer of %i', async (_case, address, status) => {
+    const url = new URL(escapeDocumentAddress(address)!);
+    expect((await backend().app.request(url.pathname)).status).toBe(status);
   });
 });
 
