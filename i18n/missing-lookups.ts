@@ -58,6 +58,8 @@ export const keysWithoutText: Readonly<Record<string, readonly string[]>> = {
   'login-verify-phone-number-for-biometric-login': ['Too many requests, please try again later'],
   'login-biometric-login-starter': ["Your device doesn't support the biometric"],
   'contact-us': [generalEnquiryPhone],
+  // The amount dialog's text in place of an amount that is no number.
+  'top-up-options': ['Discount is not a number, Please contact customer service'],
   // The news card's share button: the texts have no word for it yet.
   'mpf-news': ['Share'],
   // The size-limit dialog's message is in no bundle: it shows in English in every language.

@@ -95,7 +95,7 @@ const plans: PlanSeed[] = [
     premium: 600,
     premiumType: 'NORMAL',
     prerequisites: [],
-    document: false,
+    document: true,
     coverages: coverage(
       'Dental Basic',
       ['Dental', '牙科'],
@@ -177,6 +177,14 @@ const plans: PlanSeed[] = [
         name_zh: '住院及膳食（每日）',
         value: '$2,500',
       },
+      // The same categories in another order, and one the other plans lack.
+      {
+        index: 2,
+        name: 'Surgeon’s fee',
+        name_zh: '外科醫生費',
+        value: '$60,000',
+        category: ['Major', '大型'],
+      },
       {
         index: 2,
         name: 'Surgeon’s fee',
@@ -188,8 +196,8 @@ const plans: PlanSeed[] = [
         index: 2,
         name: 'Surgeon’s fee',
         name_zh: '外科醫生費',
-        value: '$60,000',
-        category: ['Major', '大型'],
+        value: '$20,000',
+        category: ['Minor', '小型'],
       },
       {
         index: 3,
@@ -226,7 +234,7 @@ const plans: PlanSeed[] = [
     premium: 800,
     premiumType: 'NORMAL',
     prerequisites: [41],
-    document: false,
+    document: true,
     coverages: coverage('Outpatient Plan C', outpatient, [
       {
         index: 1,
@@ -276,7 +284,7 @@ const plans: PlanSeed[] = [
     premium: 950,
     premiumType: 'NORMAL',
     prerequisites: [41, 42],
-    document: false,
+    document: true,
     coverages: [],
   },
 ];

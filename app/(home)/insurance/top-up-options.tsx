@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { TopUpOptionsScreen } from '@/features/insurance/top-up-options-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <TopUpOptionsScreen />;
 }
