@@ -367,7 +367,14 @@ export const routes: readonly RouteEntry[] = [
     params: { plan_id: '31' },
     action: 'plan-status',
   },
-  { file: '(home)/insurance/top-up-options.tsx', session: 'member', params: { group_id: '1' } },
+  {
+    // Shows what has arrived: without the group the table keeps its two label cells.
+    file: '(home)/insurance/top-up-options.tsx',
+    session: 'member',
+    params: { group_id: '13' },
+    action: 'query-screen',
+    failure: 'template',
+  },
 
   // Login stack (pre-login screens)
   {

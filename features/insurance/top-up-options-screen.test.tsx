@@ -1,4 +1,4 @@
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { useAppStore } from '@/core/store/app-store';
 import { seedInsurancePlans } from '@/mock-api/seed/insurance-plans';
