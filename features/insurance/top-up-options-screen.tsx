@@ -693,7 +693,8 @@ const styles = StyleSheet.create({
     borderLeftWidth: 2,
     borderRightWidth: 2,
     borderColor: chosenBorder,
-    marginVertical: 0,
+    // Level with the framed coverage cells below, which have no margin either.
+    margin: 0,
   },
   chosenTop: { borderTopWidth: 2 },
   bold: { fontWeight: '700' },
