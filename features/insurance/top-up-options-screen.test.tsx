@@ -263,7 +263,7 @@ describe('the top-up options screen', () => {
     );
     fireEvent.press(screen.getByRole('link', { name: 'T&C Applied' }));
     expect(fakeBrowser.opened.at(-1)).toBe(
-      'https://www.example.com/en/terms-and-conditions?anchor=subsidy-coupon',
+      'https://www.example.com/en-HK/t-&-c?anchor=subsidy-coupon',
     );
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(screen.queryByText('Subsidy Reimbursed by Employer')).toBeNull());
