@@ -171,3 +171,156 @@ describe('the QR scanner twin', () => {
     expect(qrScannerTwin.requests).toBe(0);
   });
 });
+
+describe('the file picker twin', () => {
+  type PickerModule = typeof import('./file-picker.web');
+  const imageOptions = {
+    mediaTypes: ['images' as const],
+    allowsEditing: false,
+    allowsMultipleSelection: false,
+    selectionLimit: 1,
+  };
+  const documentOptions = {
+    type: ['image/*', 'application/pdf'],
+    multiple: false,
+    copyToCacheDirectory: true,
+  };
+  const load = (seed?: object) => {
+    delete host.__filePickerTwin;
+    if (seed) host.__filePickerTwin = seed;
+    let loaded: PickerModule | undefined;
+    jest.isolateModules(() => {
+      loaded = jest.requireActual<PickerModule>('./file-picker.web');
+    });
+    return loaded as PickerModule;
+  };
+
+  /** A document with one file input at a time, whose chooser the test answers. */
+  function fakeDocument() {
+    type Listener = () => void;
+    const inputs: {
+      type: string;
+      accept: string;
+      style: Record<string, string>;
+      files: File[] | null;
+      clicks: number;
+      attached: boolean;
+      listeners: Record<string, Listener>;
+      addEventListener(name: string, listener: Listener): void;
+      click(): void;
+      remove(): void;
+    }[] = [];
+    const doc = {
+      createElement: () => {
+        const input = {
+          type: '',
+          accept: '',
+          style: {},
+          files: null,
+          clicks: 0,
+          attached: false,
+          listeners: {} as Record<string, Listener>,
+          addEventListener(name: string, listener: Listener) {
+            input.listeners[name] = listener;
+          },
+          click() {
+            input.clicks += 1;
+          },
+          remove() {
+            input.attached = false;
+          },
+        };
+        inputs.push(input);
+        return input;
+      },
+      body: {
+        appendChild: (input: (typeof inputs)[number]) => {
+          input.attached = true;
+        },
+      },
+    };
+    return { doc, inputs };
+  }
+
+  const saved = { document: host.document, Image: host.Image, URL: globalThis.URL };
+  afterEach(() => {
+    host.document = saved.document;
+    host.Image = saved.Image;
+    delete host.__filePickerTwin;
+  });
+
+  it('answers with the queued outcomes in order, and records every pick with its options', async () => {
+    const seeded = [
+      { canceled: true, assets: null },
+      { canceled: false, assets: [{ uri: 'data:image/png;base64,AA==', mimeType: 'image/png' }] },
+    ];
+    const { filePicker, filePickerTwin } = load({ outcomes: [...seeded] });
+    expect(host.__filePickerTwin).toBe(filePickerTwin);
+    await expect(filePicker.pickImage(imageOptions)).resolves.toEqual(seeded[0]);
+    await expect(filePicker.pickDocument(documentOptions)).resolves.toEqual(seeded[1]);
+    expect(filePickerTwin.picks).toEqual([
+      { source: 'image', options: imageOptions },
+      { source: 'document', options: documentOptions },
+    ]);
+  });
+
+  it('opens the chooser at once and reads the chosen file, a photo with its width', async () => {
+    const { doc, inputs } = fakeDocument();
+    host.document = doc;
+    host.Image = class {
+      src = '';
+      naturalWidth = 640;
+      decode = async () => undefined;
+    };
+    const createObjectURL = jest
+      .spyOn(URL, 'createObjectURL')
+      .mockImplementation(() => 'blob:http://localhost/42');
+    const revokeObjectURL = jest.spyOn(URL, 'revokeObjectURL');
+    try {
+      const { filePicker } = load();
+      const photo = filePicker.pickImage(imageOptions);
+      // Clicked within the press: nothing awaited before the chooser opens.
+      expect(inputs[0]).toMatchObject({ type: 'file', accept: 'image/*', clicks: 1 });
+      inputs[0].files = [new File(['png bytes'], 'receipt.png', { type: 'image/png' })];
+      inputs[0].listeners.change();
+      await expect(photo).resolves.toEqual({
+        canceled: false,
+        assets: [
+          {
+            uri: 'blob:http://localhost/42',
+            fileName: 'receipt.png',
+            fileSize: 9,
+            mimeType: 'image/png',
+            width: 640,
+          },
+        ],
+      });
+
+      const pdf = filePicker.pickDocument(documentOptions);
+      expect(inputs[1]).toMatchObject({ accept: 'image/*,application/pdf', clicks: 1 });
+      inputs[1].files = [new File(['%PDF'], 'letter.pdf', { type: 'application/pdf' })];
+      inputs[1].listeners.change();
+      await expect(pdf).resolves.toEqual({
+        canceled: false,
+        assets: [
+          {
+            uri: 'blob:http://localhost/42',
+            name: 'letter.pdf',
+            size: 4,
+            mimeType: 'application/pdf',
+          },
+        ],
+      });
+
+      // A chooser closed without a file is a cancel; every input leaves the document.
+      const cancelled = filePicker.pickDocument(documentOptions);
+      inputs[2].listeners.cancel();
+      await expect(cancelled).resolves.toEqual({ canceled: true, assets: null });
+      expect(inputs.map((input) => input.attached)).toEqual([false, false, false]);
+      expect(revokeObjectURL).not.toHaveBeenCalled();
+    } finally {
+      createObjectURL.mockRestore();
+      revokeObjectURL.mockRestore();
+    }
+  });
+});

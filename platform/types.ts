@@ -281,3 +281,45 @@ export type DocumentShare = {
   /** Fails, leaving no file behind, when the download is not a 2xx reply or the sheet fails. */
   downloadAndShare(request: DocumentShareRequest): Promise<void>;
 };
+
+/** What a picker hands back; any field may be missing, as the platforms do not promise them. */
+export type PickedImage = {
+  uri?: string;
+  fileName?: string;
+  /** Bytes. */
+  fileSize?: number;
+  mimeType?: string;
+  /** Only a picture of the photo library has one. */
+  width?: number;
+};
+
+export type PickedDocument = {
+  uri?: string;
+  name?: string;
+  /** Bytes. */
+  size?: number;
+  mimeType?: string;
+};
+
+export type FilePickResult<Asset> = { canceled: boolean; assets: Asset[] | null };
+
+export type ImagePickOptions = {
+  mediaTypes: 'images'[];
+  allowsEditing: boolean;
+  allowsMultipleSelection: boolean;
+  selectionLimit: number;
+};
+
+export type DocumentPickOptions = {
+  /** MIME types, wildcards allowed ("image/*"). */
+  type: string[];
+  multiple: boolean;
+  /** A copy in the app's cache, so the file can still be read when it is uploaded. */
+  copyToCacheDirectory: boolean;
+};
+
+/** The photo library and the document picker of the system. */
+export type FilePicker = {
+  pickImage(options: ImagePickOptions): Promise<FilePickResult<PickedImage>>;
+  pickDocument(options: DocumentPickOptions): Promise<FilePickResult<PickedDocument>>;
+};

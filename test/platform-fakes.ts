@@ -21,8 +21,14 @@ import type {
   AlertButton,
   Clipboard,
   DeviceFacts,
+  DocumentPickOptions,
   FilePart,
+  FilePicker,
+  FilePickResult,
   FileUpload,
+  ImagePickOptions,
+  PickedDocument,
+  PickedImage,
   InAppBrowser,
   InAppBrowserOptions,
   KeyboardEvents,
@@ -437,6 +443,8 @@ export function resetPlatformFakes() {
   qrScannerMemory.reset();
   fakeDocumentShare.shared.length = 0;
   fakeDocumentShare.failNext = null;
+  fakeFilePicker.outcomes.length = 0;
+  fakeFilePicker.picks.length = 0;
 }
 
 /** Every part added to a form, in order; `failNext` makes the next append fail with its text. */
@@ -481,3 +489,29 @@ export const fakeDocumentShare = {
     fakeDocumentShare.shared.push(request);
   },
 } satisfies DocumentShare & Record<string, unknown>;
+type FakePickOutcome =
+  | FilePickResult<PickedImage | PickedDocument>
+  /** Called when the pick is made: a test can hold the answer back. */
+  | (() => Promise<FilePickResult<PickedImage | PickedDocument>>);
+
+async function nextPick(): Promise<FilePickResult<PickedImage & PickedDocument>> {
+  const outcome = fakeFilePicker.outcomes.shift() ?? { canceled: true, assets: null };
+  return (typeof outcome === 'function' ? outcome() : outcome) as never;
+}
+
+/** The system pickers: each pick takes the first queued outcome; with none it is cancelled. */
+export const fakeFilePicker = {
+  outcomes: [] as FakePickOutcome[],
+  picks: [] as (
+    | { source: 'image'; options: ImagePickOptions }
+    | { source: 'document'; options: DocumentPickOptions }
+  )[],
+  async pickImage(options: ImagePickOptions): Promise<FilePickResult<PickedImage>> {
+    fakeFilePicker.picks.push({ source: 'image', options });
+    return nextPick();
+  },
+  async pickDocument(options: DocumentPickOptions): Promise<FilePickResult<PickedDocument>> {
+    fakeFilePicker.picks.push({ source: 'document', options });
+    return nextPick();
+  },
+} satisfies FilePicker & Record<string, unknown>;

@@ -87,6 +87,9 @@ jest.mock('@/platform/biometric-prompt', () => ({
 jest.mock('@/platform/file-upload', () => ({
   fileUpload: jest.requireActual('./platform-fakes').fakeFileUpload,
 }));
+jest.mock('@/platform/file-picker', () => ({
+  filePicker: jest.requireActual('./platform-fakes').fakeFilePicker,
+}));
 jest.mock('@/platform/qr-scanner', () => {
   const scanner = jest.requireActual('./platform-fakes').fakeQrScannerModule;
   return { qrScanner: scanner, QrScannerView: scanner.QrScannerView };

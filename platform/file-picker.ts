@@ -1,0 +1,43 @@
+import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
+
+import type { FilePicker } from './types';
+
+export const filePicker = {
+  async pickImage(options) {
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: options.mediaTypes,
+      allowsEditing: options.allowsEditing,
+      allowsMultipleSelection: options.allowsMultipleSelection,
+      selectionLimit: options.selectionLimit,
+    });
+    if (result.canceled) return { canceled: true, assets: null };
+    return {
+      canceled: false,
+      assets: (result.assets ?? []).map((asset) => ({
+        uri: asset.uri,
+        fileName: asset.fileName ?? undefined,
+        fileSize: asset.fileSize,
+        mimeType: asset.mimeType,
+        width: asset.width,
+      })),
+    };
+  },
+  async pickDocument(options) {
+    const result = await DocumentPicker.getDocumentAsync({
+      type: options.type,
+      multiple: options.multiple,
+      copyToCacheDirectory: options.copyToCacheDirectory,
+    });
+    if (result.canceled) return { canceled: true, assets: null };
+    return {
+      canceled: false,
+      assets: (result.assets ?? []).map((asset) => ({
+        uri: asset.uri,
+        name: asset.name,
+        size: asset.size,
+        mimeType: asset.mimeType,
+      })),
+    };
+  },
+} satisfies FilePicker;
