@@ -4,6 +4,7 @@ import { cors } from 'hono/cors';
 import { registerFaults } from './faults';
 import { registerAccountSecurityRoutes } from './routes/account-security';
 import { registerAsoRoutes } from './routes/aso';
+import { registerAsoClaimRoutes } from './routes/aso-claims';
 import { registerAssetRoutes } from './routes/assets';
 import { registerAttendanceRoutes } from './routes/attendance';
 import { registerQrTokenControls } from './routes/attendance-scan';
@@ -52,7 +53,25 @@ const routeModules: ((app: Hono, state: MockState) => void)[] = [
   registerBioMailRoutes,
   registerAsoRoutes,
   registerSubsidyRoutes,
+  registerAsoClaimRoutes,
 ];
+
+/** A multipart body as its parts, read from a copy so the route still gets the body. */
+async function multipartParts(request: Request) {
+  try {
+    // The server's form type; the app's type set describes the phone's, which lists no entries.
+    const form = (await request.formData()) as unknown as {
+      entries(): Iterable<[string, string | File]>;
+    };
+    return [...form.entries()].map(([field, value]) =>
+      typeof value === 'string'
+        ? { field, size: value.length }
+        : { field, fileName: value.name, type: value.type, size: value.size },
+    );
+  } catch {
+    return null;
+  }
+}
 
 export type MockApiOptions = {
   /**
@@ -78,11 +97,14 @@ export function createMockApi(state: MockState = createState(), options: MockApi
   app.use('/app/*', async (c, next) => {
     if (!fromApp(c.req.header('origin'))) return next();
     let body: unknown = null;
-    if (c.req.header('content-type')?.includes('application/json')) {
+    const contentType = c.req.header('content-type') ?? '';
+    if (contentType.includes('application/json')) {
       body = await c.req.raw
         .clone()
         .json()
         .catch(() => null);
+    } else if (contentType.includes('multipart/form-data')) {
+      body = await multipartParts(c.req.raw.clone());
     }
     state.requests.push({
       at: Date.now(),
