@@ -41,6 +41,9 @@ export type { AsoCreateClaimDraft } from './create-claim/create-claim-context';
 export { DateInput, InputDateDialog } from './create-claim/date-input';
 export { AsoCreateClaimReceiptDetailScreen } from './create-claim/receipt-details-screen';
 export { SelectInput } from './create-claim/select-input';
+export { ReceiptUploadRow } from './create-claim/receipt-upload-row';
+export { AsoCreateClaimUploadReceiptScreen } from './create-claim/upload-receipt-screen';
+export { UploadReceiptState, isImagePickerAsset } from './create-claim/upload-receipt-rules';
 export {
   TreatmentValidationResult,
   validateTreatmentClaimAmount,

@@ -80,3 +80,39 @@ export function StepTickDrawing({ size = 16, color = palette.bw.white }) {
     </DrawingSvg>
   );
 }
+
+const line = {
+  strokeWidth: 2,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+  fill: 'none',
+} as const;
+
+/** The "add" glyph of "Add file(s)". */
+export function AddGlyph({ size = 20, color = palette.primary.Black }) {
+  return (
+    <DrawingSvg testID="glyph-add" width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={9} stroke={color} {...line} />
+      <Path d="M12 8v8M8 12h8" stroke={color} {...line} />
+    </DrawingSvg>
+  );
+}
+
+/** The bin of a listed receipt's delete control. */
+export function DeleteGlyph({ size = 20, color = palette.primary.DarkGrey }) {
+  return (
+    <DrawingSvg testID="glyph-delete" width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4 7h16M10 11v6M14 11v6M6 7l1 12h10l1-12M9 7V4h6v3" stroke={color} {...line} />
+    </DrawingSvg>
+  );
+}
+
+/** The alert mark of the receipt notice. */
+export function AlertGlyph({ size = 20, color = palette.primary.Y5 }) {
+  return (
+    <DrawingSvg testID="glyph-alert" width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={9} stroke={color} {...line} />
+      <Path d="M12 7.5v5.5M12 16.5v.01" stroke={color} {...line} />
+    </DrawingSvg>
+  );
+}

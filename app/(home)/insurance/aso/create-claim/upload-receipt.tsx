@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { AsoCreateClaimUploadReceiptScreen } from '@/features/aso';
 
-export default function Page() {
-  return <PlaceholderScreen />;
-}
+export default AsoCreateClaimUploadReceiptScreen;
