@@ -8,6 +8,7 @@ import WizardLayout from '@/app/(home)/insurance/aso/create-claim/_layout';
 import WizardIndex from '@/app/(home)/insurance/aso/create-claim/index';
 import BasicInfoRoute from '@/app/(home)/insurance/aso/create-claim/basic-info';
 import ReceiptDetailsRoute from '@/app/(home)/insurance/aso/create-claim/receipt-details';
+import UploadReceiptRoute from '@/app/(home)/insurance/aso/create-claim/upload-receipt';
 import { useAppStore } from '@/core/store/app-store';
 import { dayjs, i18n } from '@/i18n';
 import { seedAso } from '@/mock-api/seed/aso';
@@ -15,7 +16,7 @@ import { expectConsoleError, expectConsoleWarn } from '@/test/console';
 import { installFakeFetch } from '@/test/fake-fetch';
 import { hidden } from '@/test/hidden-elements';
 import { signIn } from '@/test/home-routes';
-import { fakeDevice } from '@/test/platform-fakes';
+import { fakeDevice, fakeFilePicker } from '@/test/platform-fakes';
 import { TestProviders } from '@/test/render';
 import { Text } from '@/ui/kit/text';
 
@@ -52,8 +53,8 @@ function Wrapper({ children }: { children: ReactNode }) {
 function Before() {
   return <Text testID="before-screen">before</Text>;
 }
-function UploadStep() {
-  return <Text testID="upload-step">upload</Text>;
+function InsuranceTab() {
+  return <Text testID="insurance-tab">insurance</Text>;
 }
 
 type Routes = Parameters<typeof installFakeFetch>[0];
@@ -73,7 +74,8 @@ async function openWizard(routes: Routes = {}) {
       '(home)/insurance/aso/create-claim/index': WizardIndex,
       '(home)/insurance/aso/create-claim/basic-info': BasicInfoRoute,
       '(home)/insurance/aso/create-claim/receipt-details': ReceiptDetailsRoute,
-      '(home)/insurance/aso/create-claim/upload-receipt': UploadStep,
+      '(home)/insurance/aso/create-claim/upload-receipt': UploadReceiptRoute,
+      '(home)/(tabs)/insurance': InsuranceTab,
     },
     { initialUrl: '/insurance/before', wrapper: Wrapper },
   );
@@ -353,7 +355,7 @@ describe('claim step 2', () => {
     expect(nextDisabled('receipt-details')).toBe(true);
     await typeAmount('12.50');
     fireEvent.press(next('receipt-details'));
-    expect(await screen.findByTestId('upload-step')).toBeTruthy();
+    expect(await screen.findByTestId('claim-upload-receipt')).toBeTruthy();
     expect(screen).toHavePathname('/insurance/aso/create-claim/upload-receipt');
   });
 
@@ -410,5 +412,70 @@ describe('the stepper', () => {
     await openWizard();
     expect(screen.getByText('咨询日期')).toBeTruthy();
     expect(screen.getByRole('heading', { name: '索赔详情' })).toBeTruthy();
+  });
+});
+
+describe('the claim to its end', () => {
+  beforeEach(() => {
+    signIn();
+    fakeDevice.facts.osName = 'iOS';
+  });
+
+  it('lists no file on each opening of step 3; after "Done" the tab shows and a new claim starts empty', async () => {
+    const { backend } = await openWizard({
+      'POST /app/aso/member/1001/claim/upload-s3': {
+        body: { message: 'File uploaded', url: 'https://files.example/1' },
+      },
+      'POST /app/aso/policy/345/claim': { status: 201, body: { message: 'Claim submitted' } },
+    });
+    await fillStepOne();
+    await goToStepTwo();
+    await pick('claim-currency', 0);
+    await typeAmount('12,5');
+    fireEvent.press(next('receipt-details'));
+    await screen.findByTestId('claim-submit');
+    const addPhoto = async () => {
+      fakeFilePicker.outcomes.push({
+        canceled: false,
+        assets: [
+          {
+            uri: 'file:///r.jpg',
+            fileName: 'r.jpg',
+            fileSize: 10,
+            mimeType: 'image/jpeg',
+            width: 9,
+          },
+        ],
+      });
+      fireEvent.press(screen.getByTestId('add-files'));
+      fireEvent.press(await screen.findByTestId('receipt-source-photos'));
+      await act(async () => {});
+    };
+    await addPhoto();
+    expect(screen.getAllByTestId('receipt-file-name')).toHaveLength(1);
+
+    // Back to step 2 and forward again: the list starts empty.
+    fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
+    await screen.findByTestId('claim-receipt-details-next');
+    fireEvent.press(next('receipt-details'));
+    await screen.findByTestId('claim-submit');
+    expect(screen.queryAllByTestId('receipt-file-name')).toHaveLength(0);
+    await addPhoto();
+
+    fireEvent.press(screen.getByTestId('claim-submit'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Done' }));
+    expect(await screen.findByTestId('insurance-tab')).toBeTruthy();
+    expect(backend.sent.find((r) => r.path === '/app/aso/policy/345/claim')?.body).toMatchObject({
+      incurred_amount: 12.5,
+      incurred_amount_currency: 'HKD',
+      file_link: 'https://files.example/1',
+    });
+
+    act(() => navigator.push('/insurance/aso/create-claim'));
+    await screen.findByTestId('claim-basic-info-next');
+    for (const id of ['claim-member', 'claim-benefit', 'claim-item']) {
+      expect(pickedLabel(id)).toBe('');
+    }
+    expect(screen.getByTestId('claim-date-text').props.children).toBe('');
   });
 });
