@@ -15,6 +15,7 @@ import { mpfWizardActions } from './mpf-wizard-actions';
 import { orderActions } from './order-actions';
 import { planStatusActions } from './plan-status-actions';
 import { scanActions } from './scan-actions';
+import { uploadReceiptActions } from './upload-receipt-actions';
 import type { ActionName, FailureView, RouteEntry } from './routes';
 import { ENDED_SESSION, expectSessionEnded, openRoute, signInInPage, storedSession } from './walk';
 
@@ -441,6 +442,7 @@ export const actions: Record<ActionName, (ctx: ActionContext, url: string) => Pr
   ...mpfContactActions,
   ...orderActions,
   ...planStatusActions,
+  ...uploadReceiptActions,
 };
 
 /** A placeholder only has to come up; a session-ending fault still ends a session it had. */

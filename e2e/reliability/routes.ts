@@ -64,6 +64,7 @@ export type ActionName =
   | 'claim-wizard-entry'
   | 'claim-basic-info'
   | 'claim-receipt-details'
+  | 'claim-upload-receipt'
   // The Insurance tab and its link form:
   | 'insurance-tab'
   | 'insurance-link-company'
@@ -273,7 +274,11 @@ export const routes: readonly RouteEntry[] = [
     session: 'member',
     action: 'claim-receipt-details',
   },
-  { file: '(home)/insurance/aso/create-claim/upload-receipt.tsx', session: 'member' },
+  {
+    file: '(home)/insurance/aso/create-claim/upload-receipt.tsx',
+    session: 'member',
+    action: 'claim-upload-receipt',
+  },
   {
     file: '(home)/insurance/group-medical-coverage.tsx',
     session: 'member',
