@@ -6,6 +6,10 @@ import { serviceChatLinks } from '@/core/settings/deployment-values';
  * generator applies these over the converted texts.
  */
 export const simplifiedExceptions: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  // The declaration's heading keeps the product's Traditional name.
+  'terms-and-conditions': {
+    'Group Insurance Top Up': '附加個人醫療保險計劃',
+  },
   'login-screen': {
     Login: '登录',
   },

@@ -94,6 +94,8 @@ export const deploymentLabelTexts: Readonly<
     'terms of use. link': termsOfUsePage,
   },
   'mpf-preference-test-disclaimer': { mail: sameInEveryLanguage(helpdeskEmail) },
+  'terms-and-conditions': { 'Privacy Link': privacyPolicyPage },
+  'declaration-form': { 'Privacy Link': privacyPolicyPage },
   'top-up-subsidy': {
     tclink: topUpTermsPage('subsidy-coupon'),
   },
