@@ -24,7 +24,8 @@ const topUpTermsPage = (anchor: 'subsidy-coupon' | 'promotional-offer') => ({
   zh: `${site}/zh-HK/t-&-c?anchor=${anchor}`,
 });
 
-const privacyPolicyPage = { en: pageEn('privacy-policy'), zh: pageZh('privacy-policy') };
+/** The broker's privacy-policy page, one per language. */
+export const privacyPolicyPage = { en: pageEn('privacy-policy'), zh: pageZh('privacy-policy') };
 const termsOfUsePage = { en: pageEn('terms-of-use'), zh: pageZh('terms-of-use') };
 
 /** The helpdesk e-mail address: key and text of the contact page, in every language. */

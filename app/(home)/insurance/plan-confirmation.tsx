@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { PlanConfirmation } from '@/features/insurance/plan-confirmation-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <PlanConfirmation />;
 }

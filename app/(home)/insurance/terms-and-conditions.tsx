@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { TermsAndConditions } from '@/features/insurance/terms-and-conditions-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <TermsAndConditions />;
 }

@@ -1,0 +1,170 @@
+import { useEffect, useRef, useState } from 'react';
+
+import {
+  promotionPrice,
+  subsidyStep,
+  totalOf,
+  type SubsidySource,
+  type SubsidyVariant,
+} from './prices';
+import {
+  groupKey,
+  readSelectedPlanRecords,
+  selectedGroupIds,
+  type DraftParams,
+  type PlanSelectionRecord,
+} from './top-up-draft';
+
+// What order details, the declaration and the confirmation share: the chosen plans as the draft
+// holds them, their prices and the plan ids the order is made of.
+
+/** The fixed action sheet of the review screens, and the room their content keeps for it. */
+export const FIXED_SHEET_HEIGHT = 122;
+
+export type SelectionRecords = Record<string, Partial<PlanSelectionRecord>>;
+
+/** The route parameters as texts; a parameter given twice counts by its first value. */
+export function textParams(params: DraftParams): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(params).flatMap(([name, value]) => {
+      const text = Array.isArray(value) ? value[0] : value;
+      return text === undefined ? [] : [[name, text]];
+    }),
+  );
+}
+
+/**
+ * The stored records of the chosen plans, read again whenever the parameters change and shown
+ * only once all are read; a read that a newer one overtook is dropped.
+ */
+export function useSelectionRecords(params: Record<string, string>): SelectionRecords {
+  const paramsText = JSON.stringify(params);
+  const [records, setRecords] = useState<SelectionRecords>({});
+  const readCount = useRef(0);
+  useEffect(() => {
+    const read = ++readCount.current;
+    readSelectedPlanRecords(JSON.parse(paramsText) as DraftParams).then(
+      (loaded) => {
+        if (read === readCount.current) setRecords(loaded);
+      },
+      () => {
+        // An unreadable store shows no plans rather than stale ones.
+        if (read === readCount.current) setRecords({});
+      },
+    );
+  }, [paramsText]);
+  return records;
+}
+
+export type PriceColumn =
+  | { kind: 'promotion'; before: number; badge: string; price: number }
+  | { kind: 'plain'; price: number };
+
+export type ReviewBlock = {
+  name: string;
+  underwrite: boolean;
+  prefixName: string;
+  subPrefixName: string;
+  price: PriceColumn;
+  insurer: string;
+  description: string;
+};
+
+const UNDERWRITE = 'UNDERWRITE';
+
+const cents = (dollars: number | null | undefined) =>
+  typeof dollars === 'number' && Number.isFinite(dollars) ? Math.round(dollars * 100) : 0;
+
+/** Whether any chosen plan needs underwriting. */
+export const needsUnderwriting = (records: SelectionRecords) =>
+  Object.values(records).some((record) => record.premiumType === UNDERWRITE);
+
+function groupPrice(params: Record<string, string>, records: SelectionRecords, groupId: string) {
+  return promotionPrice('Review', records[groupKey(groupId)], params[`premium_${groupId}`]);
+}
+
+/** One block per chosen plan, in parameter order. */
+export function reviewBlocks(
+  params: Record<string, string>,
+  records: SelectionRecords,
+): ReviewBlock[] {
+  return Object.entries(records).map(([name, record]) => {
+    const promotion =
+      record.groupCanUsePromotion === true && record.groupId !== undefined
+        ? groupPrice(params, records, record.groupId)
+        : null;
+    const price: PriceColumn =
+      promotion?.promotionalString != null
+        ? {
+            kind: 'promotion',
+            before: cents(record.premium),
+            badge: `-${promotion.promotionalString}`,
+            price: promotion.promotionalAfterDiscount,
+          }
+        : { kind: 'plain', price: cents(record.premium) };
+    return {
+      name,
+      underwrite: record.premiumType === UNDERWRITE,
+      prefixName: record.prefixName ?? '',
+      subPrefixName: record.subPrefixName ?? '',
+      price,
+      insurer: record.policyInsurer ?? '',
+      description: record.groupDescription ?? '',
+    };
+  });
+}
+
+/** The total payment to the insurer, in cents: every chosen group's price after promotion. */
+export function reviewTotal(params: Record<string, string>, records: SelectionRecords): number {
+  return totalOf(
+    selectedGroupIds(params).map(
+      (id) => groupPrice(params, records, String(id)).promotionalAfterDiscount,
+    ),
+  );
+}
+
+export type ReviewSubsidy = {
+  /** For the label: the subsidy as its source states it. */
+  type: string | null | undefined;
+  value: number | null | undefined;
+  /** In cents; the two always add up to the total. */
+  subsidy: number;
+  afterSubsidy: number;
+};
+
+/** The subsidy part, or null when the variant shows none. */
+export function reviewSubsidy(
+  variant: Extract<SubsidyVariant, 'Review-policy' | 'Review-order'>,
+  total: number,
+  source: SubsidySource | null | undefined,
+): ReviewSubsidy | null {
+  const step = subsidyStep(variant, total, source);
+  if (!step.applies) return null;
+  return {
+    type: source?.subsidy_type,
+    value: source?.subsidy_value,
+    subsidy: step.subsidy,
+    afterSubsidy: step.afterSubsidy,
+  };
+}
+
+const isChoice = (name: string, value: string) =>
+  name.startsWith('group_') && name !== 'group_id' && value !== '';
+
+/**
+ * The plan ids of the order: the chosen groups' parameter values in parameter order. None when
+ * nothing is chosen or a value is no plan id, so no order goes out with a plan lost or unknown.
+ */
+export function selectionPlanIds(params: Record<string, string>): number[] | null {
+  const values = Object.entries(params)
+    .filter(([name, value]) => isChoice(name, value))
+    .map(([, value]) => value);
+  if (values.length === 0 || !values.every((value) => /^\d+$/.test(value))) return null;
+  const ids = values.map(Number);
+  return ids.every(Number.isSafeInteger) ? ids : null;
+}
+
+/** The first chosen plan's id as its parameter holds it, known before any record is read. */
+export function firstSelectedPlanId(params: Record<string, string>): string | undefined {
+  return Object.entries(params).find(([name, value]) => isChoice(name, value))?.[1];
+}

@@ -1,0 +1,208 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useMemo, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { privacyPolicyPage } from '@/core/settings/deployment-values';
+import { useAppStore } from '@/core/store/app-store';
+import { i18n, useBilingual, useZavoTranslation } from '@/i18n';
+import { ZavoPrimaryButton } from '@/ui/buttons';
+import { KeyboardAwareScrollView } from '@/ui/inputs';
+import { Text } from '@/ui/kit/text';
+import { linkErrorKind, openInAppBrowser } from '@/ui/links';
+import { ZavoCheckBox } from '@/ui/selection-controls';
+import { ZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
+import { webBrowserOpenOptions } from '@/ui/theme/app-theme';
+import { palette } from '@/ui/theme/palette';
+import { textSizeStyles, useTypography } from '@/ui/theme/typography';
+
+import { DeclarationForm } from './components/declaration-form';
+import { NoticeBox } from './components/selection-review';
+import {
+  CANNOT_SUBMIT_PLAN,
+  createdOrderId,
+  declarationDefaults,
+  DeclarationFormSchema,
+  useCreateUserFlexible,
+  type DeclarationFormValues,
+} from './declaration';
+import { orderDateText } from './orders';
+import type { UserPolicy } from './policy';
+import { FIXED_SHEET_HEIGHT, selectionPlanIds, textParams } from './selection-review';
+import type { DraftParams } from './top-up-draft';
+
+const TICKS = ['accuracy', 'broker', 'privacy'] as const;
+type Tick = (typeof TICKS)[number];
+
+const BROKER =
+  'I hereby confirm that ORNA is appointed as my insurance broker for this selected insurance policy to deal with insurer(s) on matters relating to the selected insurance product being procued by me.';
+
+/** The declaration: three ticks, the contact details, and the order. */
+export function TermsAndConditions() {
+  const rawParams: DraftParams = useLocalSearchParams();
+  const params = useMemo(() => textParams(rawParams), [rawParams]);
+  const { t } = useZavoTranslation('terms-and-conditions');
+  const typography = useTypography();
+  const { dateLocalizedFormat } = useBilingual(i18n);
+  const policy = useAppStore((state) => state.userCurrentPolicy) as UserPolicy | null;
+  const userInfo = useAppStore((state) => state.userInfo);
+
+  const [ticks, setTicks] = useState<Record<Tick, boolean>>({
+    accuracy: false,
+    broker: false,
+    privacy: false,
+  });
+  const allTicked = TICKS.every((tick) => ticks[tick]);
+
+  // The defaults are taken once, as the screen opens.
+  const [defaults] = useState(() => declarationDefaults(policy, userInfo));
+  const phoneVerified =
+    (userInfo as { is_phone_verified?: unknown } | null)?.is_phone_verified === true;
+  const { control, handleSubmit, setError } = useForm<DeclarationFormValues>({
+    resolver: zodResolver(DeclarationFormSchema),
+    defaultValues: defaults,
+  });
+
+  const { trigger, isMutating } = useCreateUserFlexible();
+  // A press while the order is on its way sends nothing, even before the button re-renders.
+  const sending = useRef(false);
+
+  const onSubmit = async (values: DeclarationFormValues) => {
+    if (sending.current) return;
+    const planIds = selectionPlanIds(params);
+    if (!planIds) {
+      setError('phone', { type: 'custom', message: CANNOT_SUBMIT_PLAN });
+      return;
+    }
+    sending.current = true;
+    try {
+      const reply = await trigger({ values, policyId: policy?.id, planIds });
+      const orderId = createdOrderId(reply);
+      router.navigate('/(home)/account');
+      router.navigate('/(home)/account/insurance-order');
+      router.navigate({
+        pathname: '/(home)/insurance/plan-confirmation',
+        params: orderId === undefined ? params : { ...params, order_id: orderId },
+      });
+    } catch (failure) {
+      const message = failure instanceof Error ? failure.message : '';
+      setError('phone', { type: 'custom', message });
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const openPrivacyPolicy = () =>
+    void openInAppBrowser(privacyPolicyPage.en, webBrowserOpenOptions).catch((error: unknown) =>
+      console.warn('The page could not be opened:', linkErrorKind(error)),
+    );
+
+  const toggle = (tick: Tick) => setTicks((current) => ({ ...current, [tick]: !current[tick] }));
+  const tickText = [typography.Body4, styles.tickText];
+  const privacyLabel = [
+    t('I hereby agree to the'),
+    t('privacy policy'),
+    t('regarding the use and protection of my personal information for insurance purposes.'),
+  ].join(' ');
+
+  return (
+    <View style={styles.screen} testID="terms-and-conditions">
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.heading}>
+          <Text role="heading" style={[textSizeStyles.S, styles.centered]}>
+            {policy?.customer ?? ''}
+          </Text>
+          <Text style={[textSizeStyles.S, styles.centered]}>{t('Group Insurance Top Up')}</Text>
+          <Text style={[typography.Body4, styles.centered]}>
+            {`${t('Submission Deadline:')} `}
+            <Text testID="declaration-deadline" style={typography.Body1}>
+              {orderDateText(dateLocalizedFormat, policy?.deadline)}
+            </Text>
+          </Text>
+        </View>
+        <Text style={typography.Subtitle2}>{t('By checking the below boxes:')}</Text>
+        <ZavoCheckBox
+          testID="declaration-tick-accuracy"
+          checked={ticks.accuracy}
+          title={
+            <Text style={tickText}>
+              {t('You are affirming the accuracy of the above information provided.')}
+            </Text>
+          }
+          accessibilityLabel={t(
+            'You are affirming the accuracy of the above information provided.',
+          )}
+          containerStyle={styles.tick}
+          onPress={() => toggle('accuracy')}
+        />
+        <ZavoCheckBox
+          testID="declaration-tick-broker"
+          checked={ticks.broker}
+          title={<Text style={tickText}>{t(BROKER)}</Text>}
+          accessibilityLabel={t(BROKER)}
+          containerStyle={styles.tick}
+          onPress={() => toggle('broker')}
+        />
+        <ZavoCheckBox
+          testID="declaration-tick-privacy"
+          checked={ticks.privacy}
+          title={
+            <Text style={tickText}>
+              {`${t('I hereby agree to the')} `}
+              <Text
+                testID="declaration-privacy-link"
+                accessibilityRole="link"
+                style={[typography.Body1, styles.link]}
+                onPress={openPrivacyPolicy}
+              >
+                {t('privacy policy')}
+              </Text>
+              {` ${t('regarding the use and protection of my personal information for insurance purposes.')}`}
+            </Text>
+          }
+          accessibilityLabel={privacyLabel}
+          containerStyle={styles.tick}
+          onPress={() => toggle('privacy')}
+        />
+        <DeclarationForm
+          control={control}
+          defaultPhone={defaults.phone}
+          isPhoneVerified={phoneVerified}
+        />
+        <NoticeBox testID="declaration-premiums" text={t('premiums')} />
+        <View style={{ height: FIXED_SHEET_HEIGHT }} />
+      </KeyboardAwareScrollView>
+      <ZavoBottomSheet
+        snapPoints={[FIXED_SHEET_HEIGHT]}
+        enableDynamicSizing={false}
+        enablePanDownToClose={false}
+        raiseBottomSheetWhenKeyboardOpen={false}
+      >
+        <View style={styles.sheet}>
+          <ZavoPrimaryButton
+            testID="declaration-confirm"
+            title={t('Confirm')}
+            disabled={!allTicked || isMutating}
+            loading={isMutating}
+            onPress={() => void handleSubmit(onSubmit)()}
+          />
+        </View>
+      </ZavoBottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.natural.N1 },
+  content: { padding: 16, gap: 8 },
+  heading: { alignItems: 'center', gap: 2, marginBottom: 8 },
+  centered: { textAlign: 'center' },
+  tick: { marginVertical: 0, paddingVertical: 6, paddingHorizontal: 0 },
+  tickText: { flex: 1, marginLeft: 10, color: palette.primary.Black },
+  link: { textDecorationLine: 'underline', color: palette.primary.Black },
+  sheet: { paddingHorizontal: 16, paddingTop: 8 },
+});
