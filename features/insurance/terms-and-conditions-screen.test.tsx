@@ -14,7 +14,7 @@ const initialState = useAppStore.getState();
 const SELECTION = 'group_11=41&premium_11=1200&group_13=61&premium_13=800&group_id=13';
 
 const policy = () => ({
-  ...(seedPolicies()[1][0] as Record<string, unknown>),
+  ...(seedPolicies()[1][0] as Record<string, unknown> & { policy_number: string }),
   deadline: '2027-03-31',
 });
 

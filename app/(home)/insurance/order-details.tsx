@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/ui/placeholder-screen';
+import { OrderDetails } from '@/features/insurance/order-details-screen';
 
 export default function Page() {
-  return <PlaceholderScreen />;
+  return <OrderDetails />;
 }

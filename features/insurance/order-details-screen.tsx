@@ -1,0 +1,100 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppStore } from '@/core/store/app-store';
+import { useZavoTranslation } from '@/i18n';
+import { ZavoPrimaryButton } from '@/ui/buttons';
+import { ZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
+import { palette } from '@/ui/theme/palette';
+
+import {
+  NoticeBox,
+  SelectionBlocks,
+  SelectionHeading,
+  SelectionTotal,
+  SubsidyPart,
+} from './components/selection-review';
+import type { UserPolicy } from './policy';
+import {
+  FIXED_SHEET_HEIGHT,
+  needsUnderwriting,
+  reviewBlocks,
+  reviewSubsidy,
+  reviewTotal,
+  textParams,
+  useSelectionRecords,
+} from './selection-review';
+import { selectedGroupIds, type DraftParams } from './top-up-draft';
+import { UnderwritePlanDialog } from './underwrite-plan-dialog';
+
+/** The review of the chosen plans, their total and the employer's subsidy, before the declaration. */
+export function OrderDetails() {
+  const rawParams: DraftParams = useLocalSearchParams();
+  const params = useMemo(() => textParams(rawParams), [rawParams]);
+  const { t } = useZavoTranslation('order-details');
+  const policy = useAppStore((state) => state.userCurrentPolicy) as UserPolicy | null;
+
+  const records = useSelectionRecords(params);
+  const [dialogVisible, setDialogVisible] = useState(false);
+
+  const blocks = reviewBlocks(params, records);
+  const total = reviewTotal(params, records);
+  const subsidy = reviewSubsidy('Review-policy', total, policy);
+  const underwriting = needsUnderwriting(records);
+
+  const toDeclaration = () =>
+    router.navigate({ pathname: '/(home)/insurance/terms-and-conditions', params });
+
+  const onProceed = () => {
+    if (underwriting) setDialogVisible(true);
+    else toDeclaration();
+  };
+
+  return (
+    <View style={styles.screen} testID="order-details">
+      <ScrollView contentContainerStyle={styles.content}>
+        <NoticeBox
+          testID="order-details-notice"
+          text={t(
+            'This is a personal medical insurance that you own whether you are with the group plan or not. Premiums are payable by you.',
+          )}
+        />
+        <SelectionHeading ns="order-details" count={selectedGroupIds(params).length} />
+        <SelectionBlocks ns="order-details" blocks={blocks} />
+        <SelectionTotal ns="order-details" total={total} />
+        {subsidy ? (
+          <SubsidyPart ns="order-details" subsidy={subsidy} boldCostAfter={false} />
+        ) : null}
+        <View style={{ height: FIXED_SHEET_HEIGHT }} />
+      </ScrollView>
+      <ZavoBottomSheet
+        snapPoints={[FIXED_SHEET_HEIGHT]}
+        enableDynamicSizing={false}
+        enablePanDownToClose={false}
+      >
+        <View style={styles.sheet}>
+          <ZavoPrimaryButton
+            testID="order-details-proceed"
+            title={t('Proceed with selection')}
+            onPress={onProceed}
+          />
+        </View>
+      </ZavoBottomSheet>
+      <UnderwritePlanDialog
+        visible={dialogVisible}
+        onClickUnderstand={() => {
+          setDialogVisible(false);
+          toDeclaration();
+        }}
+        onClickCancel={() => setDialogVisible(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.natural.N1 },
+  content: { padding: 16, gap: 8 },
+  sheet: { paddingHorizontal: 16, paddingTop: 8 },
+});
