@@ -3,10 +3,7 @@ import { z } from 'zod';
 import { fetchWithRefreshToken } from '@/core/api/fetch-with-refresh-token';
 import { useFetchMutation } from '@/core/api/use-fetch';
 import { appEnv } from '@/core/settings/app-env';
-import type { UserInfo } from '@/core/user/me-info';
 import { phoneFormatMessage, phoneRegex } from '@/ui/inputs';
-
-import type { UserPolicy } from './policy';
 
 /** A required field's message: its label and " is required" (a key of "validation"). */
 export const requiredError = (label: string) => `${label} is required`;
@@ -35,8 +32,9 @@ export type DeclarationFormValues = z.infer<typeof DeclarationFormSchema>;
 
 /** The form as it opens: the policy number and the user's own details. */
 export function declarationDefaults(
-  policy: Pick<UserPolicy, 'policy_number'> | null | undefined,
-  user: Pick<UserInfo, 'username' | 'email' | 'mobile'> | null | undefined,
+  policy: { policy_number?: string | null } | null | undefined,
+  user:
+    { username?: string | null; email?: string | null; mobile?: string | null } | null | undefined,
 ): DeclarationFormValues {
   return {
     marketing_consent: true,
