@@ -15,6 +15,7 @@ import { mpfWizardActions } from './mpf-wizard-actions';
 import { orderActions } from './order-actions';
 import { planStatusActions } from './plan-status-actions';
 import { scanActions } from './scan-actions';
+import { topUpOrderActions } from './top-up-order-actions';
 import { uploadReceiptActions } from './upload-receipt-actions';
 import type { ActionName, FailureView, RouteEntry } from './routes';
 import { ENDED_SESSION, expectSessionEnded, openRoute, signInInPage, storedSession } from './walk';
@@ -443,6 +444,7 @@ export const actions: Record<ActionName, (ctx: ActionContext, url: string) => Pr
   ...orderActions,
   ...planStatusActions,
   ...uploadReceiptActions,
+  ...topUpOrderActions,
 };
 
 /** A placeholder only has to come up; a session-ending fault still ends a session it had. */

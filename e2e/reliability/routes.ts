@@ -86,7 +86,11 @@ export type ActionName =
   // The group medical coverage, the PDF viewer and the plan status:
   | 'group-medical-coverage'
   | 'pdf-viewer'
-  | 'plan-status';
+  | 'plan-status'
+  // The top-up order: selection details, declaration and confirmation:
+  | 'order-details'
+  | 'declaration'
+  | 'plan-confirmation';
 
 /**
  * What a query screen shows for a failed request, as its failure handling gives it: its error view
@@ -114,6 +118,8 @@ const failedList = { failure: 'error-view', empty: 'error-or-empty' } as const;
 const failedMaterial = { failure: 'error-view', empty: 'template' } as const;
 
 const benefitId = { id: '101' };
+// A top-up selection as the plans screen hands it on: plan 41 of group 11.
+const topUpSelection = { group_11: '41', premium_11: '1200', group_id: '11' };
 
 export const routes: readonly RouteEntry[] = [
   // Shell
@@ -349,7 +355,13 @@ export const routes: readonly RouteEntry[] = [
     action: 'query-screen',
     failure: 'template',
   },
-  { file: '(home)/insurance/order-details.tsx', session: 'member' },
+  {
+    // Reads the draft alone; the walk's faults reach only the tab bar's queries behind it.
+    file: '(home)/insurance/order-details.tsx',
+    session: 'member',
+    params: topUpSelection,
+    action: 'order-details',
+  },
   {
     file: '(home)/insurance/pdf-viewer.tsx',
     session: 'member',
@@ -357,14 +369,24 @@ export const routes: readonly RouteEntry[] = [
     params: { uri: 'http://127.0.0.1:9/plan-21.pdf', planName: 'Group Medical - Plan 2026' },
     action: 'pdf-viewer',
   },
-  { file: '(home)/insurance/plan-confirmation.tsx', session: 'member' },
+  {
+    file: '(home)/insurance/plan-confirmation.tsx',
+    session: 'member',
+    params: { ...topUpSelection, order_id: '901' },
+    action: 'plan-confirmation',
+  },
   {
     file: '(home)/insurance/reminder.tsx',
     session: 'member',
     params: { plan_id: '41' },
     action: 'reminder',
   },
-  { file: '(home)/insurance/terms-and-conditions.tsx', session: 'member' },
+  {
+    file: '(home)/insurance/terms-and-conditions.tsx',
+    session: 'member',
+    params: topUpSelection,
+    action: 'declaration',
+  },
   {
     file: '(home)/insurance/top-up-option-plan.tsx',
     session: 'member',

@@ -1,0 +1,105 @@
+import { apiUrl, expect, test } from './fixtures';
+
+// Plan 41 as the options screen stores it when the employee chooses it in group 11.
+const chosenPlan = {
+  id: 41,
+  name: 'H&S Plan A',
+  premium: 1200,
+  premiumType: 'NORMAL',
+  prefixName: 'Hospital & Surgical',
+  subPrefixName: 'Plan A',
+  groupId: '11',
+  groupTitle: 'Hospital & Surgical Top-up',
+  groupDetails: [],
+  groupDescription: 'Extra cover on top of the group medical plan.',
+  groupCanUsePromotion: true,
+  groupPromotionalType: 'percentage',
+  groupPromotionalValue: 10,
+  policyInsurer: 'Harbour Mutual Insurance',
+  policyEffectiveDate: '2026-07-01',
+  policyExpiryDate: '2027-06-30',
+};
+
+test('an employee orders a top-up plan and sees the order’s subsidy on the confirmation', async ({
+  page,
+  mockApi,
+}) => {
+  await mockApi.request.post(`${apiUrl}/__test/seed`, { data: { data: { surveys: [] } } });
+  await mockApi.signIn(page);
+  await page.addInitScript(() => localStorage.setItem('insuranceSecondTimeIn', 'true'));
+  await page.goto('/insurance');
+  await expect(page.getByTestId('insurance-entry-screen')).toBeVisible();
+  // The tab drops any draft as it gains focus; the choice is stored after that.
+  await expect(page.getByText('Outpatient Benefit')).toBeVisible();
+  await page.evaluate(
+    (record) => localStorage.setItem('plan_41', JSON.stringify(record)),
+    chosenPlan,
+  );
+  // The selection as the options screen hands it back to the plans screen.
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, '/insurance/insurance-plans?group_id=11&group_11=41&premium_11=1200');
+  const sheet = page.getByTestId('plans-summary-sheet');
+  await expect(sheet.getByText('1 Plan Selected')).toBeVisible();
+  await page.getByRole('button', { name: 'Next Step', exact: true }).click();
+
+  await expect(page).toHaveURL(/\/insurance\/order-details\?/);
+  await expect(page.getByText('1 Plans Selected')).toBeVisible();
+  await expect(page.getByTestId('review-price-group_11')).toHaveText('$1,080');
+  await page.getByRole('button', { name: 'Proceed with selection' }).click();
+
+  await expect(page).toHaveURL(/\/insurance\/terms-and-conditions\?/);
+  await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue('amy.chan@acme.example');
+  const confirm = page.getByRole('button', { name: 'Confirm' });
+  await expect(confirm).toBeDisabled();
+  for (const tick of ['accuracy', 'broker', 'privacy']) {
+    await page.getByTestId(`declaration-tick-${tick}`).click();
+  }
+  await confirm.click();
+
+  await expect(page).toHaveURL(/\/insurance\/plan-confirmation\?.*order_id=901/);
+  // The screens below stay in the stack: only the confirmation's own texts count.
+  const confirmation = page.getByTestId('plan-confirmation');
+  await expect(confirmation.getByText('Below are your selected plan(s)')).toBeVisible();
+  await expect(confirmation.getByText('Total Payment to Insurer', { exact: true })).toBeVisible();
+  await expect(confirmation.getByTestId('review-total')).toHaveText('$1,080');
+  await expect(confirmation.getByTestId('review-subsidy-amount')).toHaveText('-$500');
+  await expect(confirmation.getByText('Cost after subsidy')).toBeVisible();
+  await expect(confirmation.getByTestId('review-cost-after')).toHaveText('$580');
+
+  const posts = (await mockApi.requests()).filter(
+    (r) => r.method === 'POST' && r.path === '/app/flexible/user',
+  );
+  expect(posts.map((r) => r.body)).toEqual([
+    {
+      marketing_consent: true,
+      policy_id: 101,
+      plan_ids: [41],
+      username: 'amy.chan',
+      phone: '+85291234567',
+      email: 'amy.chan@acme.example',
+    },
+  ]);
+
+  await page.getByRole('button', { name: 'Next step' }).click();
+  await expect(page).toHaveURL(/\/insurance\/top-up-option-plan\?plan_id=41&show_bottom_sheet=true$/);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('plan_41'))).toBeNull();
+
+  const session = await (
+    await mockApi.request.post(`${apiUrl}/__test/session`, { data: { user_id: 1 } })
+  ).json();
+  const orders = await (
+    await mockApi.request.get(`${apiUrl}/app/flexible/order/list`, {
+      headers: { Authorization: `Bearer ${session.access_token}` },
+    })
+  ).json();
+  expect(orders).toEqual([
+    expect.objectContaining({ id: 901, default_amount: 1080, result_amount: 580 }),
+  ]);
+
+  // Bought: the plans screen offers group 11 no more.
+  await page.goto('/insurance/insurance-plans');
+  await expect(page.getByTestId('group-card-13')).toBeVisible();
+  await expect(page.getByTestId('group-card-11')).toHaveCount(0);
+});
