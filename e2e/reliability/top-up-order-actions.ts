@@ -35,13 +35,20 @@ async function orderDetails(ctx: ActionContext, url: string) {
   await expect(page).toHaveURL(/\/insurance\/terms-and-conditions\?.*group_11=41/);
 }
 
+// Replies that refuse the order; any other reply is read as an order, named or not.
+const REFUSALS = ['html-502', 'error-500-detail', 'error-500-bare', 'drop'];
+
 /**
- * One press sends one order. A refused or lost order keeps the ticks and what was typed; a reply
- * that names no order still moves on, to a confirmation without an order to fetch.
+ * One press sends one order. A refused or lost order keeps the ticks and what was typed, with a
+ * message under the phone; a reply that names no order still moves on, to a confirmation without
+ * an order to fetch.
  */
 async function declaration(ctx: ActionContext, url: string) {
   const { page, fault } = ctx;
   if (!(await open(ctx, url, 'terms-and-conditions'))) return;
+  const screen = page.getByTestId('terms-and-conditions');
+  // The order names the current policy, which the tab bar's late reply brings.
+  if (good(ctx)) await expect(screen.getByText('Acme Logistics Ltd.')).toBeVisible(AFTER_HOLD);
   for (const tick of ['accuracy', 'broker', 'privacy']) {
     await page.getByTestId(`declaration-tick-${tick}`).click();
   }
@@ -64,15 +71,18 @@ async function declaration(ctx: ActionContext, url: string) {
   expect(posts).toBeGreaterThanOrEqual(1);
   expect(posts).toBeLessThanOrEqual(fault.outcome === 'no-reply' ? 2 : 1);
 
+  const confirmation = /\/insurance\/plan-confirmation\?/;
   if (good(ctx)) {
     await expect(page).toHaveURL(/\/insurance\/plan-confirmation\?.*order_id=\d+/, AFTER_HOLD);
     return;
   }
-  const stayed = page.getByTestId('terms-and-conditions');
-  const movedOn = page.getByTestId('plan-confirmation');
-  await expect(stayed.or(movedOn).first()).toBeVisible();
-  if (await movedOn.isVisible()) return;
-  await expect(page.getByTestId('declaration-phone-message')).not.toHaveText(/^\s*$/);
+  const message = page.getByTestId('declaration-phone-message');
+  await expect
+    .poll(async () => confirmation.test(page.url()) || ((await message.textContent()) ?? '').trim())
+    .toBeTruthy();
+  if (!REFUSALS.includes(fault.kind) && confirmation.test(page.url())) return;
+  await expect(page).toHaveURL(/\/insurance\/terms-and-conditions\?/);
+  await expect(message).not.toHaveText(/^\s*$/);
   await expect(page.getByTestId('declaration-tick-privacy')).toHaveAttribute(
     'aria-checked',
     'true',

@@ -11,6 +11,9 @@ export const requiredError = (label: string) => `${label} is required`;
 /** The backend's refusal of a selection, which the app raises itself for one it cannot send. */
 export const CANNOT_SUBMIT_PLAN = 'You cannot change the plan';
 
+/** What a refusal without a text of its own shows under the phone. */
+export const ORDER_FAILED = 'Sorry, something went wrong. We cannot complete the action.';
+
 const emailFormat = z.email();
 
 // One message per field: the emptiness check stands alone, the format is checked only on text.

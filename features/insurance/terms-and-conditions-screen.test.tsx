@@ -224,6 +224,25 @@ describe('the declaration screen', () => {
     expect(backend.count('POST /app/flexible/user')).toBe(0);
   });
 
+  it.each([
+    [
+      'a refusal with its text',
+      { detail: 'Prerequisite Groups issue' },
+      'Prerequisite Groups issue.',
+    ],
+    [
+      'a refusal without a text',
+      { error: 'internal' },
+      'Sorry, something went wrong. We cannot complete the action',
+    ],
+  ])('shows %s under the phone', async (_case, body, shown) => {
+    await open(SELECTION, { orderReply: { status: 500, body } });
+    tickAll();
+    confirm();
+    await waitFor(() => expect(phoneMessage()).toHaveTextContent(shown));
+    expect(screen).toHavePathname('/insurance/terms-and-conditions');
+  });
+
   it('shows a refusal under the phone and keeps ticks and values for another try', async () => {
     const backend = await open(SELECTION, {
       orderReply: { status: 400, body: { detail: 'You cannot change plan after deadline' } },

@@ -24,6 +24,7 @@ import {
   createdOrderId,
   declarationDefaults,
   DeclarationFormSchema,
+  ORDER_FAILED,
   useCreateUserFlexible,
   type DeclarationFormValues,
 } from './declaration';
@@ -87,7 +88,8 @@ export function TermsAndConditions() {
       });
     } catch (failure) {
       const message = failure instanceof Error ? failure.message : '';
-      setError('phone', { type: 'custom', message });
+      // A refusal always says so, even one that came without a text.
+      setError('phone', { type: 'custom', message: message || ORDER_FAILED });
     } finally {
       sending.current = false;
     }
