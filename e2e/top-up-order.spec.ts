@@ -83,7 +83,9 @@ test('an employee orders a top-up plan and sees the order’s subsidy on the con
   ]);
 
   await page.getByRole('button', { name: 'Next step' }).click();
-  await expect(page).toHaveURL(/\/insurance\/top-up-option-plan\?plan_id=41&show_bottom_sheet=true$/);
+  await expect(page).toHaveURL(
+    /\/insurance\/top-up-option-plan\?plan_id=41&show_bottom_sheet=true$/,
+  );
   await expect.poll(() => page.evaluate(() => localStorage.getItem('plan_41'))).toBeNull();
 
   const session = await (
