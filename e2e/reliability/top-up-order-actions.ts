@@ -7,7 +7,6 @@ import { ENDED_SESSION, openRoute, storedSession } from './walk';
 // The main actions of order details, the declaration and the plan confirmation.
 
 const AFTER_HOLD = { timeout: (HOLD_SECONDS + 10) * 1000 };
-const good = (ctx: ActionContext) => ctx.fault.outcome === 'valid' || ctx.fault.outcome === 'held';
 
 async function sessionEndedByFault(ctx: ActionContext) {
   if (ctx.fault.outcome !== 'session-end') return false;
@@ -47,8 +46,10 @@ async function declaration(ctx: ActionContext, url: string) {
   const { page, fault } = ctx;
   if (!(await open(ctx, url, 'terms-and-conditions'))) return;
   const screen = page.getByTestId('terms-and-conditions');
-  // The order names the current policy, which the tab bar's late reply brings.
-  if (good(ctx)) await expect(screen.getByText('Acme Logistics Ltd.')).toBeVisible(AFTER_HOLD);
+  // The order names the current policy, which the tab bar brings; a late reply comes after the
+  // walk has left the tab bar, so the screen then has none and the backend refuses the order.
+  const withPolicy = fault.outcome === 'valid';
+  if (withPolicy) await expect(screen.getByText('Acme Logistics Ltd.')).toBeVisible();
   for (const tick of ['accuracy', 'broker', 'privacy']) {
     await page.getByTestId(`declaration-tick-${tick}`).click();
   }
@@ -72,13 +73,16 @@ async function declaration(ctx: ActionContext, url: string) {
   expect(posts).toBeLessThanOrEqual(fault.outcome === 'no-reply' ? 2 : 1);
 
   const confirmation = /\/insurance\/plan-confirmation\?/;
-  if (good(ctx)) {
+  if (withPolicy) {
     await expect(page).toHaveURL(/\/insurance\/plan-confirmation\?.*order_id=\d+/, AFTER_HOLD);
     return;
   }
   const message = page.getByTestId('declaration-phone-message');
   await expect
-    .poll(async () => confirmation.test(page.url()) || ((await message.textContent()) ?? '').trim())
+    .poll(
+      async () => confirmation.test(page.url()) || ((await message.textContent()) ?? '').trim(),
+      AFTER_HOLD,
+    )
     .toBeTruthy();
   if (!REFUSALS.includes(fault.kind) && confirmation.test(page.url())) return;
   await expect(page).toHaveURL(/\/insurance\/terms-and-conditions\?/);
