@@ -1,45 +1,22 @@
 import { apiUrl, expect, test } from './fixtures';
 
-// Plan 41 as the options screen stores it when the employee chooses it in group 11.
-const chosenPlan = {
-  id: 41,
-  name: 'H&S Plan A',
-  premium: 1200,
-  premiumType: 'NORMAL',
-  prefixName: 'Hospital & Surgical',
-  subPrefixName: 'Plan A',
-  groupId: '11',
-  groupTitle: 'Hospital & Surgical Top-up',
-  groupDetails: [],
-  groupDescription: 'Extra cover on top of the group medical plan.',
-  groupCanUsePromotion: true,
-  groupPromotionalType: 'percentage',
-  groupPromotionalValue: 10,
-  policyInsurer: 'Harbour Mutual Insurance',
-  policyEffectiveDate: '2026-07-01',
-  policyExpiryDate: '2027-06-30',
-};
-
 test('an employee orders a top-up plan and sees the order’s subsidy on the confirmation', async ({
   page,
   mockApi,
 }) => {
   await mockApi.request.post(`${apiUrl}/__test/seed`, { data: { data: { surveys: [] } } });
   await mockApi.signIn(page);
+  // Seen already: the introduction would cover the tab.
   await page.addInitScript(() => localStorage.setItem('insuranceSecondTimeIn', 'true'));
   await page.goto('/insurance');
-  await expect(page.getByTestId('insurance-entry-screen')).toBeVisible();
-  // The tab drops any draft as it gains focus; the choice is stored after that.
-  await expect(page.getByText('Outpatient Benefit')).toBeVisible();
-  await page.evaluate(
-    (record) => localStorage.setItem('plan_41', JSON.stringify(record)),
-    chosenPlan,
-  );
-  // The selection as the options screen hands it back to the plans screen.
-  await page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, '/insurance/insurance-plans?group_id=11&group_11=41&premium_11=1200');
+  await page.getByRole('button', { name: 'Top-Up Medical Insurance' }).click();
+
+  await page.getByTestId('group-card-select-11').click();
+  await expect(page).toHaveURL(/\/insurance\/top-up-options\?group_id=11/);
+  await page.getByTestId('select-plan-41').click();
+  await page.getByTestId('options-select').click();
+
+  await expect(page).toHaveURL(/\/insurance\/insurance-plans\?/);
   const sheet = page.getByTestId('plans-summary-sheet');
   await expect(sheet.getByText('1 Plan Selected')).toBeVisible();
   await page.getByRole('button', { name: 'Next Step', exact: true }).click();
