@@ -14,7 +14,10 @@ test('an employee reads the order, its invoice and status, then starts afresh fr
   await page.goto('/account');
   await expect(page.getByTestId('account-member-view')).toBeVisible();
 
-  await page.goto('/account/insurance-order');
+  // The plan status's return sheet leads to the order list.
+  await page.goto('/insurance/top-up-option-plan?plan_id=42&show_bottom_sheet=true');
+  await page.getByTestId('back-to-insurance-order').click();
+  await expect(page).toHaveURL(/\/account\/insurance-order$/);
   const card = page.getByText('Order ID | ZV-0001');
   await expect(card).toBeVisible();
   await expect(page.getByText('Order type: Top-Up')).toBeVisible();
@@ -38,7 +41,7 @@ test('an employee reads the order, its invoice and status, then starts afresh fr
   await mockApi.request.post(`${apiUrl}/__test/fault`, {
     data: { kind: 'hold', seconds: 2, path: '/app/flexible/order/list' },
   });
-  await page.getByTestId('header-back').click();
+  await page.getByTestId('header-back').filter({ visible: true }).click();
   await expect(page).toHaveURL(/\/account\/insurance-order$/);
   await expect(card).toBeHidden();
   await expect(card).toBeVisible({ timeout: 10_000 });
@@ -46,8 +49,9 @@ test('an employee reads the order, its invoice and status, then starts afresh fr
 
   await page.getByRole('button', { name: 'View Status' }).click();
   await expect(page).toHaveURL(/\/account\/insurance-order-details\?id=\d+$/);
-  for (const ribbon of ['In Force', 'In Review', 'Rejected']) {
-    await expect(page.getByText(ribbon, { exact: true })).toBeVisible();
+  // The plan status opened first stays mounted in the insurance stack: read the ribbons by card.
+  for (const [index, ribbon] of ['In Force', 'In Review', 'Rejected'].entries()) {
+    await expect(page.getByTestId(`order-line-${index}-ribbon`)).toHaveText(ribbon);
   }
   await expect(page.getByText('Payable to insurer')).toBeVisible();
   await expect(page.getByText('There is underwriting for Plan B')).toBeVisible();
