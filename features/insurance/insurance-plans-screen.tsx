@@ -9,7 +9,6 @@ import { Trans, useTranslation } from '@/i18n';
 import { keyValueStore } from '@/platform/key-value-store';
 import { systemAlert } from '@/platform/alert';
 import { ZavoPrimaryButton } from '@/ui/buttons';
-import { ArrowDownGlyph } from '@/ui/drawings/glyphs';
 import { Icon } from '@/ui/kit/icon';
 import { Text } from '@/ui/kit/text';
 import { openInAppBrowser, openWithSystem } from '@/ui/links';
@@ -27,6 +26,7 @@ import {
   type SelectPressArgs,
 } from './components/insurance-plan-group-card';
 import { InsurancePlansCountdown } from './components/insurance-plans-countdown';
+import { SummarySheetExpandButton, SummarySheetHeading } from './components/summary-sheet-parts';
 import { isPurchasable, useInsuranceGroupInfosQuery, type InsuranceGroupInfo } from './group';
 import { useGetPolicyList, type InsuranceGroup, type UserPolicy } from './policy';
 import {
@@ -358,11 +358,7 @@ export function InsurancePlansScreen() {
           </View>
           {collapsed ? null : (
             <View testID="sheet-plan-lines">
-              <View style={styles.lineRow}>
-                <Text style={typography.Subtitle1}>{`${selectedCount} ${t('Plan Selected')}`}</Text>
-                <Text style={[typography.Body3, styles.grey]}>{t('Annual Premium')}</Text>
-              </View>
-              <View style={styles.divider} />
+              <SummarySheetHeading ns="insurance-plans" count={selectedCount} />
               {lines.map(([name, record]) => {
                 const price = promotionPrice(
                   'Plans',
@@ -417,19 +413,13 @@ export function InsurancePlansScreen() {
               </Text>
               <Text style={[typography.Body4, styles.grey]}>{t('Total')}</Text>
               {collapsed ? (
-                <Pressable
-                  testID="sheet-expand"
-                  accessibilityRole="button"
-                  accessibilityLabel={t('Plan Selected')}
-                  {...{ 'aria-expanded': false }}
-                  hitSlop={12}
+                <SummarySheetExpandButton
+                  ns="insurance-plans"
                   onPress={() => {
                     setCollapsed(false);
                     sheetRef.current?.snapToIndex(0);
                   }}
-                >
-                  <ArrowDownGlyph />
-                </Pressable>
+                />
               ) : null}
             </View>
           </View>
@@ -521,7 +511,6 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   lineText: { flex: 1, gap: 2 },
-  divider: { height: 1, backgroundColor: palette.natural.N3 },
   grey: { color: palette.info.I7 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   totalFigures: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -7,7 +7,6 @@ import { useAppStore } from '@/core/store/app-store';
 import { i18n, useBilingual, useTranslation } from '@/i18n';
 import { keyValueStore } from '@/platform/key-value-store';
 import { ZavoPrimaryButton } from '@/ui/buttons';
-import { ArrowDownGlyph } from '@/ui/drawings/glyphs';
 import { Icon } from '@/ui/kit/icon';
 import { Text } from '@/ui/kit/text';
 import { openInAppBrowser } from '@/ui/links';
@@ -23,6 +22,7 @@ import {
   ErrorOutlineGlyph,
   RoundArrowForwardGlyph,
 } from './components/option-glyphs';
+import { SummarySheetExpandButton, SummarySheetHeading } from './components/summary-sheet-parts';
 import {
   Table,
   blankCoverageRows,
@@ -467,13 +467,7 @@ export function TopUpOptionsScreen() {
           </View>
           {collapsed ? null : (
             <View testID="sheet-summary-rows">
-              <View style={styles.lineRow}>
-                <Text
-                  style={typography.Subtitle1}
-                >{`${selected.length} ${t('Plan Selected')}`}</Text>
-                <Text style={[typography.Body3, styles.grey]}>{t('Annual Premium')}</Text>
-              </View>
-              <View style={styles.divider} />
+              <SummarySheetHeading ns="top-up-options" count={selected.length} />
               {rows.map((row) => (
                 <View
                   key={row.groupId}
@@ -526,19 +520,13 @@ export function TopUpOptionsScreen() {
                 </Text>
               ) : null}
               {collapsed ? (
-                <Pressable
-                  testID="sheet-expand"
-                  accessibilityRole="button"
-                  accessibilityLabel={t('Plan Selected')}
-                  {...{ 'aria-expanded': false }}
-                  hitSlop={12}
+                <SummarySheetExpandButton
+                  ns="top-up-options"
                   onPress={() => {
                     setCollapsed(false);
                     sheetRef.current?.snapToIndex(0);
                   }}
-                >
-                  <ArrowDownGlyph />
-                </Pressable>
+                />
               ) : null}
             </View>
           </View>
@@ -727,7 +715,6 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   inline: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 },
-  divider: { height: 1, backgroundColor: palette.natural.N3 },
   grey: { color: palette.info.I7 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   totalFigures: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '@/i18n';
+import { ArrowDownGlyph } from '@/ui/drawings/glyphs';
+import { Text } from '@/ui/kit/text';
+import { palette } from '@/ui/theme/palette';
+import { useTypography } from '@/ui/theme/typography';
+
+// Pieces the plan-summary sheets of the plans and options screens draw alike; each
+// screen keeps its own texts, so the pieces read them from the screen's namespace.
+
+type SheetNamespace = 'insurance-plans' | 'top-up-options';
+
+/** The count of chosen plans over the "Annual Premium" column, then a rule. */
+export function SummarySheetHeading({ ns, count }: { ns: SheetNamespace; count: number }) {
+  const { t } = useTranslation(ns);
+  const typography = useTypography();
+  return (
+    <>
+      <View style={styles.lineRow}>
+        <Text style={typography.Subtitle1}>{`${count} ${t('Plan Selected')}`}</Text>
+        <Text style={[typography.Body3, styles.grey]}>{t('Annual Premium')}</Text>
+      </View>
+      <View style={styles.divider} />
+    </>
+  );
+}
+
+/** Opens a collapsed summary sheet again. */
+export function SummarySheetExpandButton({
+  ns,
+  onPress,
+}: {
+  ns: SheetNamespace;
+  onPress: () => void;
+}) {
+  const { t } = useTranslation(ns);
+  return (
+    <Pressable
+      testID="sheet-expand"
+      accessibilityRole="button"
+      accessibilityLabel={t('Plan Selected')}
+      {...{ 'aria-expanded': false }}
+      hitSlop={12}
+      onPress={onPress}
+    >
+      <ArrowDownGlyph />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  lineRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    paddingVertical: 4,
+    gap: 8,
+  },
+  divider: { height: 1, backgroundColor: palette.natural.N3 },
+  grey: { color: palette.info.I7 },
+});
