@@ -5,10 +5,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppStore } from '@/core/store/app-store';
 import { useZavoTranslation } from '@/i18n';
 import { ZavoPrimaryButton } from '@/ui/buttons';
-import { ZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 
 import {
+  FixedActionSheet,
   NoticeBox,
   SelectionBlocks,
   SelectionHeading,
@@ -68,19 +68,13 @@ export function OrderDetails() {
         ) : null}
         <View style={{ height: FIXED_SHEET_HEIGHT }} />
       </ScrollView>
-      <ZavoBottomSheet
-        snapPoints={[FIXED_SHEET_HEIGHT]}
-        enableDynamicSizing={false}
-        enablePanDownToClose={false}
-      >
-        <View style={styles.sheet}>
-          <ZavoPrimaryButton
-            testID="order-details-proceed"
-            title={t('Proceed with selection')}
-            onPress={onProceed}
-          />
-        </View>
-      </ZavoBottomSheet>
+      <FixedActionSheet>
+        <ZavoPrimaryButton
+          testID="order-details-proceed"
+          title={t('Proceed with selection')}
+          onPress={onProceed}
+        />
+      </FixedActionSheet>
       <UnderwritePlanDialog
         visible={dialogVisible}
         onClickUnderstand={() => {
@@ -96,5 +90,4 @@ export function OrderDetails() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.natural.N1 },
   content: { padding: 16, gap: 8 },
-  sheet: { paddingHorizontal: 16, paddingTop: 8 },
 });

@@ -5,11 +5,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useZavoTranslation } from '@/i18n';
 import { ZavoSecondaryButton } from '@/ui/buttons';
 import { Text } from '@/ui/kit/text';
-import { ZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
 
 import {
+  FixedActionSheet,
   NoticeBox,
   SelectionBlocks,
   SelectionHeading,
@@ -81,19 +81,13 @@ export function PlanConfirmation() {
         />
         <View style={{ height: FIXED_SHEET_HEIGHT }} />
       </ScrollView>
-      <ZavoBottomSheet
-        snapPoints={[FIXED_SHEET_HEIGHT]}
-        enableDynamicSizing={false}
-        enablePanDownToClose={false}
-      >
-        <View style={styles.sheet}>
-          <ZavoSecondaryButton
-            testID="plan-confirmation-next"
-            title={t('Next steps')}
-            onPress={() => void leaveToPlanStatus(firstSelectedPlanId(params))}
-          />
-        </View>
-      </ZavoBottomSheet>
+      <FixedActionSheet>
+        <ZavoSecondaryButton
+          testID="plan-confirmation-next"
+          title={t('Next steps')}
+          onPress={() => void leaveToPlanStatus(firstSelectedPlanId(params))}
+        />
+      </FixedActionSheet>
     </View>
   );
 }
@@ -102,5 +96,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.natural.N1 },
   content: { padding: 16, gap: 8 },
   centered: { textAlign: 'center' },
-  sheet: { paddingHorizontal: 16, paddingTop: 8 },
 });

@@ -12,13 +12,12 @@ import { KeyboardAwareScrollView } from '@/ui/inputs';
 import { Text } from '@/ui/kit/text';
 import { linkErrorKind, openInAppBrowser } from '@/ui/links';
 import { ZavoCheckBox } from '@/ui/selection-controls';
-import { ZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { webBrowserOpenOptions } from '@/ui/theme/app-theme';
 import { palette } from '@/ui/theme/palette';
 import { textSizeStyles, useTypography } from '@/ui/theme/typography';
 
 import { DeclarationForm } from './components/declaration-form';
-import { NoticeBox } from './components/selection-review';
+import { FixedActionSheet, NoticeBox } from './components/selection-review';
 import {
   CANNOT_SUBMIT_PLAN,
   createdOrderId,
@@ -178,22 +177,15 @@ export function TermsAndConditions() {
         <NoticeBox testID="declaration-premiums" text={t('premiums')} />
         <View style={{ height: FIXED_SHEET_HEIGHT }} />
       </KeyboardAwareScrollView>
-      <ZavoBottomSheet
-        snapPoints={[FIXED_SHEET_HEIGHT]}
-        enableDynamicSizing={false}
-        enablePanDownToClose={false}
-        raiseBottomSheetWhenKeyboardOpen={false}
-      >
-        <View style={styles.sheet}>
-          <ZavoPrimaryButton
-            testID="declaration-confirm"
-            title={t('Confirm')}
-            disabled={!allTicked || isMutating}
-            loading={isMutating}
-            onPress={() => void handleSubmit(onSubmit)()}
-          />
-        </View>
-      </ZavoBottomSheet>
+      <FixedActionSheet raiseBottomSheetWhenKeyboardOpen={false}>
+        <ZavoPrimaryButton
+          testID="declaration-confirm"
+          title={t('Confirm')}
+          disabled={!allTicked || isMutating}
+          loading={isMutating}
+          onPress={() => void handleSubmit(onSubmit)()}
+        />
+      </FixedActionSheet>
     </View>
   );
 }
@@ -206,5 +198,4 @@ const styles = StyleSheet.create({
   tick: { marginVertical: 0, paddingVertical: 6, paddingHorizontal: 0 },
   tickText: { flex: 1, marginLeft: 10, color: palette.primary.Black },
   link: { textDecorationLine: 'underline', color: palette.primary.Black },
-  sheet: { paddingHorizontal: 16, paddingTop: 8 },
 });

@@ -1,14 +1,15 @@
-import { Fragment } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBilingual, useZavoTranslation, i18n } from '@/i18n';
 import { Icon } from '@/ui/kit/icon';
 import { Text } from '@/ui/kit/text';
+import { ZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 import { textSizeStyles, useTypography } from '@/ui/theme/typography';
 
 import { centsText, getSubsidyString, groupedNumber } from '../prices';
-import type { ReviewBlock, ReviewSubsidy } from '../selection-review';
+import { FIXED_SHEET_HEIGHT, type ReviewBlock, type ReviewSubsidy } from '../selection-review';
 
 type ReviewNamespace = 'order-details' | 'plan-confirmation';
 
@@ -20,6 +21,26 @@ export function NoticeBox({ text, testID }: { text: string; testID?: string }) {
       <Icon name="info" size={16} color={palette.info.I7} />
       <Text style={[typography.Body4, styles.noticeText]}>{text}</Text>
     </View>
+  );
+}
+
+/** The sheet pinned under a review screen, holding its one action; it neither grows nor closes. */
+export function FixedActionSheet({
+  children,
+  raiseBottomSheetWhenKeyboardOpen,
+}: {
+  children: ReactNode;
+  raiseBottomSheetWhenKeyboardOpen?: boolean;
+}) {
+  return (
+    <ZavoBottomSheet
+      snapPoints={[FIXED_SHEET_HEIGHT]}
+      enableDynamicSizing={false}
+      enablePanDownToClose={false}
+      raiseBottomSheetWhenKeyboardOpen={raiseBottomSheetWhenKeyboardOpen}
+    >
+      <View style={styles.fixedSheet}>{children}</View>
+    </ZavoBottomSheet>
   );
 }
 
@@ -165,6 +186,7 @@ export function SubsidyPart({
 }
 
 const styles = StyleSheet.create({
+  fixedSheet: { paddingHorizontal: 16, paddingTop: 8 },
   notice: {
     flexDirection: 'row',
     gap: 8,
