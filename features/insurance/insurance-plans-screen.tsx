@@ -38,10 +38,10 @@ import {
   subsidyStep,
   totalOf,
 } from './prices';
+import { useSelectionRecords } from './selection-review';
 import {
   DRAFT_KEYS,
   groupKey,
-  readSelectedPlanRecords,
   selectedGroupIds,
   type DraftParams,
   type OriginGroupRecord,
@@ -136,19 +136,8 @@ export function InsurancePlansScreen() {
   const { infos } = useInsuranceGroupInfosQuery(groupIds);
   const cardGroups = useMemo(() => purchasableGroups(groups, infos), [groups, infos]);
 
-  // The stored records of the chosen plans, read again for every new set of parameters and
-  // replaced at once; a read that finishes after a newer one is dropped.
-  const [records, setRecords] = useState<LoadedRecords>({});
-  const readCount = useRef(0);
-  useEffect(() => {
-    const read = ++readCount.current;
-    readSelectedPlanRecords(JSON.parse(paramsText) as DraftParams).then(
-      (loaded) => {
-        if (read === readCount.current) setRecords(loaded);
-      },
-      () => undefined,
-    );
-  }, [paramsText]);
+  // An unreadable store leaves the plans already shown in the sheet.
+  const records = useSelectionRecords(params, { keepOnFailure: true });
 
   const selectedIds = useMemo(
     () => selectedGroupIds(JSON.parse(paramsText) as DraftParams),

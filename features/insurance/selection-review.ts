@@ -35,9 +35,13 @@ export function textParams(params: DraftParams): Record<string, string> {
 
 /**
  * The stored records of the chosen plans, read again whenever the parameters change and shown
- * only once all are read; a read that a newer one overtook is dropped.
+ * only once all are read; a read that a newer one overtook is dropped. An unreadable store
+ * shows no plans, or with `keepOnFailure` leaves the last records standing.
  */
-export function useSelectionRecords(params: Record<string, string>): SelectionRecords {
+export function useSelectionRecords(
+  params: Record<string, string>,
+  { keepOnFailure = false }: { keepOnFailure?: boolean } = {},
+): SelectionRecords {
   const paramsText = JSON.stringify(params);
   const [records, setRecords] = useState<SelectionRecords>({});
   const readCount = useRef(0);
@@ -48,11 +52,10 @@ export function useSelectionRecords(params: Record<string, string>): SelectionRe
         if (read === readCount.current) setRecords(loaded);
       },
       () => {
-        // An unreadable store shows no plans rather than stale ones.
-        if (read === readCount.current) setRecords({});
+        if (!keepOnFailure && read === readCount.current) setRecords({});
       },
     );
-  }, [paramsText]);
+  }, [paramsText, keepOnFailure]);
   return records;
 }
 
