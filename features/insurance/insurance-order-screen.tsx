@@ -5,7 +5,6 @@ import { i18n, useBackendText, useBilingual, useZavoTranslation } from '@/i18n';
 import { ZavoErrorView } from '@/ui/error-view';
 import { Text } from '@/ui/kit/text';
 import { ListEmpty } from '@/ui/list-empty';
-import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
 
 import { ZavoOrderButton } from './components/order-button';
@@ -16,6 +15,7 @@ import {
   type FlexibleOrder,
 } from './orders';
 import { moneyText, shortSubsidyLabel } from './prices';
+import { orderPageStyles } from './order-page-styles';
 import { useFocusRequest } from './use-focus-request';
 
 const NAMESPACE = 'insurance-order';
@@ -110,12 +110,7 @@ export function InsuranceOrderScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.info.I2 },
-  content: { flexGrow: 1, padding: 16, gap: 16 },
-  card: { borderRadius: 8, backgroundColor: palette.info.I1, padding: 16, gap: 8 },
-  divider: { height: 1, backgroundColor: palette.info.I4 },
-  grey: { color: palette.info.I7 },
-  black: { color: palette.primary.Black },
+  ...orderPageStyles,
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',

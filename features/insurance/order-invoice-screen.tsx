@@ -9,6 +9,7 @@ import { Text } from '@/ui/kit/text';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
 
+import { orderPageStyles } from './order-page-styles';
 import { isDigits, singleParam } from './order-route';
 import { orderDateText, useOrderMutation, type FlexibleOrderDetail } from './orders';
 import { groupedNumber, moneyText, shortSubsidyLabel } from './prices';
@@ -154,15 +155,10 @@ export function OrderInvoiceScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.info.I2 },
-  content: { flexGrow: 1, padding: 16, gap: 16 },
-  card: { borderRadius: 8, backgroundColor: palette.info.I1, padding: 16, gap: 8 },
-  divider: { height: 1, backgroundColor: palette.info.I4 },
+  ...orderPageStyles,
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 8 },
   detail: { gap: 4 },
   name: { flex: 1, color: palette.primary.Black },
-  grey: { color: palette.info.I7 },
-  black: { color: palette.primary.Black },
   right: { textAlign: 'right' },
   note: { color: palette.info.I6 },
 });
