@@ -401,15 +401,12 @@ export function InsurancePlansScreen() {
                 {centsText(subsidy.afterSubsidy)}
               </Text>
               <Text style={[typography.Body4, styles.grey]}>{t('Total')}</Text>
-              {collapsed ? (
-                <SummarySheetExpandButton
-                  ns="insurance-plans"
-                  onPress={() => {
-                    setCollapsed(false);
-                    sheetRef.current?.snapToIndex(0);
-                  }}
-                />
-              ) : null}
+              <SummarySheetExpandButton
+                ns="insurance-plans"
+                collapsed={collapsed}
+                sheetRef={sheetRef}
+                onExpand={() => setCollapsed(false)}
+              />
             </View>
           </View>
           <ZavoPrimaryButton

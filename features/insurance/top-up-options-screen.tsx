@@ -519,15 +519,12 @@ export function TopUpOptionsScreen() {
                   {`$${fromCents(totals.subtotal)}`}
                 </Text>
               ) : null}
-              {collapsed ? (
-                <SummarySheetExpandButton
-                  ns="top-up-options"
-                  onPress={() => {
-                    setCollapsed(false);
-                    sheetRef.current?.snapToIndex(0);
-                  }}
-                />
-              ) : null}
+              <SummarySheetExpandButton
+                ns="top-up-options"
+                collapsed={collapsed}
+                sheetRef={sheetRef}
+                onExpand={() => setCollapsed(false)}
+              />
             </View>
           </View>
           <ZavoPrimaryButton

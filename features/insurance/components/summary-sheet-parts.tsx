@@ -1,3 +1,5 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
@@ -26,15 +28,20 @@ export function SummarySheetHeading({ ns, count }: { ns: SheetNamespace; count: 
   );
 }
 
-/** Opens a collapsed summary sheet again. */
+/** Opens a collapsed summary sheet again; shown only while the sheet is collapsed. */
 export function SummarySheetExpandButton({
   ns,
-  onPress,
+  collapsed,
+  sheetRef,
+  onExpand,
 }: {
   ns: SheetNamespace;
-  onPress: () => void;
+  collapsed: boolean;
+  sheetRef: RefObject<BottomSheetModal | null>;
+  onExpand: () => void;
 }) {
   const { t } = useTranslation(ns);
+  if (!collapsed) return null;
   return (
     <Pressable
       testID="sheet-expand"
@@ -42,7 +49,10 @@ export function SummarySheetExpandButton({
       accessibilityLabel={t('Plan Selected')}
       {...{ 'aria-expanded': false }}
       hitSlop={12}
-      onPress={onPress}
+      onPress={() => {
+        onExpand();
+        sheetRef.current?.snapToIndex(0);
+      }}
     >
       <ArrowDownGlyph />
     </Pressable>
