@@ -8,17 +8,26 @@ import { z } from 'zod';
 /** A text the backend may add values to: the known values, or any other text kept as it is. */
 export type Extensible<Known extends string> = Known | (string & {});
 
+// Schemas never change once built, so one instance of each plain field serves every record: the
+// areas declare some three hundred such fields as their modules load, each costing three schemas.
+const text = z.string().optional().catch(undefined);
+const finiteNumber = z.number().finite().optional().catch(undefined);
+const int = z.number().int().optional().catch(undefined);
+const flag = z.boolean().optional().catch(undefined);
+const id = z.number().int();
+const anyText = z.string();
+
 /** Text; null or a value of another type reads as absent. */
-export const optionalText = () => z.string().optional().catch(undefined);
+export const optionalText = () => text;
 
 /** A finite number; anything else reads as absent. */
-export const optionalNumber = () => z.number().finite().optional().catch(undefined);
+export const optionalNumber = () => finiteNumber;
 
 /** An integer; anything else reads as absent. */
-export const optionalInt = () => z.number().int().optional().catch(undefined);
+export const optionalInt = () => int;
 
 /** A flag; anything else reads as absent, which screens treat as not set. */
-export const optionalBoolean = () => z.boolean().optional().catch(undefined);
+export const optionalBoolean = () => flag;
 
 /**
  * An enumerated text the backend may extend: any text passes as sent, so the screen decides what
@@ -56,10 +65,10 @@ export const optionalList = <Entry extends z.ZodType>(entry: Entry) =>
     .catch(undefined);
 
 /** The ids the backend sends: integers. */
-export const requiredId = () => z.number().int();
+export const requiredId = () => id;
 
 /** A list entry's title: text, possibly empty. */
-export const requiredText = () => z.string();
+export const requiredText = () => anyText;
 
 /** Whether an extensible text is one of the values the app knows. */
 export const isKnownValue = <const Known extends string>(

@@ -1,7 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { QrHeaderBack } from '@/features/benefits';
-
 import { HeaderBackChevron, HeaderCloseBack, HeaderCloseHome } from './components/header-buttons';
 
 export type AccountStackRoute = {
@@ -56,11 +54,8 @@ export const accountStackRoutes: readonly AccountStackRoute[] = [
     headerLeft: HeaderCloseHome,
   },
   { name: 'activity-bookings-detail' },
-  {
-    name: 'activity-bookings-my-qr-code',
-    title: title('My QR Code', 'event-detail-qr-code'),
-    headerLeft: QrHeaderBack,
-  },
+  // Its back control, named after the event, comes from the benefits area (set by the layout).
+  { name: 'activity-bookings-my-qr-code', title: title('My QR Code', 'event-detail-qr-code') },
   {
     name: 'password-reset-confirm',
     title: title('Password Reset', 'password-reset-confirm'),

@@ -1,14 +1,22 @@
 import { Stack } from 'expo-router';
+import type { ComponentType } from 'react';
 
 import { accountStackRoutes } from '@/features/account/account-stack-routes';
+import { QrHeaderBack } from '@/features/benefits/qr-code/qr-header-back';
 import { useTranslation } from '@/i18n';
 import { HeaderBack } from '@/ui/back-control';
+
+// Imported from its own module, as the other stacks do: the benefits area's index would load all
+// of that area with this layout, which the router loads at start.
+const headerLefts: Record<string, ComponentType | undefined> = {
+  'activity-bookings-my-qr-code': QrHeaderBack,
+};
 
 export default function Layout() {
   const { t } = useTranslation();
   return (
     <Stack screenOptions={{ headerBackButtonDisplayMode: 'minimal', headerTitleAlign: 'center' }}>
-      {accountStackRoutes.map(({ name, title, headerLeft: HeaderLeft }) => (
+      {accountStackRoutes.map(({ name, title, headerLeft: HeaderLeft = headerLefts[name] }) => (
         <Stack.Screen
           key={name}
           name={name}

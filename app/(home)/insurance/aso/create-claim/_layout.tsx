@@ -1,6 +1,9 @@
 import { Stack } from 'expo-router';
 
-import { AsoCreateClaimContextProvider, ClaimWizardClose } from '@/features/aso';
+// From their own modules: the area's index would load the whole wizard with this layout, which
+// the router loads at start.
+import { ClaimWizardClose } from '@/features/aso/create-claim/claim-header';
+import { AsoCreateClaimContextProvider } from '@/features/aso/create-claim/create-claim-context';
 import { useTranslation } from '@/i18n';
 import { HeaderBack } from '@/ui/back-control';
 
