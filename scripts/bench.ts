@@ -14,7 +14,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { serve } from '@hono/node-server';
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
 import handler from 'serve-handler';
 
 import { loadavg } from 'node:os';
@@ -164,6 +164,19 @@ async function freshPage(browser: Browser, { touch = false } = {}) {
 const CARD = '[data-testid^="benefit-card-"]';
 const LIST_PATH = '/app/benefit/public/list';
 const openTab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
+
+/** Taps by touch; returns the tap's time on the page's clock (press handlers run on touch end). */
+async function tapAt(page: Page, target: Locator): Promise<number> {
+  await page.evaluate(() => {
+    document.addEventListener(
+      'touchend',
+      () => ((window as unknown as { __tappedAt: number }).__tappedAt = performance.now()),
+      { once: true, capture: true },
+    );
+  });
+  await target.tap();
+  return page.evaluate(() => (window as unknown as { __tappedAt: number }).__tappedAt);
+}
 
 async function openWellnessList(page: Page) {
   await openTab(page, 'Wellness');
@@ -399,6 +412,7 @@ async function main() {
           first: [] as number[],
           cold: [] as number[],
           cards: [] as number[],
+          sheet: [] as number[],
           fling: [] as number[][],
           stress: [] as number[][],
         };
@@ -425,23 +439,20 @@ async function main() {
             .getByTestId('wellness-entry-screen')
             .getByRole('button', { name: /^(View )?Activity\(s\)$/ });
           await button.waitFor();
-          // The tap's time on the page's clock: the press handler runs on touch end.
-          await page.evaluate(() => {
-            document.addEventListener(
-              'touchend',
-              () => ((window as unknown as { __tappedAt: number }).__tappedAt = performance.now()),
-              { once: true, capture: true },
-            );
-          });
-          await button.tap();
-          const tappedAt = await page.evaluate(
-            () => (window as unknown as { __tappedAt: number }).__tappedAt,
-          );
+          const tappedAt = await tapAt(page, button);
           // The list asks once, when the benefit types are known; the cards come from its reply.
           const firstCard = await firstPaintedAt(page, 'benefit-card-', tappedAt);
           const replyAt = await replyEndedAt(page, LIST_PATH, tappedAt, firstCard);
           runs.tap.push(firstCard - tappedAt);
           if (replyAt != null) runs.first.push(firstCard - replyAt);
+          // The first sheet opened by a tap, on a start that has settled: its first frame.
+          await page.waitForLoadState('networkidle');
+          const filterAt = await tapAt(page, page.getByTestId('benefit-list-filter'));
+          runs.sheet.push(
+            (await firstPaintedAt(page, 'benefit-filter-sheet', filterAt)) - filterAt,
+          );
+          await page.getByTestId('benefit-filter-close').tap();
+          await page.getByTestId('benefit-filter-sheet').waitFor({ state: 'detached' });
           // Held at Android's fastest fling (8,000 dp a second; the page's px are dp here) all
           // the way down, then again at half a screen a frame, beyond any finger.
           const list = '[data-testid="benefit-list"]';
@@ -465,6 +476,12 @@ async function main() {
           target: '≤ 300 ms',
         });
         figures.push({ name: '  when the list loads cold', app: median(runs.cold), unit: 'ms' });
+        figures.push({
+          name: 'first sheet opened by a tap (its first frame)',
+          app: median(runs.sheet),
+          unit: 'ms',
+          target: '≤ 100 ms',
+        });
         // The most at any time in any run, not a median: the bound is on every scroll.
         figures.push({
           name: 'most cards mounted',

@@ -3,7 +3,15 @@ import type {
   BottomSheetModal,
   BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useState, type ComponentProps, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 
 import { useSheetLibrary } from './sheet-library';
 
@@ -51,4 +59,20 @@ export function useZavoBottomSheet() {
     setBottomSheetHeight(height);
   }, []);
   return { bottomSheetHeight, handleContainerBottomPadding };
+}
+
+/**
+ * A sheet that its caller opens and closes from a button, at once: pass `ref` as the sheet's
+ * `innerRef` and leave `showBottomSheet` false (a sheet that follows its flag waits 100 ms).
+ */
+export function useSheetHandle() {
+  const ref = useRef<BottomSheetModal | null>(null);
+  return useMemo(
+    () => ({
+      ref,
+      open: () => ref.current?.present(),
+      close: () => ref.current?.dismiss(),
+    }),
+    [],
+  );
 }

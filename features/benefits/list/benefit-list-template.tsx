@@ -23,7 +23,7 @@ import { useGoBack } from '@/ui/go-back';
 import { ZavoFilterItem, ZavoFilterSecondaryButton, ZavoToolButton } from '@/ui/filter-controls';
 import { ListEmpty } from '@/ui/list-empty';
 import { accessibilityStateProps, hiddenFromAssistiveTech } from '@/ui/kit/accessibility-state';
-import { ZavoBottomSheet, ZavoSheetBackdrop } from '@/ui/sheets/zavo-bottom-sheet';
+import { ZavoBottomSheet, ZavoSheetBackdrop, useSheetHandle } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
 import { useRefreshOnReturn } from '@/ui/use-refresh-on-return';
@@ -106,8 +106,9 @@ export function BenefitListTemplate({
     setAppliedState(next);
   };
   const [sort, setSort] = useState<BenefitSortType>(DEFAULT_SORT);
-  const [filterVisible, setFilterVisible] = useState(false);
-  const [sortVisible, setSortVisible] = useState(false);
+  // Opened from their buttons at once, through the sheets themselves.
+  const filterSheet = useSheetHandle();
+  const sortSheet = useSheetHandle();
   const [snapIndex, setSnapIndex] = useState(0);
 
   const types = useGetBenefitType();
@@ -150,26 +151,25 @@ export function BenefitListTemplate({
     [render],
   );
 
-  const closeFilter = () => setFilterVisible(false);
   const applyFilter = () => {
     setApplied(copyFilterState(draft));
-    setFilterVisible(false);
+    filterSheet.close();
   };
   const clearFilter = () => {
     setApplied(freshFilterState());
     setDraft(freshFilterState());
-    setFilterVisible(false);
+    filterSheet.close();
   };
 
   const tools = (
     <View style={styles.tools}>
       {sortData ? (
-        <ZavoToolButton testID="benefit-list-sort" onPress={() => setSortVisible(true)}>
+        <ZavoToolButton testID="benefit-list-sort" onPress={sortSheet.open}>
           {tPage('Sort')}
         </ZavoToolButton>
       ) : null}
       {filterData ? (
-        <ZavoToolButton testID="benefit-list-filter" onPress={() => setFilterVisible(true)}>
+        <ZavoToolButton testID="benefit-list-filter" onPress={filterSheet.open}>
           {tFilter('Filter')}
         </ZavoToolButton>
       ) : null}
@@ -250,7 +250,8 @@ export function BenefitListTemplate({
 
       {filterData ? (
         <ZavoBottomSheet
-          showBottomSheet={filterVisible}
+          innerRef={filterSheet.ref}
+          showBottomSheet={false}
           accessibilityLabel={tPage('Filter')}
           enablePanDownToClose={false}
           raiseBottomSheetWhenKeyboardOpen={false}
@@ -259,7 +260,6 @@ export function BenefitListTemplate({
           backgroundStyle={styles.sheetFrame}
           onDismiss={() => {
             // Closed without applying (icon or backdrop): the unapplied edits are dropped.
-            setFilterVisible(false);
             setDraft(copyFilterState(appliedRef.current));
           }}
         >
@@ -275,7 +275,7 @@ export function BenefitListTemplate({
                 testID="benefit-filter-close"
                 hitSlop={12}
                 style={styles.sheetIcon}
-                onPress={closeFilter}
+                onPress={filterSheet.close}
               >
                 <CloseGlyph width={20} height={20} />
               </Pressable>
@@ -308,13 +308,13 @@ export function BenefitListTemplate({
 
       {sortData ? (
         <ZavoBottomSheet
-          showBottomSheet={sortVisible}
+          innerRef={sortSheet.ref}
+          showBottomSheet={false}
           accessibilityLabel={tSort('Sort by')}
           enablePanDownToClose={false}
           raiseBottomSheetWhenKeyboardOpen={false}
           backdropComponent={DimBackdrop}
           backgroundStyle={styles.sheetFrame}
-          onDismiss={() => setSortVisible(false)}
         >
           <View testID="benefit-sort-sheet">
             <View style={styles.sheetHeader}>
@@ -328,7 +328,7 @@ export function BenefitListTemplate({
                 testID="benefit-sort-close"
                 hitSlop={12}
                 style={styles.sheetIcon}
-                onPress={() => setSortVisible(false)}
+                onPress={sortSheet.close}
               >
                 <CloseGlyph width={20} height={20} />
               </Pressable>
@@ -342,7 +342,7 @@ export function BenefitListTemplate({
                 style={styles.sortRow}
                 onPress={() => {
                   setSort(option.value);
-                  setSortVisible(false);
+                  sortSheet.close();
                 }}
               >
                 <Text style={[typography.Subtitle3, styles.sortText]}>{option.label}</Text>

@@ -247,6 +247,17 @@ describe('section lists', () => {
     );
   });
 
+  it.each([
+    ['benefit-list-filter', 'benefit-filter-sheet'],
+    ['benefit-list-sort', 'benefit-sort-sheet'],
+  ])('%s opens its sheet on the press itself, not a moment later', async (button, sheet) => {
+    signIn();
+    installBackend();
+    renderSection('wellness-activities');
+    fireEvent.press(await screen.findByTestId(button));
+    expect(screen.getByTestId(sheet)).toBeTruthy();
+  });
+
   it('the status group is one choice that only Clear All takes back', async () => {
     signIn();
     const backend = installBackend();

@@ -28,7 +28,7 @@ import { useGoBack } from '@/ui/go-back';
 import { hiddenFromAssistiveTech } from '@/ui/kit/accessibility-state';
 import { Text } from '@/ui/kit/text';
 import { ListEmpty } from '@/ui/list-empty';
-import { ZavoBottomSheet, ZavoSheetBackdrop } from '@/ui/sheets/zavo-bottom-sheet';
+import { ZavoBottomSheet, ZavoSheetBackdrop, useSheetHandle } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
 
@@ -135,8 +135,9 @@ export function ListTemplate<T, S extends string = string>({
   useEffect(() => {
     appliedRef.current = filterValue;
   }, [filterValue]);
-  const [filterVisible, setFilterVisible] = useState(false);
-  const [sortVisible, setSortVisible] = useState(false);
+  // Opened from their buttons at once, through the sheets themselves.
+  const filterSheet = useSheetHandle();
+  const sortSheet = useSheetHandle();
   const [snapIndex, setSnapIndex] = useState(0);
 
   const snapPoints = listTemplateSnapPoints(height, insets.top);
@@ -148,27 +149,27 @@ export function ListTemplate<T, S extends string = string>({
     const next = copyListFilter(draft);
     appliedRef.current = next;
     setFilterValue?.(next);
-    setFilterVisible(false);
+    filterSheet.close();
   };
   const clearFilter = () => {
     const next = copyListFilter(filterInitValue);
     appliedRef.current = next;
     setFilterValue?.(next);
     setDraft(copyListFilter(filterInitValue));
-    setFilterVisible(false);
+    filterSheet.close();
   };
 
   const tools = (
     <View style={styles.tools}>
       {sortData ? (
-        <ZavoToolButton testID="list-template-sort" onPress={() => setSortVisible(true)}>
+        <ZavoToolButton testID="list-template-sort" onPress={sortSheet.open}>
           {tPage('Sort')}
         </ZavoToolButton>
       ) : (
         <View />
       )}
       {filterData ? (
-        <ZavoToolButton testID="list-template-filter" onPress={() => setFilterVisible(true)}>
+        <ZavoToolButton testID="list-template-filter" onPress={filterSheet.open}>
           {tFilter('Filter')}
         </ZavoToolButton>
       ) : null}
@@ -252,7 +253,8 @@ export function ListTemplate<T, S extends string = string>({
 
       {filterData ? (
         <ZavoBottomSheet
-          showBottomSheet={filterVisible}
+          innerRef={filterSheet.ref}
+          showBottomSheet={false}
           accessibilityLabel={tPage('Filter')}
           enablePanDownToClose={false}
           raiseBottomSheetWhenKeyboardOpen={false}
@@ -261,7 +263,6 @@ export function ListTemplate<T, S extends string = string>({
           backgroundStyle={styles.sheetFrame}
           onDismiss={() => {
             // Closed without applying (icon or backdrop): the unapplied ticks are dropped.
-            setFilterVisible(false);
             setDraft(copyListFilter(appliedRef.current));
           }}
         >
@@ -277,7 +278,7 @@ export function ListTemplate<T, S extends string = string>({
                 testID="list-template-filter-close"
                 hitSlop={12}
                 style={styles.sheetIcon}
-                onPress={() => setFilterVisible(false)}
+                onPress={filterSheet.close}
               >
                 <CloseGlyph width={20} height={20} />
               </Pressable>
@@ -312,13 +313,13 @@ export function ListTemplate<T, S extends string = string>({
 
       {sortData ? (
         <ZavoBottomSheet
-          showBottomSheet={sortVisible}
+          innerRef={sortSheet.ref}
+          showBottomSheet={false}
           accessibilityLabel={tSort('Sort by')}
           enablePanDownToClose={false}
           raiseBottomSheetWhenKeyboardOpen={false}
           backdropComponent={DimBackdrop}
           backgroundStyle={styles.sheetFrame}
-          onDismiss={() => setSortVisible(false)}
         >
           <View testID="list-template-sort-sheet" style={styles.sortBody}>
             <View style={styles.sheetHeader}>
@@ -332,7 +333,7 @@ export function ListTemplate<T, S extends string = string>({
                 testID="list-template-sort-close"
                 hitSlop={12}
                 style={styles.sheetIcon}
-                onPress={() => setSortVisible(false)}
+                onPress={sortSheet.close}
               >
                 <CloseGlyph width={20} height={20} />
               </Pressable>
@@ -347,7 +348,7 @@ export function ListTemplate<T, S extends string = string>({
                 style={styles.sortRow}
                 onPress={() => {
                   setSortValue?.(entry.value);
-                  setSortVisible(false);
+                  sortSheet.close();
                 }}
               >
                 <Text style={[typography.Subtitle3, styles.sortText]}>{entry.label}</Text>
