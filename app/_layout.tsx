@@ -1,5 +1,4 @@
 import { Slot } from 'expo-router';
-import { useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -26,7 +25,6 @@ import { StartRefusedScreen } from '@/ui/start-refused-screen';
 import { ThemeProvider } from '@/ui/kit/theme';
 import { appTheme } from '@/ui/theme/app-theme';
 import { Navigation } from '@/ui/theme/navigation';
-import { preloadSheetLibrary } from '@/ui/sheets/sheet-library';
 import { useAppFonts } from '@/ui/theme/use-app-fonts';
 
 const versionChecker = createVersionChecker(versionInfoProvider);
@@ -47,7 +45,6 @@ function AppRoot() {
   const survey = useSurvey();
   useLanguageSync();
   const fontsReady = useAppFonts(i18n.language);
-  useEffect(() => preloadSheetLibrary(), []);
 
   return (
     <GestureRoot style={{ flex: 1 }}>

@@ -1,5 +1,5 @@
 import { Image, type ImageSource } from 'expo-image';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from '@/ui/kit/text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { DrawingSvg } from '@/ui/drawings/drawing-svg';
 import { useTheme } from '@/ui/kit/theme';
 import { useTypography } from '@/ui/theme/typography';
 import { hiddenFromAssistiveTech } from '@/ui/kit/accessibility-state';
+import { preloadSheetLibrary } from '@/ui/sheets/sheet-library';
 
 export type EntryScreenProps = {
   title?: string;
@@ -38,6 +39,8 @@ export function EntryScreen({
   const { width } = useWindowDimensions();
   const { theme } = useTheme();
   const picture = background ?? (backgroundAsset?.uri ? { uri: backgroundAsset.uri } : null);
+  // A section's lists draw in a sheet at once: its home fetches the sheets' code ahead.
+  useEffect(() => preloadSheetLibrary(), []);
 
   return (
     <ScrollView

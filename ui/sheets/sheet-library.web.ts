@@ -5,12 +5,11 @@ import type * as Library from './sheet-body';
 export type SheetLibrary = typeof Library;
 
 // The sheet library and its animation and gesture engines are a third of the web bundle and
-// no first screen draws a sheet, so they are a chunk of their own, kept out of the first paint.
-// The root layout still fetches it on every start, once the first screen has settled: loading
-// it takes a long task of a few hundred milliseconds on a slow phone, which a sheet opened by a
-// tap (or a section list, whose list is a sheet) would otherwise wait for. A sheet mounted
-// before that fetches it at once.
-const PRELOAD_AFTER_MS = 1500;
+// no first screen draws a sheet, so they are a chunk of their own, fetched when a screen with a
+// sheet first mounts. Loading it is a long task of a few hundred milliseconds on a slow phone,
+// which a section list (whose list is a sheet) would wait for: the section homes that lead to
+// those lists fetch it ahead, once they have settled.
+const IDLE_FALLBACK_MS = 1000;
 let loaded: SheetLibrary | null = null;
 let loading: Promise<SheetLibrary> | null = null;
 
@@ -26,16 +25,17 @@ function loadSheetLibrary(): Promise<SheetLibrary> {
 }
 
 /**
- * Fetches the sheets once the first screen has settled, so that a later screen with a sheet
- * (the section lists draw theirs at once) finds them loaded. Returns a cancel.
+ * Fetches the sheets once the screen asking has settled, so that a later screen drawing one at
+ * once finds them loaded. Returns a cancel.
  */
-export function preloadSheetLibrary(afterMs = PRELOAD_AFTER_MS): () => void {
-  const timer = setTimeout(() => {
-    const load = () => void loadSheetLibrary().catch(() => undefined);
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
-    else load();
-  }, afterMs);
-  return () => clearTimeout(timer);
+export function preloadSheetLibrary(): () => void {
+  const load = () => void loadSheetLibrary().catch(() => undefined);
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(load, IDLE_FALLBACK_MS);
+    return () => clearTimeout(timer);
+  }
+  const handle = requestIdleCallback(load, { timeout: IDLE_FALLBACK_MS });
+  return () => cancelIdleCallback(handle);
 }
 
 export function useSheetLibrary(): SheetLibrary | null {
