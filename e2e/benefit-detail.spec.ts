@@ -39,6 +39,10 @@ test('an employee registers for a session today and shows its QR code, then regi
   await showQrCode.click();
   await expect(page).toHaveURL(/wellness-my-qr-code\?id=130$/);
   await expect(page.getByTestId('qr-code')).toBeVisible();
+  // The code is drawn: a 200 px square whose one path holds the dark modules.
+  const code = page.getByTestId('qr-code').locator('svg');
+  expect(await code.boundingBox()).toEqual(expect.objectContaining({ width: 200, height: 200 }));
+  await expect(code.locator('path')).toHaveAttribute('d', /^M\d+ \d+h\d+v1h-\d+z(M|$)/);
   await expect(
     page.getByTestId('my-qr-code-card').getByText('amy.chan', { exact: true }),
   ).toBeVisible();

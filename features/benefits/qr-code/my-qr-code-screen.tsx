@@ -2,12 +2,12 @@ import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/kit/text';
-import QRCode from 'react-native-qrcode-svg';
 import { SWRConfig } from 'swr';
 
 import { useGetMeInfo } from '@/core/user/use-me-info';
 import { useGetAttendanceQrCode } from '@/features/benefits/use-benefits';
 import { LoadingScreen } from '@/ui/loading';
+import { QrCode } from '@/ui/qr-code';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
 
@@ -59,7 +59,7 @@ function QrCodeCard() {
         <Text style={[typography.Body4, text]}>{textOf(userInfo?.company_name)}</Text>
         {token ? (
           <View style={styles.code} testID="qr-code" accessible accessibilityRole="image">
-            <QRCode value={token} size={SCREEN_QR_SIDE} />
+            <QrCode value={token} size={SCREEN_QR_SIDE} />
           </View>
         ) : null}
       </View>

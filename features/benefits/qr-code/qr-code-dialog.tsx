@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { useGetAttendanceQrCode } from '@/features/benefits/use-benefits';
 import { Dialog } from '@/ui/kit/dialog';
+import { QrCode } from '@/ui/qr-code';
 import { palette } from '@/ui/theme/palette';
 
 /** The code fills the window's shorter side, less a margin, in either orientation. */
@@ -39,7 +39,7 @@ export function QRCodeDialog({
       <View style={[styles.body, { minHeight: side }]}>
         {token ? (
           <View testID="qr-code" accessible accessibilityRole="image">
-            <QRCode value={token} size={side} />
+            <QrCode value={token} size={side} />
           </View>
         ) : (
           <ActivityIndicator testID="qr-code-loading" size="large" color={palette.primary.Y1} />

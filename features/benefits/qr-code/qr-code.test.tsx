@@ -2,10 +2,11 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { useAppStore } from '@/core/store/app-store';
 import { Text } from '@/ui/kit/text';
+import { qrMatrix, qrPath } from '@/ui/qr-code';
 import { employeeInfo } from '@/test/home-routes';
 import { installFakeFetch } from '@/test/fake-fetch';
 import { fakeKeyValueStore, fakeSecureStorage } from '@/test/platform-fakes';
@@ -22,6 +23,10 @@ function signIn() {
   fakeKeyValueStore.data.set('status', 'logged-in');
   useAppStore.setState({ currentStatus: 'logged-in', currentUserRole: 'employee' });
 }
+
+/** The drawn code is the one of `token`. */
+const drawsCodeOf = (token: string) =>
+  expect(screen.UNSAFE_getByType(Path).props.d).toBe(qrPath(qrMatrix(token)));
 
 const installBackend = () =>
   installFakeFetch({
@@ -69,7 +74,7 @@ describe('QRCodeDialog', () => {
     const backend = installBackend();
     renderWithProviders(<Toggle />);
     expect(await screen.findByTestId('qr-code')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(QRCode).props.value).toBe('attend-12-amy');
+    drawsCodeOf('attend-12-amy');
     fireEvent.press(screen.getByTestId('qr-code-dialog-backdrop', { includeHiddenElements: true }));
     await waitFor(() => expect(screen.queryByTestId('qr-code')).toBeNull());
     fireEvent.press(screen.getByText('toggle'));
@@ -99,8 +104,10 @@ describe('MyQrCodeScreen', () => {
     expect(screen.getByText(employeeInfo.username as string)).toBeTruthy();
     expect(screen.getByText(employeeInfo.email as string)).toBeTruthy();
     expect(screen.getByText(employeeInfo.company_name as string)).toBeTruthy();
-    const code = screen.UNSAFE_getByType(QRCode);
-    expect(code.props).toEqual(expect.objectContaining({ value: 'attend-12-amy', size: 200 }));
+    drawsCodeOf('attend-12-amy');
+    expect(screen.UNSAFE_getByType(Svg).props).toEqual(
+      expect.objectContaining({ width: 200, height: 200 }),
+    );
   });
 
   it.each(['/wellness/wellness-my-qr-code?id=12abc', '/wellness/wellness-my-qr-code'])(
