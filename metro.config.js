@@ -19,10 +19,17 @@ const keptHistory = path.join(
   path.dirname(require.resolve('expo-router/package.json')),
   'build/react-navigation/native/createMemoryHistory.js',
 );
+// These packages ship their code twice, one build for `import` and one for `require`, and the
+// bundle kept both where importers use both forms: the form resolver requires the form library
+// that the screens import, the analytics SDK imports the helpers the core SDK requires. Resolving
+// them as imported from either form leaves one copy of each.
+const oneCopy = new Set(['react-hook-form', '@firebase/component', '@firebase/logger', 'idb']);
+
 const resolveDefault = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolved = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+  const asked = oneCopy.has(moduleName) ? { ...context, isESMImport: true } : context;
+  const resolved = (resolveDefault ?? context.resolveRequest)(asked, moduleName, platform);
   if (resolved.type === 'sourceFile' && localesIndex.test(resolved.filePath)) {
     return { type: 'sourceFile', filePath: englishOnly };
   }
