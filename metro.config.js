@@ -8,6 +8,10 @@ const config = getDefaultConfig(__dirname);
 // translation bundles), so the locale index resolves to a module that holds just that.
 const localesIndex = /[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
 const englishOnly = path.join(__dirname, 'core/vendor/zod-locales.js');
+// Its index also re-exports the reader that builds schemas from JSON Schema, which nothing here
+// calls; only that index imports it.
+const jsonSchemaReader = /[\\/]zod[\\/]v4[\\/]classic[\\/]from-json-schema\.c?js$/;
+const noJsonSchemaReader = path.join(__dirname, 'core/vendor/zod-from-json-schema.js');
 
 // The router's web history forgets where it is when the browser's own back button moves it: the
 // next tab switch then rewrites the wrong entry, and a later back rebuilds the navigation state
@@ -32,6 +36,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (resolveDefault ?? context.resolveRequest)(asked, moduleName, platform);
   if (resolved.type === 'sourceFile' && localesIndex.test(resolved.filePath)) {
     return { type: 'sourceFile', filePath: englishOnly };
+  }
+  if (resolved.type === 'sourceFile' && jsonSchemaReader.test(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: noJsonSchemaReader };
   }
   if (resolved.type === 'sourceFile' && forkedHistory.test(resolved.filePath)) {
     return { type: 'sourceFile', filePath: keptHistory };
