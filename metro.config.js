@@ -23,6 +23,14 @@ const keptHistory = path.join(
   path.dirname(require.resolve('expo-router/package.json')),
   'build/react-navigation/native/createMemoryHistory.js',
 );
+// The router's native tabs turn a Material icon name into an image through the symbol icon
+// package, which brings its glyph table and the Material Symbols font (about 1 MB) to the Android
+// export. The app's tabs are the JS ones with icons of their own, so nothing ever asks for one;
+// only that converter is pointed at a stand-in.
+const materialIconConverter =
+  /[\\/]expo-router[\\/]build[\\/]native-tabs[\\/]utils[\\/]materialIconConverter\.android\.js$/;
+const noMaterialSymbols = path.join(__dirname, 'core/vendor/no-material-symbols.js');
+
 // These packages ship their code twice, one build for `import` and one for `require`, and the
 // bundle kept both where importers use both forms: the form resolver requires the form library
 // that the screens import, the analytics SDK imports the helpers the core SDK requires. Resolving
@@ -32,6 +40,9 @@ const oneCopy = new Set(['react-hook-form', '@firebase/component', '@firebase/lo
 const resolveDefault = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'expo-symbols' && materialIconConverter.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: noMaterialSymbols };
+  }
   const asked = oneCopy.has(moduleName) ? { ...context, isESMImport: true } : context;
   const resolved = (resolveDefault ?? context.resolveRequest)(asked, moduleName, platform);
   if (resolved.type === 'sourceFile' && localesIndex.test(resolved.filePath)) {
