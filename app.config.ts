@@ -50,7 +50,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: [
-    'expo-router',
+    // The browser build loads a screen's code on its first visit; the phone has it all on disk.
+    ['expo-router', { asyncRoutes: { web: 'production', default: false } }],
     'expo-secure-store',
     'expo-localization',
     'expo-web-browser',
