@@ -8,8 +8,7 @@ export type SheetLibrary = typeof Library;
 // no first screen draws a sheet, so they are a chunk of their own, fetched when a screen with a
 // sheet first mounts. Loading it is a long task of a few hundred milliseconds on a slow phone,
 // which a section list (whose list is a sheet) would wait for: the section homes that lead to
-// those lists fetch it ahead, once they have settled.
-const IDLE_FALLBACK_MS = 1000;
+// those lists fetch it ahead.
 let loaded: SheetLibrary | null = null;
 let loading: Promise<SheetLibrary> | null = null;
 
@@ -24,18 +23,10 @@ function loadSheetLibrary(): Promise<SheetLibrary> {
   return loading;
 }
 
-/**
- * Fetches the sheets once the screen asking has settled, so that a later screen drawing one at
- * once finds them loaded. Returns a cancel.
- */
+/** Fetches the sheets for a screen that leads to one drawn at once (a section list). */
 export function preloadSheetLibrary(): () => void {
-  const load = () => void loadSheetLibrary().catch(() => undefined);
-  if (typeof requestIdleCallback !== 'function') {
-    const timer = setTimeout(load, IDLE_FALLBACK_MS);
-    return () => clearTimeout(timer);
-  }
-  const handle = requestIdleCallback(load, { timeout: IDLE_FALLBACK_MS });
-  return () => cancelIdleCallback(handle);
+  void loadSheetLibrary().catch(() => undefined);
+  return () => undefined;
 }
 
 export function useSheetLibrary(): SheetLibrary | null {
