@@ -8,12 +8,38 @@ import { z } from 'zod';
 /** A text the backend may add values to: the known values, or any other text kept as it is. */
 export type Extensible<Known extends string> = Known | (string & {});
 
+// The fields below that read anything unusable as absent. Most absent fields come as null, and
+// the schema would build a failure for each null only to throw it away: on a list of a thousand
+// records that is half the time of reading it. `readEntries` hands those on as undefined.
+const lenientFields = new WeakSet<z.ZodType>();
+
+function lenient<Field extends z.ZodType>(field: Field): Field {
+  lenientFields.add(field);
+  return field;
+}
+
+const lenientKeysBySchema = new WeakMap<z.ZodType, readonly string[]>();
+
+/** The keys of an object schema whose fields read null as absent; none for any other schema. */
+function lenientKeysOf(entry: z.ZodType): readonly string[] {
+  let keys = lenientKeysBySchema.get(entry);
+  if (!keys) {
+    const shape = entry instanceof z.ZodObject ? (entry.shape as Record<string, z.ZodType>) : {};
+    keys = Object.keys(shape).filter((key) => lenientFields.has(shape[key]));
+    lenientKeysBySchema.set(entry, keys);
+  }
+  return keys;
+}
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  value != null && typeof value === 'object' && !Array.isArray(value);
+
 // Schemas never change once built, so one instance of each plain field serves every record: the
 // areas declare some three hundred such fields as their modules load, each costing three schemas.
-const text = z.string().optional().catch(undefined);
-const finiteNumber = z.number().finite().optional().catch(undefined);
-const int = z.number().int().optional().catch(undefined);
-const flag = z.boolean().optional().catch(undefined);
+const text = lenient(z.string().optional().catch(undefined));
+const finiteNumber = lenient(z.number().finite().optional().catch(undefined));
+const int = lenient(z.number().int().optional().catch(undefined));
+const flag = lenient(z.boolean().optional().catch(undefined));
 const id = z.number().int();
 const anyText = z.string();
 
@@ -35,34 +61,51 @@ export const optionalBoolean = () => flag;
  */
 export const extensibleEnum = <const Known extends readonly string[]>(known: Known) => {
   void known;
-  return z
-    .custom<Extensible<Known[number]>>((value) => typeof value === 'string')
-    .optional()
-    .catch(undefined);
+  return lenient(
+    z
+      .custom<Extensible<Known[number]>>((value) => typeof value === 'string')
+      .optional()
+      .catch(undefined),
+  );
 };
 
 /** A nested record; one that is missing what it cannot do without reads as absent. */
 export const optionalRecord = <Entry extends z.ZodType>(entry: Entry) =>
-  entry.optional().catch(undefined);
+  lenient(entry.optional().catch(undefined));
 
 /** Keeps the entries the schema accepts, in order, and drops the others. */
 export function readEntries<Entry extends z.ZodType>(
   entry: Entry,
   items: readonly unknown[],
 ): z.output<Entry>[] {
-  return items.flatMap((item) => {
-    const checked = entry.safeParse(item);
-    return checked.success ? [checked.data] : [];
-  });
+  const lenientKeys = lenientKeysOf(entry);
+  const read: z.output<Entry>[] = [];
+  for (const item of items) {
+    // A lenient field reads null as absent; handed undefined instead, it gives the same without
+    // a failure to build first (the key stays, as it does for a null).
+    let input = item;
+    if (lenientKeys.length && isPlainRecord(item)) {
+      for (const key of lenientKeys) {
+        if (item[key] !== null) continue;
+        if (input === item) input = { ...item };
+        (input as Record<string, unknown>)[key] = undefined;
+      }
+    }
+    const checked = entry.safeParse(input);
+    if (checked.success) read.push(checked.data);
+  }
+  return read;
 }
 
 /** A nested list: unusable entries are dropped; a value that is not a list reads as absent. */
 export const optionalList = <Entry extends z.ZodType>(entry: Entry) =>
-  z
-    .array(z.unknown())
-    .transform((items) => readEntries(entry, items))
-    .optional()
-    .catch(undefined);
+  lenient(
+    z
+      .array(z.unknown())
+      .transform((items) => readEntries(entry, items))
+      .optional()
+      .catch(undefined),
+  );
 
 /** The ids the backend sends: integers. */
 export const requiredId = () => id;

@@ -1,4 +1,3 @@
-import { getDateTimeObject } from '@/core/utils/date-time';
 import { dayjs, type LanguageRules } from '@/i18n';
 
 export type LocalDateTime = { date: string; time: string };
@@ -11,7 +10,9 @@ export function localDateTime(
   value: string | null | undefined,
   rules: Pick<LanguageRules, 'dateLocale' | 'dateLocalizedFormat' | 'timeLocalizedFormat'>,
 ): LocalDateTime {
-  getDateTimeObject(value, rules.dateLocale);
+  // Only the locale, not the five texts a full date-time split would format and drop: each card
+  // of a list formats two of these.
+  dayjs.locale(rules.dateLocale);
   if (!value) return { date: '', time: '' };
   const local = dayjs.utc(value).local();
   return { date: rules.dateLocalizedFormat(local), time: rules.timeLocalizedFormat(local) };

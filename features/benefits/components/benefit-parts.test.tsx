@@ -50,6 +50,22 @@ describe('ZavoBenefitBasicInfo', () => {
     expect(screen.getByText(/李醫生$/)).toBeTruthy();
   });
 
+  it('writes the date in the language and leaves the date library in its locale', async () => {
+    await act(() => i18n.changeLanguage('zh'));
+    dayjs.locale('en');
+    renderWithProviders(
+      <ZavoBenefitBasicInfo
+        info={makeBenefit({
+          start_at: local('2024-03-05T10:00'),
+          end_at: local('2024-03-05T12:00'),
+        })}
+      />,
+    );
+    expect(screen.getByText(/2024年3月5日$/)).toBeTruthy();
+    // Later date displays format in the global locale without setting it.
+    expect(dayjs.locale()).toBe('zh-hk');
+  });
+
   it.each([
     ['a material without a start', makeBenefit({ form_type: 'Article', speaker: 'Ann' })],
     ['no record', null],

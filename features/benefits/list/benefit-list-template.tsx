@@ -1,5 +1,14 @@
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type RefObject,
+} from 'react';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import {
   Image,
@@ -13,6 +22,7 @@ import { Text } from '@/ui/kit/text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Benefit, BenefitListType, BenefitSortType } from '@/features/benefits/benefit';
+import type { BenefitListFilter } from '@/features/benefits/benefit-requests';
 import { ZavoBenefit } from '@/features/benefits/components/benefit-cards';
 import { useGetBenefitList, useGetBenefitType } from '@/features/benefits/use-benefits';
 import { useZavoTranslation } from '@/i18n';
@@ -138,9 +148,13 @@ export function BenefitListTemplate({
   useRefreshOnReturn(mutate);
 
   // A new filter or sort is a new list: it is read from its top, not where the last one was left.
+  // The first query (at mount, or once the types are in) starts there already.
   const listRef = useRef<FlashListRef<Benefit>>(null);
+  const shownQuery = useRef<BenefitListFilter | null>(null);
   useEffect(() => {
-    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    const earlier = shownQuery.current;
+    if (filter) shownQuery.current = filter;
+    if (earlier) listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [filter, sort]);
 
   const snapPoints = listSnapPoints(height, insets.top);
@@ -150,6 +164,7 @@ export function BenefitListTemplate({
     ({ item }: { item: Benefit }) => <BenefitRow item={item} render={render} />,
     [render],
   );
+  const reload = useCallback(() => void mutate(), [mutate]);
 
   const applyFilter = () => {
     setApplied(copyFilterState(draft));
@@ -160,21 +175,6 @@ export function BenefitListTemplate({
     setDraft(freshFilterState());
     filterSheet.close();
   };
-
-  const tools = (
-    <View style={styles.tools}>
-      {sortData ? (
-        <ZavoToolButton testID="benefit-list-sort" onPress={sortSheet.open}>
-          {tPage('Sort')}
-        </ZavoToolButton>
-      ) : null}
-      {filterData ? (
-        <ZavoToolButton testID="benefit-list-filter" onPress={filterSheet.open}>
-          {tFilter('Filter')}
-        </ZavoToolButton>
-      ) : null}
-    </View>
-  );
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top + 8 }]}>
@@ -214,6 +214,7 @@ export function BenefitListTemplate({
       <ZavoBottomSheet
         snapPoints={snapPoints}
         index={0}
+        animateOnMount={false}
         enableDynamicSizing={false}
         enablePanDownToClose={false}
         raiseBottomSheetWhenKeyboardOpen={false}
@@ -221,31 +222,20 @@ export function BenefitListTemplate({
           if (index >= 0) setSnapIndex(index);
         }}
       >
-        {/* The recycling list needs a bounded box to know how much to draw. */}
-        <View style={{ height: listHeight }}>
-          <FlashList
-            ref={listRef}
-            testID="benefit-list"
-            // Kept on by default, it would follow the card on top into the new order.
-            maintainVisibleContentPosition={NO_ANCHOR}
-            data={data ?? []}
-            keyExtractor={benefitKey}
-            renderItem={renderRow}
-            ItemSeparatorComponent={Separator}
-            ListHeaderComponent={tools}
-            ListEmptyComponent={
-              isLoading ? null : failed ? (
-                <View style={styles.failure} testID="benefit-list-failure">
-                  <ZavoErrorView error={error} onRetry={() => void mutate()} />
-                </View>
-              ) : (
-                <ListEmpty content={tPage('No information')} />
-              )
-            }
-            refreshing={isLoading}
-            onRefresh={() => void mutate()}
-          />
-        </View>
+        <BenefitListBody
+          listRef={listRef}
+          height={listHeight}
+          data={data}
+          renderRow={renderRow}
+          sortLabel={sortData ? tPage('Sort') : null}
+          filterLabel={filterData ? tFilter('Filter') : null}
+          onSort={sortSheet.open}
+          onFilter={filterSheet.open}
+          isLoading={isLoading}
+          error={failed ? error : null}
+          emptyText={tPage('No information')}
+          onReload={reload}
+        />
       </ZavoBottomSheet>
 
       {filterData ? (
@@ -354,6 +344,90 @@ export function BenefitListTemplate({
     </View>
   );
 }
+
+type BenefitListBodyProps = {
+  listRef: RefObject<FlashListRef<Benefit> | null>;
+  height: number;
+  data: Benefit[] | null | undefined;
+  renderRow: (info: { item: Benefit }) => ReactElement;
+  /** The tool buttons' titles; a list without the sheet gets no button. */
+  sortLabel: string | null;
+  filterLabel: string | null;
+  onSort: () => void;
+  onFilter: () => void;
+  isLoading: boolean;
+  /** The failure of a list that has nothing loaded. */
+  error: unknown;
+  emptyText: string;
+  onReload: () => void;
+};
+
+// Memoised: the screen renders again as the types, the query and the sheet settle, and the list
+// would measure itself again each time (a forced layout of the page) before its first card.
+const BenefitListBody = memo(function BenefitListBody({
+  listRef,
+  height,
+  data,
+  renderRow,
+  sortLabel,
+  filterLabel,
+  onSort,
+  onFilter,
+  isLoading,
+  error,
+  emptyText,
+  onReload,
+}: BenefitListBodyProps) {
+  const tools = useMemo(
+    () => (
+      <View style={styles.tools}>
+        {sortLabel != null ? (
+          <ZavoToolButton testID="benefit-list-sort" onPress={onSort}>
+            {sortLabel}
+          </ZavoToolButton>
+        ) : null}
+        {filterLabel != null ? (
+          <ZavoToolButton testID="benefit-list-filter" onPress={onFilter}>
+            {filterLabel}
+          </ZavoToolButton>
+        ) : null}
+      </View>
+    ),
+    [sortLabel, filterLabel, onSort, onFilter],
+  );
+  const empty = useMemo(
+    () =>
+      isLoading ? null : error ? (
+        <View style={styles.failure} testID="benefit-list-failure">
+          <ZavoErrorView error={error} onRetry={onReload} />
+        </View>
+      ) : (
+        <ListEmpty content={emptyText} />
+      ),
+    [isLoading, error, emptyText, onReload],
+  );
+  return (
+    // The recycling list needs a bounded box to know how much to draw.
+    <View style={{ height }}>
+      <FlashList
+        ref={listRef}
+        testID="benefit-list"
+        // Kept on by default, it would follow the card on top into the new order.
+        maintainVisibleContentPosition={NO_ANCHOR}
+        data={data ?? NO_BENEFITS}
+        keyExtractor={benefitKey}
+        renderItem={renderRow}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={tools}
+        ListEmptyComponent={empty}
+        refreshing={isLoading}
+        onRefresh={onReload}
+      />
+    </View>
+  );
+});
+
+const NO_BENEFITS: Benefit[] = [];
 
 const renderPlainCard = (item: Benefit) => (
   <ZavoBenefit item={item} openBenefitDetail={() => undefined} />
