@@ -40,7 +40,7 @@ export function EntryScreen({
   const { theme } = useTheme();
   const picture = background ?? (backgroundAsset?.uri ? { uri: backgroundAsset.uri } : null);
   // A section's lists draw in a sheet at once: its home fetches the sheets' code ahead.
-  useEffect(() => preloadSheetLibrary(), []);
+  useEffect(preloadSheetLibrary, []);
 
   return (
     <ScrollView

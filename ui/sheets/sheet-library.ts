@@ -8,6 +8,4 @@ export function useSheetLibrary(): SheetLibrary | null {
 }
 
 /** Nothing to fetch ahead on the phone. */
-export function preloadSheetLibrary(): () => void {
-  return () => undefined;
-}
+export function preloadSheetLibrary(): void {}

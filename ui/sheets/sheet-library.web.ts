@@ -24,9 +24,8 @@ function loadSheetLibrary(): Promise<SheetLibrary> {
 }
 
 /** Fetches the sheets for a screen that leads to one drawn at once (a section list). */
-export function preloadSheetLibrary(): () => void {
+export function preloadSheetLibrary(): void {
   void loadSheetLibrary().catch(() => undefined);
-  return () => undefined;
 }
 
 export function useSheetLibrary(): SheetLibrary | null {
