@@ -11,7 +11,7 @@ import { TestProviders } from '@/test/render';
 
 import { NetworkError } from './errors';
 import { fetchWithRefreshToken } from './fetch-with-refresh-token';
-import { useFetch, useFetchMutation, useMutation } from './use-fetch';
+import { PRELOAD_KEPT_MS, useFetch, useFetchMutation, usePreload, useMutation } from './use-fetch';
 
 const noRetry = { shouldRetryOnError: false };
 const failWith = (message: string) => () => Promise.reject(new Error(message));
@@ -239,5 +239,57 @@ describe('refreshes of one key', () => {
     expect(sent).toBe(2);
     act(() => release());
     await waitFor(() => expect(result.current.query.data).toBe(2));
+  });
+});
+
+describe('a request sent ahead', () => {
+  it.each([
+    ['its reply', () => Promise.resolve('early'), { data: 'early' }],
+    ['its failure', () => Promise.reject(new Error('Wrong Password')), { error: 'Wrong Password' }],
+  ])('is taken by the query that mounts after it, with %s', async (_, reply, shown) => {
+    const fetcher = jest.fn(reply);
+    const { result, rerender } = renderHook(
+      ({ mounted }: { mounted: boolean }) => ({
+        preload: usePreload(),
+        query: useFetch(mounted ? '/ahead' : null, fetcher, noRetry),
+      }),
+      { wrapper: TestProviders, initialProps: { mounted: false } },
+    );
+    await act(async () => {
+      await result.current.preload('/ahead', fetcher).catch(() => undefined);
+    });
+    rerender({ mounted: true });
+    await waitFor(() =>
+      expect(result.current.query.data ?? result.current.query.error?.message).toBeDefined(),
+    );
+    expect({
+      ...(result.current.query.data !== undefined && { data: result.current.query.data }),
+      ...(result.current.query.error && { error: result.current.query.error.message }),
+    }).toEqual(shown);
+    expect(fetcher).toHaveBeenCalledTimes(1);
+  });
+
+  it('is dropped when its screen has not taken it in time, and a mutation drops it too', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000);
+    let sent = 0;
+    const fetcher = jest.fn(async () => (sent += 1));
+    const { result, rerender } = renderHook(
+      ({ key }: { key: string | null }) => ({
+        preload: usePreload(),
+        query: useFetch(key, fetcher, noRetry),
+        save: useFetchMutation('/save', async () => 'saved'),
+      }),
+      { wrapper: TestProviders, initialProps: { key: null as string | null } },
+    );
+    await act(() => result.current.preload('/late', fetcher));
+    now.mockReturnValue(1_000 + PRELOAD_KEPT_MS);
+    rerender({ key: '/late' });
+    await waitFor(() => expect(result.current.query.data).toBe(2));
+
+    await act(() => result.current.preload('/saved', fetcher));
+    await act(() => result.current.save.trigger());
+    rerender({ key: '/saved' });
+    await waitFor(() => expect(result.current.query.data).toBe(4));
+    now.mockRestore();
   });
 });

@@ -13,11 +13,35 @@ type FetchedKey<K> = Exclude<K extends () => infer R ? R : K, null | undefined |
 // dropped after every mutation, whose writes an earlier request would not see.
 const inFlightByCache = new WeakMap<object, Map<string, Promise<unknown>>>();
 
+// Requests sent ahead of the screen that shows them (on the press that opens it). The screen's
+// first fetch of the key takes the request, even when its reply is already in, instead of
+// asking again; one its screen never took is dropped after a while.
+type Preloaded = { request: Promise<unknown>; sentAt: number };
+const preloadedByCache = new WeakMap<object, Map<string, Preloaded>>();
+export const PRELOAD_KEPT_MS = 10_000;
+
+function mapOf<V>(byCache: WeakMap<object, Map<string, V>>, cache: object): Map<string, V> {
+  let map = byCache.get(cache);
+  if (!map) byCache.set(cache, (map = new Map()));
+  return map;
+}
+
+function freshPreload(cache: object, id: string): Preloaded | undefined {
+  const preloaded = preloadedByCache.get(cache);
+  const entry = preloaded?.get(id);
+  if (entry && Date.now() - entry.sentAt >= PRELOAD_KEPT_MS) preloaded?.delete(id);
+  return preloaded?.get(id);
+}
+
 function joinInFlight<Data, K>(cache: object, fetcher: (key: K) => Promise<Data>) {
   return (key: K): Promise<Data> => {
-    let inFlight = inFlightByCache.get(cache);
-    if (!inFlight) inFlightByCache.set(cache, (inFlight = new Map()));
     const id = typeof key === 'string' ? key : JSON.stringify(key);
+    const preloaded = freshPreload(cache, id);
+    if (preloaded) {
+      preloadedByCache.get(cache)?.delete(id);
+      return preloaded.request as Promise<Data>;
+    }
+    const inFlight = mapOf(inFlightByCache, cache);
     const pending = inFlight.get(id) as Promise<Data> | undefined;
     if (pending) return pending;
     const request = fetcher(key).finally(() => {
@@ -45,6 +69,26 @@ export function useFetch<Data = unknown, E = Error, K extends Key = Key>(
   return query;
 }
 
+/**
+ * Sends a query's request before its screen mounts; the screen's query then takes it. Returns
+ * the request, so that a request built from this reply can be sent ahead as well. A failure is
+ * left for the screen's query to report.
+ */
+export function usePreload() {
+  const { cache } = useSWRConfig();
+  return useCallback(
+    <Data>(key: string, fetcher: (key: string) => Promise<Data>): Promise<Data> => {
+      const sent = freshPreload(cache, key);
+      if (sent) return sent.request as Promise<Data>;
+      const request = fetcher(key);
+      request.catch(() => undefined);
+      mapOf(preloadedByCache, cache).set(key, { request, sentAt: Date.now() });
+      return request;
+    },
+    [cache],
+  );
+}
+
 /** A triggered mutation; `trigger` rejects when the fetcher fails. */
 export function useFetchMutation<Data = unknown, Arg = never, K extends Key = Key>(
   key: K,
@@ -62,6 +106,7 @@ export function useFetchMutation<Data = unknown, Arg = never, K extends Key = Ke
         throw error;
       } finally {
         inFlightByCache.get(cache)?.clear();
+        preloadedByCache.get(cache)?.clear();
       }
     },
     [fetcher, mutate, cache],

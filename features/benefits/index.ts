@@ -4,6 +4,7 @@ export { QrHeaderBack } from './qr-code/qr-header-back';
 // The MPF tab's sections and highlighted strip read the MPF benefit list.
 export { BenefitTypeId, MATERIAL_SUB_TYPE_ID, type Benefit } from './benefit';
 export { useGetBenefitList } from './use-benefits';
+export { useOpenSectionList } from './list/open-section-list';
 
 // The manager mode lists the same events with the shared empty screen and status mark.
 export { BenefitEmptyScreen } from './activities/benefit-empty-screen';

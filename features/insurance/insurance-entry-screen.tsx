@@ -6,7 +6,12 @@ import { appEnv } from '@/core/settings/app-env';
 import { useAppStore, type StorePolicy } from '@/core/store/app-store';
 import { useGetMeInfo } from '@/core/user/use-me-info';
 import { AsoCardContainer, useAsoPolicyUsersQuery } from '@/features/aso';
-import { BenefitTypeId, HighlightedStrip, useGetBenefitList } from '@/features/benefits';
+import {
+  BenefitTypeId,
+  HighlightedStrip,
+  useGetBenefitList,
+  useOpenSectionList,
+} from '@/features/benefits';
 import { useBackendText, useBilingual, useZavoTranslation, type Lookup } from '@/i18n';
 import { linkOpener } from '@/platform/linking';
 import { accessibilityStateProps } from '@/ui/kit/accessibility-state';
@@ -368,6 +373,7 @@ export function InsuranceEntryScreen() {
 
   const { query: meInfo } = useGetMeInfo();
   const list = useGetBenefitList(INSURANCE_FILTER, 'Highlighted');
+  const openSection = useOpenSectionList();
   const policyList = useGetPolicyList();
   const { asoPolicyUsers, refetch: refetchMembers } = useAsoPolicyUsersQuery();
   const [tab, setTab] = useState<InsuranceTab>(InsuranceTab.GroupMedical);
@@ -443,7 +449,7 @@ export function InsuranceEntryScreen() {
                   title={t('Activity(S)')}
                   description={t('activity-content')}
                   iconName="Activity Icon"
-                  openSectionAction={() => router.push('/(home)/insurance/insurance-activities')}
+                  openSectionAction={() => openSection('insurance-activities')}
                 />
               ) : null}
               {hasMaterial ? (
@@ -451,7 +457,7 @@ export function InsuranceEntryScreen() {
                   title={t('Material')}
                   description={t('material-content')}
                   iconName="Material Icon"
-                  openSectionAction={() => router.push('/(home)/insurance/insurance-material')}
+                  openSectionAction={() => openSection('insurance-material')}
                 />
               ) : null}
             </View>

@@ -12,7 +12,12 @@ import {
 import { useAppStore } from '@/core/store/app-store';
 import { useGetMeInfo } from '@/core/user/use-me-info';
 import { decodeHtmlEntities } from '@/core/utils/html-entities';
-import { BenefitTypeId, HighlightedStrip, useGetBenefitList } from '@/features/benefits';
+import {
+  BenefitTypeId,
+  HighlightedStrip,
+  useGetBenefitList,
+  useOpenSectionList,
+} from '@/features/benefits';
 import { useBackendText, useBilingual, useZavoTranslation, type Lookup } from '@/i18n';
 import { Text } from '@/ui/kit/text';
 import { ListEmpty } from '@/ui/list-empty';
@@ -84,10 +89,6 @@ export function openMpfOption(isPreferenceTest: boolean) {
   }
   router.push(isPreferenceTest ? '/(home)/mpf/mpf-option-choose' : '/(home)/mpf/mpf-option');
 }
-
-const openActivity = () => router.push('/(home)/mpf/mpf-activities');
-const openMaterial = () => router.push('/(home)/mpf/mpf-material');
-const openOtherSupports = () => router.push('/(home)/mpf/mpf-consultation');
 
 function openBenefitDetail(id: number | string, type: HighlightedType) {
   router.push({
@@ -312,6 +313,8 @@ export function MpfEntryScreen() {
   );
 
   const startOption = () => openMpfOption(isPreferenceTest);
+  const openSection = useOpenSectionList();
+  const openActivity = () => openSection('mpf-activities');
   const showAction = hasActivity || hasMaterial || (hasMpfRecord && !hasMpfOption);
   const firstLoad = meInfo.isLoading || list.isLoading || mpf.isLoading || mpfOption.isLoading;
 
@@ -361,7 +364,7 @@ export function MpfEntryScreen() {
               title={t('Material')}
               description={t('Material-content')}
               iconName="Material Icon"
-              openSectionAction={openMaterial}
+              openSectionAction={() => openSection('mpf-material')}
             />
           ) : null}
           {hasOtherSupport ? (
@@ -369,7 +372,7 @@ export function MpfEntryScreen() {
               title={t('1-to-1 Consultation')}
               description={t('Need help with your health? Book a consultation now!')}
               iconName="Premium Consultation Icon"
-              openSectionAction={openOtherSupports}
+              openSectionAction={() => openSection('mpf-consultation')}
             />
           ) : null}
         </View>

@@ -41,6 +41,7 @@ import { useRefreshOnReturn } from '@/ui/use-refresh-on-return';
 import {
   buildListFilter,
   copyFilterState,
+  DEFAULT_SORT,
   freshFilterState,
   needsActivitySubTypes,
   type BenefitFilterState,
@@ -80,8 +81,6 @@ function DimBackdrop(props: BottomSheetBackdropProps) {
     />
   );
 }
-
-const DEFAULT_SORT: BenefitSortType = 'Latest';
 
 export function BenefitListTemplate({
   benefitTypeId,

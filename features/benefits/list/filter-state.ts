@@ -2,6 +2,7 @@ import {
   MATERIAL_SUB_TYPE_ID,
   OTHER_SUPPORT_SUB_TYPE_ID,
   type BenefitListType,
+  type BenefitSortType,
 } from '@/features/benefits/benefit';
 import type { BenefitListFilter } from '@/features/benefits/benefit-requests';
 
@@ -15,6 +16,9 @@ export const BENEFIT_FILTER_KEYS = [
   'library_language_list',
 ] as const;
 export type BenefitFilterKey = (typeof BENEFIT_FILTER_KEYS)[number];
+
+/** A list opens sorted by this. */
+export const DEFAULT_SORT: BenefitSortType = 'Latest';
 
 /** Per key, a map from an option value to whether it is picked. */
 export type BenefitFilterState = Record<BenefitFilterKey, Record<string, boolean>>;

@@ -19,6 +19,7 @@ import { fakeKeyValueStore, fakeSecureStorage } from '@/test/platform-fakes';
 import { TestProviders } from '@/test/render';
 
 import { makeBenefit } from '../test-benefit';
+import { WellnessEntryScreen } from '../wellness/wellness-entry-screen';
 import { SectionListScreen, type SectionListName } from './section-list-screen';
 import { useBenefitFilterData } from './use-filter-data';
 import { hidden } from '@/test/hidden-elements';
@@ -383,6 +384,88 @@ describe('section lists', () => {
     installBackend();
     renderSection(section);
     expect(await screen.findByRole('heading')).toBeTruthy();
+  });
+});
+
+describe('a section list opened from its home', () => {
+  const activityQuery = 'list?type_id=1&sub_type_id_list=3&sub_type_id_list=4&sort_type=Latest';
+
+  function renderHome(listScreen: () => React.ReactElement) {
+    return renderRouter(
+      {
+        _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+        '(home)/(tabs)/wellness': WellnessEntryScreen,
+        '(home)/wellness/wellness-activities': listScreen,
+      },
+      { initialUrl: '/wellness', wrapper: TestProviders },
+    );
+  }
+
+  /** The list requests sent besides the home's own (its highlighted entries). */
+  async function pressActivities(backend: ReturnType<typeof installBackend>) {
+    fireEvent.press(await screen.findByRole('button', { name: 'Activity(s)' }));
+    await waitFor(() => expect(screen).toHavePathname('/wellness/wellness-activities'));
+    await act(async () => {});
+    return () => listQueries(backend).filter((query) => !query.endsWith('sort_type=Highlighted'));
+  }
+
+  // Without the list screen, only the press can have sent it: the same query the screen asks.
+  it.each([
+    ['the list screen', () => <SectionListScreen section="wellness-activities" />],
+    ['a screen that asks nothing', () => <Text>stub</Text>],
+  ])('sends the list request with the press, once, as %s would ask it', async (_, listScreen) => {
+    signIn();
+    const backend = installBackend();
+    renderHome(listScreen);
+    const sent = await pressActivities(backend);
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    await act(async () => {});
+    expect(sent()).toEqual([activityQuery]);
+  });
+
+  it('pressed again with the types cached, asks with them at once', async () => {
+    signIn();
+    const backend = installBackend();
+    renderHome(() => <SectionListScreen section="wellness-activities" />);
+    const sent = await pressActivities(backend);
+    await screen.findByText('Desk Stretching');
+    act(() => router.back());
+    await screen.findByRole('button', { name: 'Activity(s)' });
+    // The types asked again never answer: the cached ones make the query.
+    const replyOf = global.fetch;
+    global.fetch = jest.fn((input: RequestInfo | URL, init?: RequestInit) =>
+      String(input).endsWith('/app/benefit/type')
+        ? new Promise<Response>(() => undefined)
+        : replyOf(input, init),
+    ) as typeof fetch;
+    await pressActivities(backend);
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    await act(async () => {});
+    expect(sent()).toEqual([activityQuery, activityQuery]);
+  });
+
+  it.each([
+    ['answered', { body: types }, activityQuery],
+    ['refused', { status: 500, body: {} }, 'list?type_id=1&sort_type=Latest'],
+  ])('pressed before the types are in, asks once they are %s', async (_, typesReply, query) => {
+    signIn();
+    const backend = installBackend();
+    backend.reply('GET /app/benefit/type', typesReply);
+    let answerTypes: () => void = () => undefined;
+    const typesIn = new Promise<void>((resolve) => (answerTypes = resolve));
+    const replyOf = global.fetch;
+    global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (String(input).endsWith('/app/benefit/type')) await typesIn;
+      return replyOf(input, init);
+    }) as typeof fetch;
+    renderHome(() => <SectionListScreen section="wellness-activities" />);
+    const sent = await pressActivities(backend);
+    expect(sent()).toEqual([]);
+
+    await act(async () => answerTypes());
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    await act(async () => {});
+    expect(sent()).toEqual([query]);
   });
 });
 

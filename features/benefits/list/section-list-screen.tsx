@@ -8,6 +8,7 @@ import { useZavoTranslation } from '@/i18n';
 import { palette } from '@/ui/theme/palette';
 
 import { BenefitListTemplate } from './benefit-list-template';
+import { sectionQueries, type SectionListName } from './section-queries';
 import { useBenefitFilterData, useBenefitSortData } from './use-filter-data';
 
 type Entry = 'activity' | 'material' | 'consultation';
@@ -37,8 +38,7 @@ const consultationDetail = '/(home)/wellness/wellness-premium-consultation-detai
 
 export const sectionLists = {
   'wellness-activities': {
-    benefitTypeId: 1,
-    listType: 'activity',
+    ...sectionQueries['wellness-activities'],
     ns: 'activity-page',
     title: 'Wellness Activity',
     slogan: 'Special for U.',
@@ -50,8 +50,7 @@ export const sectionLists = {
     from: '/(home)/wellness/wellness-activities',
   },
   'wellness-material': {
-    benefitTypeId: 1,
-    listType: 'material',
+    ...sectionQueries['wellness-material'],
     ns: 'material-page',
     title: 'material',
     slogan: 'Share with U!',
@@ -61,8 +60,7 @@ export const sectionLists = {
     detailPath: '/(home)/wellness/wellness-material-detail',
   },
   'wellness-premium-consultation': {
-    benefitTypeId: 1,
-    listType: 'premiumConsultation',
+    ...sectionQueries['wellness-premium-consultation'],
     ns: 'premium-consultation',
     title: 'Premium Consultation',
     slogan: "Let's Chat!",
@@ -72,8 +70,7 @@ export const sectionLists = {
     detailPath: consultationDetail,
   },
   'insurance-activities': {
-    benefitTypeId: 2,
-    listType: 'activity',
+    ...sectionQueries['insurance-activities'],
     ns: 'activity-page',
     title: 'Insurance Activity',
     slogan: 'Special for U.(Insurance)',
@@ -84,8 +81,7 @@ export const sectionLists = {
     from: '/(home)/insurance/insurance-activities',
   },
   'insurance-material': {
-    benefitTypeId: 2,
-    listType: 'material',
+    ...sectionQueries['insurance-material'],
     ns: 'material-page',
     title: 'material',
     slogan: 'Share with U!',
@@ -95,8 +91,7 @@ export const sectionLists = {
     detailPath: '/(home)/insurance/insurance-material-detail',
   },
   'mpf-activities': {
-    benefitTypeId: 3,
-    listType: 'activity',
+    ...sectionQueries['mpf-activities'],
     ns: 'activity-page',
     title: 'MPF Activity',
     slogan: 'Special for U.(MPF)',
@@ -107,8 +102,7 @@ export const sectionLists = {
     from: '/(home)/mpf/mpf-activities',
   },
   'mpf-material': {
-    benefitTypeId: 3,
-    listType: 'material',
+    ...sectionQueries['mpf-material'],
     ns: 'material-page',
     title: 'material',
     slogan: 'Share with U!',
@@ -119,8 +113,7 @@ export const sectionLists = {
   },
   // The MPF stack has no consultation detail; the Wellness one serves both.
   'mpf-consultation': {
-    benefitTypeId: 3,
-    listType: 'premiumConsultation',
+    ...sectionQueries['mpf-consultation'],
     ns: 'mpf-consultation-page',
     title: 'Premium Consultation',
     slogan: "Let's Chat!",
@@ -129,9 +122,7 @@ export const sectionLists = {
     entry: 'consultation',
     detailPath: consultationDetail,
   },
-} satisfies Record<string, SectionList>;
-
-export type SectionListName = keyof typeof sectionLists;
+} satisfies Record<SectionListName, SectionList>;
 
 /** The section's card for one item; each opens the section's detail screen. */
 function cardRenderer(config: SectionList) {
@@ -153,6 +144,8 @@ function cardRenderer(config: SectionList) {
     );
   };
 }
+
+export type { SectionListName };
 
 /** One section's list of activities, materials or consultations. */
 export function SectionListScreen({ section }: { section: SectionListName }) {

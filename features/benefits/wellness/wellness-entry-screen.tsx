@@ -15,6 +15,7 @@ import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
 
 import { HighlightedStrip } from '../components/highlighted-strip';
+import { useOpenSectionList } from '../list/open-section-list';
 
 import { OfferDrawing, RoundChevronRight } from './wellness-drawings';
 
@@ -79,6 +80,7 @@ function OfferCard({ isLoggedIn, t }: { isLoggedIn: boolean; t: Lookup }) {
 
 function CompanyCard({ companyName, t }: { companyName?: string | null; t: Lookup }) {
   const typography = useTypography();
+  const openSection = useOpenSectionList();
   return (
     <View style={styles.card} testID="wellness-company-card">
       <Text style={[typography.Body1, { color: palette.primary.DarkGrey }]}>
@@ -92,10 +94,7 @@ function CompanyCard({ companyName, t }: { companyName?: string | null; t: Looku
           "Based on your company's information, we have organized serval activity(s) for you to join.",
         )}
       </Text>
-      <CardButton
-        title={t('View More')}
-        onPress={() => router.push('/(home)/wellness/wellness-activities')}
-      />
+      <CardButton title={t('View More')} onPress={() => openSection('wellness-activities')} />
     </View>
   );
 }
@@ -116,6 +115,7 @@ export function WellnessEntryScreen() {
   const list = useGetBenefitList(WELLNESS_FILTER, 'Highlighted');
   const { hasActivity, hasMaterial, hasPinedOtherSupport, pinedActivity } = list;
   const showConsultation = isLoggedIn && hasPinedOtherSupport;
+  const openSection = useOpenSectionList();
 
   const { mutate: refreshMeInfo } = meInfo;
   const { mutate: refreshList } = list;
@@ -157,14 +157,14 @@ export function WellnessEntryScreen() {
           title={t('Activity(s)')}
           description={t('Activity-content')}
           iconName="Activity Icon"
-          openSectionAction={() => router.push('/(home)/wellness/wellness-activities')}
+          openSectionAction={() => openSection('wellness-activities')}
         />
         {showConsultation ? (
           <ZavoSection
             title={t('Premium Consultation')}
             description={t('Premium Consultatio Content')}
             iconName="Premium Consultation Icon"
-            openSectionAction={() => router.push('/(home)/wellness/wellness-premium-consultation')}
+            openSectionAction={() => openSection('wellness-premium-consultation')}
           />
         ) : null}
         {hasMaterial ? (
@@ -172,7 +172,7 @@ export function WellnessEntryScreen() {
             title={t('Material')}
             description={t('Material-content')}
             iconName="Material Icon"
-            openSectionAction={() => router.push('/(home)/wellness/wellness-material')}
+            openSectionAction={() => openSection('wellness-material')}
           />
         ) : null}
       </View>
