@@ -113,6 +113,18 @@ const listQueries = (backend: ReturnType<typeof installBackend>) =>
 
 const lastQuery = (backend: ReturnType<typeof installBackend>) => listQueries(backend).at(-1);
 
+/** Holds every benefit type request of the fake backend until the returned call. */
+function holdTypes() {
+  let answerTypes: () => void = () => undefined;
+  const typesIn = new Promise<void>((resolve) => (answerTypes = resolve));
+  const replyOf = global.fetch;
+  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    if (String(input).endsWith('/app/benefit/type')) await typesIn;
+    return replyOf(input, init);
+  }) as typeof fetch;
+  return () => answerTypes();
+}
+
 async function openFilter() {
   fireEvent.press(await screen.findByTestId('benefit-list-filter'));
   return within(await screen.findByTestId('benefit-filter-sheet'));
@@ -162,13 +174,7 @@ describe('section lists', () => {
   it('an activity list waits for the types without showing "No information"', async () => {
     signIn();
     const backend = installBackend();
-    let answerTypes: () => void = () => undefined;
-    const typesIn = new Promise<void>((resolve) => (answerTypes = resolve));
-    const replyOf = global.fetch;
-    global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
-      if (String(input).endsWith('/app/benefit/type')) await typesIn;
-      return replyOf(input, init);
-    }) as typeof fetch;
+    const answerTypes = holdTypes();
     renderSection('wellness-activities');
     await screen.findByText('Wellness Activity');
     await act(async () => {});
@@ -432,12 +438,7 @@ describe('a section list opened from its home', () => {
     act(() => router.back());
     await screen.findByRole('button', { name: 'Activity(s)' });
     // The types asked again never answer: the cached ones make the query.
-    const replyOf = global.fetch;
-    global.fetch = jest.fn((input: RequestInfo | URL, init?: RequestInit) =>
-      String(input).endsWith('/app/benefit/type')
-        ? new Promise<Response>(() => undefined)
-        : replyOf(input, init),
-    ) as typeof fetch;
+    holdTypes();
     await pressActivities(backend);
     await waitFor(() => expect(sent()).toHaveLength(2));
     await act(async () => {});
@@ -451,13 +452,7 @@ describe('a section list opened from its home', () => {
     signIn();
     const backend = installBackend();
     backend.reply('GET /app/benefit/type', typesReply);
-    let answerTypes: () => void = () => undefined;
-    const typesIn = new Promise<void>((resolve) => (answerTypes = resolve));
-    const replyOf = global.fetch;
-    global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
-      if (String(input).endsWith('/app/benefit/type')) await typesIn;
-      return replyOf(input, init);
-    }) as typeof fetch;
+    const answerTypes = holdTypes();
     renderHome(() => <SectionListScreen section="wellness-activities" />);
     const sent = await pressActivities(backend);
     expect(sent()).toEqual([]);
