@@ -31,6 +31,24 @@ const materialIconConverter =
   /[\\/]expo-router[\\/]build[\\/]native-tabs[\\/]utils[\\/]materialIconConverter\.android\.js$/;
 const noMaterialSymbols = path.join(__dirname, 'core/vendor/no-material-symbols.js');
 
+// The animation engine imports its browser-only modules (web layout animations, web style
+// processors, its JS engine) on every platform and calls them only behind its own web or Jest
+// check. Phone bundles get one stand-in for all four.
+const reanimatedWebOnly =
+  /[\\/]react-native-reanimated[\\/]src[\\/](layoutReanimation[\\/]web[\\/](index|domUtils)|common[\\/]web[\\/]index|ReanimatedModule[\\/]js-reanimated[\\/]index)\.ts$/;
+const reanimatedWebStandIn = path.join(__dirname, 'core/vendor/reanimated-web-only.js');
+// Its preset layout animations and transitions (FadeIn, LinearTransition…) are public names that
+// nothing here passes to an animated view; phone bundles get builders of the same names that fail
+// when built, since on a phone the presets are about 130 KB of bytecode.
+const reanimatedLayoutPresets =
+  /[\\/]react-native-reanimated[\\/]src[\\/]layoutReanimation[\\/]default(Animations|Transitions)[\\/]index\.ts$/;
+const noLayoutPresets = path.join(__dirname, 'core/vendor/reanimated-no-layout-presets.js');
+// Its check that the worklet runtime's version matches runs only in development builds; release
+// bundles leave out the check with its version parser.
+const workletsVersionCheck =
+  /[\\/]react-native-reanimated[\\/]scripts[\\/]validate-worklets-version\.js$/;
+const noVersionCheck = path.join(__dirname, 'core/vendor/reanimated-version-check.js');
+
 // These packages ship their code twice, one build for `import` and one for `require`, and the
 // bundle kept both where importers use both forms: the form resolver requires the form library
 // that the screens import, the analytics SDK imports the helpers the core SDK requires. Resolving
@@ -53,6 +71,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (resolved.type === 'sourceFile' && forkedHistory.test(resolved.filePath)) {
     return { type: 'sourceFile', filePath: keptHistory };
+  }
+  if (resolved.type !== 'sourceFile') return resolved;
+  if (platform !== 'web' && reanimatedWebOnly.test(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: reanimatedWebStandIn };
+  }
+  if (platform !== 'web' && reanimatedLayoutPresets.test(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: noLayoutPresets };
+  }
+  if (!context.dev && workletsVersionCheck.test(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: noVersionCheck };
   }
   return resolved;
 };

@@ -1,13 +1,21 @@
 /**
  * @jest-environment node
  */
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require('./metro.config.js');
 
-type Context = { originModulePath: string; isESMImport?: boolean; resolveRequest: jest.Mock };
+// The layout builders load the worklet runtime, which has no native side in Jest.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+
+type Context = {
+  originModulePath: string;
+  isESMImport?: boolean;
+  dev: boolean;
+  resolveRequest: jest.Mock;
+};
 
 // Real paths of the installed packages, so a moved file fails here rather than in a bundle.
 function moduleFile(file: string) {
@@ -18,13 +26,20 @@ function moduleFile(file: string) {
 const appFile = path.join(__dirname, 'features/benefits/qr-code/qr-code-dialog.tsx');
 
 /** Resolves as the bundler would, the bundler's own resolution answering with `answer`. */
-function resolve(moduleName: string, from: string, answer = `/nm/${moduleName}.js`, isESM = false) {
+function resolve(
+  moduleName: string,
+  from: string,
+  answer = `/nm/${moduleName}.js`,
+  isESM = false,
+  { platform = 'android', dev = false } = {},
+) {
   const context: Context = {
     originModulePath: from,
     isESMImport: isESM,
+    dev,
     resolveRequest: jest.fn(() => ({ type: 'sourceFile', filePath: answer })),
   };
-  const resolved = config.resolver.resolveRequest(context, moduleName, 'android');
+  const resolved = config.resolver.resolveRequest(context, moduleName, platform);
   return {
     filePath: resolved.filePath as string,
     asked: context.resolveRequest.mock.calls[0]?.[0],
@@ -81,5 +96,153 @@ describe('bundle resolution', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const exported = require(`./${standIn}`);
     for (const name of names) expect(typeof exported[name]).toBe('function');
+  });
+});
+
+// Source files under `dir`, skipping nested packages, tests and declaration files.
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      return /^(node_modules|__tests__|__mocks__|example|\..*)$/.test(entry.name)
+        ? []
+        : sourceFiles(full);
+    }
+    return /\.(m?js|cjs|tsx?)$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [full] : [];
+  });
+}
+
+/** Value imports of `file` (`import d, { a, b as c } from 'x'`), type-only ones left out. */
+function valueImports(file: string) {
+  const text = readFileSync(file, 'utf8');
+  return [
+    ...text.matchAll(/import\s+(type\s+)?(?:[\w$]+\s*,\s*)?\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g),
+  ]
+    .filter((match) => !match[1])
+    .map((match) => ({
+      from: match[3],
+      names: match[2]
+        .split(',')
+        .map((name) => name.trim())
+        .filter((name) => name && !name.startsWith('type '))
+        .map((name) => name.split(/\s+as\s+/)[0]),
+    }));
+}
+
+describe('the animation engine in phone bundles', () => {
+  const src = path.join(__dirname, 'node_modules/react-native-reanimated/src');
+  const browserOnly = [
+    'layoutReanimation/web/index.ts',
+    'layoutReanimation/web/domUtils.ts',
+    'common/web/index.ts',
+    'ReanimatedModule/js-reanimated/index.ts',
+  ].map((file) => moduleFile(`react-native-reanimated/src/${file}`));
+  const presetIndexes = ['defaultAnimations', 'defaultTransitions'].map((dir) =>
+    moduleFile(`react-native-reanimated/src/layoutReanimation/${dir}/index.ts`),
+  );
+  const versionCheck = moduleFile('react-native-reanimated/scripts/validate-worklets-version.js');
+
+  it.each([
+    ['a browser-only module', browserOnly, /core\/vendor\/reanimated-web-only/],
+    ['the preset layout animations', presetIndexes, /core\/vendor\/reanimated-no-layout-presets/],
+  ])('points %s at its stand-in on the phone and keeps it on the web', (_, files, standIn) => {
+    for (const file of files) {
+      expect(resolve('./x', appFile, file).filePath).toMatch(standIn);
+      expect(resolve('./x', appFile, file, false, { platform: 'web' }).filePath).toBe(file);
+    }
+  });
+
+  it('leaves out the worklet version check only in release bundles', () => {
+    expect(resolve('./x', appFile, versionCheck).filePath).toMatch(
+      /core\/vendor\/reanimated-version-check/,
+    );
+    expect(resolve('./x', appFile, versionCheck, false, { dev: true }).filePath).toBe(versionCheck);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    expect(require('./core/vendor/reanimated-version-check')('4.0.0')).toEqual({ ok: true });
+  });
+
+  // The stand-in is sound only while every call sits behind the engine's web or Jest check in
+  // these three modules: an update that imports them elsewhere fails here, to be read again.
+  it('is asked for browser-only code only by the modules that check for the web first', () => {
+    const standIn = require('./core/vendor/reanimated-web-only'); // eslint-disable-line @typescript-eslint/no-require-imports
+    const importers = new Set<string>();
+    for (const file of sourceFiles(src)) {
+      // The engine keeps browser code in `.web` files and `web` folders; those never reach a phone.
+      if (/\.web\.tsx?$/.test(file) || /[\\/]web[\\/]/.test(path.relative(src, file))) continue;
+      for (const { from, names } of valueImports(file)) {
+        if (!from.startsWith('.')) continue;
+        const target = path.resolve(path.dirname(file), from);
+        if (!browserOnly.some((b) => b === `${target}.ts` || b === path.join(target, 'index.ts'))) {
+          continue;
+        }
+        importers.add(path.relative(src, file));
+        for (const name of names) expect([name, typeof standIn[name]]).toEqual([name, 'function']);
+      }
+    }
+    expect([...importers].sort()).toEqual([
+      'ReanimatedModule/reanimatedModuleInstance.ts',
+      'createAnimatedComponent/AnimatedComponent.tsx',
+      'updateProps/updateProps.ts',
+    ]);
+  });
+
+  const presetNames = presetIndexes
+    .flatMap((index) => sourceFiles(path.dirname(index)))
+    .flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/^export (?:class|const) (\w+)/gm)])
+    .map((match) => match[1]);
+
+  it('keeps every preset name as a builder that fails only when the animation is built', () => {
+    expect(presetNames.length).toBeGreaterThan(80);
+    const standIn = require('./core/vendor/reanimated-no-layout-presets'); // eslint-disable-line @typescript-eslint/no-require-imports
+    expect(Object.keys(standIn).sort()).toEqual([...presetNames].sort());
+    for (const name of presetNames) {
+      const builder = standIn[name].duration(300).delay(50);
+      expect(builder).toBeInstanceOf(standIn[name]);
+      expect(() => builder.build()).toThrow(/left out of the phone bundle/);
+    }
+    expect(standIn.Layout).toBe(standIn.LinearTransition);
+  });
+
+  // A preset reaches an animated view only through one of these names, imported from the engine
+  // or read off it; the app and every installed library that uses the engine are searched.
+  it('is given no preset by the app or by the libraries that use the engine', () => {
+    const presets = new Set(presetNames);
+    const packages = readdirSync(path.join(__dirname, 'node_modules'))
+      .flatMap((name) =>
+        name.startsWith('@')
+          ? readdirSync(path.join(__dirname, 'node_modules', name)).map((n) => `${name}/${n}`)
+          : [name],
+      )
+      .filter((name) => {
+        if (name === 'react-native-reanimated') return false;
+        const manifest = path.join(__dirname, 'node_modules', name, 'package.json');
+        if (!existsSync(manifest)) return false;
+        const pkg = JSON.parse(readFileSync(manifest, 'utf8'));
+        return ['dependencies', 'peerDependencies', 'optionalDependencies'].some(
+          (field) => pkg[field]?.['react-native-reanimated'],
+        );
+      });
+    expect(packages).toContain('@gorhom/bottom-sheet');
+    const roots = [
+      ...['app', 'core', 'features', 'i18n', 'platform', 'ui'].map((dir) =>
+        path.join(__dirname, dir),
+      ),
+      ...packages.map((name) => path.join(__dirname, 'node_modules', name)),
+    ];
+    const uses: string[] = [];
+    const standIns = path.join(__dirname, 'core/vendor');
+    for (const file of roots.flatMap(sourceFiles)) {
+      if (file.startsWith(standIns)) continue;
+      const text = readFileSync(file, 'utf8');
+      if (!text.includes('react-native-reanimated')) continue;
+      const imported = valueImports(file)
+        .filter(({ from }) => from === 'react-native-reanimated')
+        .flatMap(({ names }) => names);
+      const readOff = [...text.matchAll(/\.(\w+)\b/g)].map((match) => match[1]);
+      for (const name of [...imported, ...readOff]) {
+        if (presets.has(name)) uses.push(`${path.relative(__dirname, file)}: ${name}`);
+      }
+    }
+    expect(uses).toEqual([]);
   });
 });
