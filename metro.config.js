@@ -43,6 +43,11 @@ const reanimatedWebStandIn = path.join(__dirname, 'core/vendor/reanimated-web-on
 const reanimatedLayoutPresets =
   /[\\/]react-native-reanimated[\\/]src[\\/]layoutReanimation[\\/]default(Animations|Transitions)[\\/]index\.ts$/;
 const noLayoutPresets = path.join(__dirname, 'core/vendor/reanimated-no-layout-presets.js');
+// So are its screen transitions, the swipe-back animations that only the screens library's
+// gesture detector starts, and nothing here renders that detector.
+const reanimatedScreenTransitions =
+  /[\\/]react-native-reanimated[\\/]src[\\/]screenTransition[\\/]index\.ts$/;
+const noScreenTransitions = path.join(__dirname, 'core/vendor/reanimated-no-screen-transitions.js');
 // Its check that the worklet runtime's version matches runs only in development builds; release
 // bundles leave out the check with its version parser.
 const workletsVersionCheck =
@@ -78,6 +83,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform !== 'web' && reanimatedLayoutPresets.test(resolved.filePath)) {
     return { type: 'sourceFile', filePath: noLayoutPresets };
+  }
+  if (platform !== 'web' && reanimatedScreenTransitions.test(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: noScreenTransitions };
   }
   if (!context.dev && workletsVersionCheck.test(resolved.filePath)) {
     return { type: 'sourceFile', filePath: noVersionCheck };

@@ -140,11 +140,17 @@ describe('the animation engine in phone bundles', () => {
   const presetIndexes = ['defaultAnimations', 'defaultTransitions'].map((dir) =>
     moduleFile(`react-native-reanimated/src/layoutReanimation/${dir}/index.ts`),
   );
+  const screenTransitions = moduleFile('react-native-reanimated/src/screenTransition/index.ts');
   const versionCheck = moduleFile('react-native-reanimated/scripts/validate-worklets-version.js');
 
   it.each([
     ['a browser-only module', browserOnly, /core\/vendor\/reanimated-web-only/],
     ['the preset layout animations', presetIndexes, /core\/vendor\/reanimated-no-layout-presets/],
+    [
+      'the screen transitions',
+      [screenTransitions],
+      /core\/vendor\/reanimated-no-screen-transitions/,
+    ],
   ])('points %s at its stand-in on the phone and keeps it on the web', (_, files, standIn) => {
     for (const file of files) {
       expect(resolve('./x', appFile, file).filePath).toMatch(standIn);
@@ -203,10 +209,25 @@ describe('the animation engine in phone bundles', () => {
     expect(standIn.Layout).toBe(standIn.LinearTransition);
   });
 
-  // A preset reaches an animated view only through one of these names, imported from the engine
-  // or read off it; the app and every installed library that uses the engine are searched.
-  it('is given no preset by the app or by the libraries that use the engine', () => {
-    const presets = new Set(presetNames);
+  it('keeps the screen transitions’ names, each failing when it starts', () => {
+    const presets = readFileSync(path.join(src, 'screenTransition/presets.ts'), 'utf8');
+    const installed = /export const ScreenTransition = \{([^}]*)\}/.exec(presets)?.[1];
+    const standIn = require('./core/vendor/reanimated-no-screen-transitions'); // eslint-disable-line @typescript-eslint/no-require-imports
+    expect(Object.keys(standIn.ScreenTransition)).toEqual(installed?.match(/\w+/g));
+    for (const name of ['startScreenTransition', 'finishScreenTransition']) {
+      expect(() => standIn[name]({})).toThrow(/left out of the phone bundle/);
+    }
+  });
+
+  // A preset or a screen transition is reached only through one of these names, imported from the
+  // engine or read off it; the app and every installed library that uses the engine are searched.
+  it('is given no preset and starts no screen transition in the app or the libraries that use it', () => {
+    const leftOut = new Set([
+      ...presetNames,
+      'ScreenTransition',
+      'startScreenTransition',
+      'finishScreenTransition',
+    ]);
     const packages = readdirSync(path.join(__dirname, 'node_modules'))
       .flatMap((name) =>
         name.startsWith('@')
@@ -231,16 +252,23 @@ describe('the animation engine in phone bundles', () => {
     ];
     const uses: string[] = [];
     const standIns = path.join(__dirname, 'core/vendor');
+    // The screens library's gesture detector, the one user of screen transitions, is loaded only
+    // through its own `react-native-screens/gesture-handler` entry, which nothing here imports.
+    const screensDetector =
+      /[\\/]react-native-screens[\\/](src|lib[\\/]\w+)[\\/]gesture-handler[\\/]/;
     for (const file of roots.flatMap(sourceFiles)) {
-      if (file.startsWith(standIns)) continue;
+      if (file.startsWith(standIns) || screensDetector.test(file)) continue;
       const text = readFileSync(file, 'utf8');
+      if (text.includes('react-native-screens/gesture-handler')) {
+        uses.push(`${path.relative(__dirname, file)}: react-native-screens/gesture-handler`);
+      }
       if (!text.includes('react-native-reanimated')) continue;
       const imported = valueImports(file)
         .filter(({ from }) => from === 'react-native-reanimated')
         .flatMap(({ names }) => names);
       const readOff = [...text.matchAll(/\.(\w+)\b/g)].map((match) => match[1]);
       for (const name of [...imported, ...readOff]) {
-        if (presets.has(name)) uses.push(`${path.relative(__dirname, file)}: ${name}`);
+        if (leftOut.has(name)) uses.push(`${path.relative(__dirname, file)}: ${name}`);
       }
     }
     expect(uses).toEqual([]);
