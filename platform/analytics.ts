@@ -1,31 +1,10 @@
-import { getApp, getApps } from 'firebase/app';
-import {
-  getAnalytics,
-  isSupported,
-  logEvent,
-  setUserId,
-  type Analytics as FirebaseAnalytics,
-} from 'firebase/analytics';
-
 import type { Analytics } from './types';
 
-let instance: Promise<FirebaseAnalytics | null> | null = null;
-
-// Analytics needs the default app, and the JS SDK only records where its environment supports it.
-function analytics(): Promise<FirebaseAnalytics | null> {
-  instance ??= isSupported().then((supported) =>
-    supported && getApps().length ? getAnalytics(getApp()) : null,
-  );
-  return instance;
-}
-
+// Firebase's JavaScript analytics only records in a browser (it loads Google's tag script and
+// keeps its state in IndexedDB), so on the phone it would find itself unsupported on every start.
+// Recording from the phone takes Firebase's native SDK, which this build does not carry: until
+// then the phone sends nothing, like the browser build.
 export const appAnalytics: Analytics = {
-  async logAppOpen() {
-    const target = await analytics();
-    if (target) logEvent(target, 'app_open');
-  },
-  async setUserId(id) {
-    const target = await analytics();
-    if (target) setUserId(target, id);
-  },
+  logAppOpen: async () => undefined,
+  setUserId: async () => undefined,
 };
