@@ -12,6 +12,10 @@ const englishOnly = path.join(__dirname, 'core/vendor/zod-locales.js');
 // calls; only that index imports it.
 const jsonSchemaReader = /[\\/]zod[\\/]v4[\\/]classic[\\/]from-json-schema\.c?js$/;
 const noJsonSchemaReader = path.join(__dirname, 'core/vendor/zod-from-json-schema.js');
+// And its ahead-of-time compiler, which only `z.compile`, `z.withParser` and the `zod/compile`
+// entry run; a normal parse never calls it. Phone bundles get the names without the compiler.
+const zodCompiler = /[\\/]zod[\\/]v4[\\/]core[\\/]compile\.c?js$/;
+const noZodCompiler = path.join(__dirname, 'core/vendor/zod-no-compiler.js');
 
 // The router's web history forgets where it is when the browser's own back button moves it: the
 // next tab switch then rewrites the wrong entry, and a later back rebuilds the navigation state
@@ -86,6 +90,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform !== 'web' && reanimatedScreenTransitions.test(resolved.filePath)) {
     return { type: 'sourceFile', filePath: noScreenTransitions };
+  }
+  if (platform !== 'web' && zodCompiler.test(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: noZodCompiler };
   }
   if (!context.dev && workletsVersionCheck.test(resolved.filePath)) {
     return { type: 'sourceFile', filePath: noVersionCheck };

@@ -129,6 +129,29 @@ function valueImports(file: string) {
     }));
 }
 
+const appDirs = ['app', 'core', 'features', 'i18n', 'platform', 'ui'].map((dir) =>
+  path.join(__dirname, dir),
+);
+
+/** Installed packages that name `dependency` as one they run with. */
+function dependentsOf(dependency: string) {
+  return readdirSync(path.join(__dirname, 'node_modules'))
+    .flatMap((name) =>
+      name.startsWith('@')
+        ? readdirSync(path.join(__dirname, 'node_modules', name)).map((n) => `${name}/${n}`)
+        : [name],
+    )
+    .filter((name) => {
+      if (name === dependency) return false;
+      const manifest = path.join(__dirname, 'node_modules', name, 'package.json');
+      if (!existsSync(manifest)) return false;
+      const pkg = JSON.parse(readFileSync(manifest, 'utf8'));
+      return ['dependencies', 'peerDependencies', 'optionalDependencies'].some(
+        (field) => pkg[field]?.[dependency],
+      );
+    });
+}
+
 describe('the animation engine in phone bundles', () => {
   const src = path.join(__dirname, 'node_modules/react-native-reanimated/src');
   const browserOnly = [
@@ -228,26 +251,10 @@ describe('the animation engine in phone bundles', () => {
       'startScreenTransition',
       'finishScreenTransition',
     ]);
-    const packages = readdirSync(path.join(__dirname, 'node_modules'))
-      .flatMap((name) =>
-        name.startsWith('@')
-          ? readdirSync(path.join(__dirname, 'node_modules', name)).map((n) => `${name}/${n}`)
-          : [name],
-      )
-      .filter((name) => {
-        if (name === 'react-native-reanimated') return false;
-        const manifest = path.join(__dirname, 'node_modules', name, 'package.json');
-        if (!existsSync(manifest)) return false;
-        const pkg = JSON.parse(readFileSync(manifest, 'utf8'));
-        return ['dependencies', 'peerDependencies', 'optionalDependencies'].some(
-          (field) => pkg[field]?.['react-native-reanimated'],
-        );
-      });
+    const packages = dependentsOf('react-native-reanimated');
     expect(packages).toContain('@gorhom/bottom-sheet');
     const roots = [
-      ...['app', 'core', 'features', 'i18n', 'platform', 'ui'].map((dir) =>
-        path.join(__dirname, dir),
-      ),
+      ...appDirs,
       ...packages.map((name) => path.join(__dirname, 'node_modules', name)),
     ];
     const uses: string[] = [];
@@ -271,6 +278,140 @@ describe('the animation engine in phone bundles', () => {
         if (leftOut.has(name)) uses.push(`${path.relative(__dirname, file)}: ${name}`);
       }
     }
+    expect(uses).toEqual([]);
+  });
+});
+
+describe('the schema library in phone bundles', () => {
+  const zodDir = path.join(__dirname, 'node_modules/zod');
+  const compiler = moduleFile('zod/v4/core/compile.js');
+  const standIns = [['the compiler', compiler, 'core/vendor/zod-no-compiler']] as const;
+
+  it.each(standIns)(
+    'points %s, in either module form, at its stand-in on the phone only',
+    (_, file, standIn) => {
+      for (const form of [file, file.replace(/\.js$/, '.cjs')]) {
+        expect(resolve('./x', appFile, form).filePath).toContain(standIn);
+        expect(resolve('./x', appFile, form, false, { platform: 'web' }).filePath).toBe(form);
+      }
+    },
+  );
+
+  it.each(standIns)('keeps every name %s exports', (_, file, standIn) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const real = require(file.replace(/\.js$/, '.cjs'));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const exported = require(`./${standIn}`);
+    const names = (module: object) =>
+      Object.keys(module)
+        .filter((n) => n !== '__esModule')
+        .sort();
+    expect(names(exported)).toEqual(names(real));
+    for (const name of names(real))
+      expect([name, typeof exported[name]]).toEqual([name, typeof real[name]]);
+  });
+
+  it('keeps the compiler’s marker and error classes as the library defines them', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const real = require(compiler.replace(/\.js$/, '.cjs'));
+    const standIn = require('./core/vendor/zod-no-compiler'); // eslint-disable-line @typescript-eslint/no-require-imports
+    expect(standIn.INVALID).toBe(real.INVALID);
+    for (const [name, args] of [
+      ['ZodCompileAsyncError', []],
+      ['ZodCompileAsyncError', ['custom']],
+      ['ZodCompileUnsupportedError', ['a lazy schema']],
+      ['ZodCompileUnsupportedError', ['a lazy schema', false]],
+    ] as const) {
+      const mine = new standIn[name](...args);
+      const theirs = new real[name](...args);
+      expect(mine).toBeInstanceOf(Error);
+      expect({ ...mine, name: mine.name, message: mine.message }).toEqual({
+        ...theirs,
+        name: theirs.name,
+        message: theirs.message,
+      });
+    }
+    for (const name of ['compile', 'withParser', 'compileFn']) {
+      expect(() => standIn[name]({})).toThrow(/not in the phone bundle/);
+    }
+  });
+
+  // The library's parse path reads the compiler's marks by their shared symbols and never imports
+  // it; an update that imports it anywhere else fails here, to be read again.
+  it('is imported only by its `zod/compile` entry and its core index', () => {
+    const importers = sourceFiles(zodDir)
+      .filter((file) => !path.relative(zodDir, file).startsWith('src'))
+      .filter((file) =>
+        [
+          ...readFileSync(file, 'utf8').matchAll(/(?:from\s*|require\(\s*)["'](\.[^"']*)["']/g),
+        ].some(
+          (match) =>
+            path.resolve(path.dirname(file), match[1]).replace(/\.cjs$/, '.js') === compiler,
+        ),
+      )
+      .map((file) => path.relative(zodDir, file));
+    expect(importers.sort()).toEqual([
+      'compile.cjs',
+      'compile.js',
+      'v4/core/index.cjs',
+      'v4/core/index.js',
+    ]);
+  });
+
+  // The compiler runs only through these names of the library or its `zod/compile` entry; the app
+  // and every installed library that works with schemas are searched.
+  it('is never asked for by the app or the libraries that use schemas', () => {
+    const leftOut = ['compile', 'withParser', 'compileFn'];
+    const packages = dependentsOf('zod');
+    expect(packages).toContain('@hookform/resolvers');
+    const uses: string[] = [];
+    let bound = 0;
+    const roots = [
+      ...appDirs,
+      ...packages.map((name) => path.join(__dirname, 'node_modules', name)),
+    ];
+    for (const file of roots.flatMap(sourceFiles)) {
+      const text = readFileSync(file, 'utf8');
+      if (!text.includes('zod')) continue;
+      const where = path.relative(__dirname, file);
+      const fromZod = `["'](zod(?:/[\\w/.-]*)?)["']`;
+      for (const match of text.matchAll(
+        new RegExp(`(?:from\\s*|require\\(\\s*|import\\s*\\(?\\s*)${fromZod}`, 'g'),
+      )) {
+        if (match[1] === 'zod/compile') uses.push(`${where}: zod/compile`);
+      }
+      // Names taken from the library: `import { compile }`, `const { compile } = require(…)`.
+      for (const match of text.matchAll(
+        new RegExp(
+          `(?:import\\s+(?:type\\s+)?(?:[\\w$]+\\s*,\\s*)?\\{([^}]*)\\}\\s*from|\\{([^}]*)\\}\\s*=\\s*require\\()\\s*${fromZod}`,
+          'g',
+        ),
+      )) {
+        const names = (match[1] ?? match[2])
+          .split(',')
+          .map((n) => n.trim().split(/\s+as\s+|\s*:\s*/)[0]);
+        for (const name of names) if (leftOut.includes(name)) uses.push(`${where}: ${name}`);
+      }
+      // Names read off a binding of the library: `z.compile`, `core.withParser`, `zod.z.compile`.
+      const bindings = [
+        ...text.matchAll(
+          new RegExp(
+            `(?:import\\s+(?:\\*\\s+as\\s+)?([\\w$]+)\\s+from|import\\s*\\{[^}]*\\b(z|core)\\b[^}]*\\}\\s*from|([\\w$]+)\\s*=\\s*(?:[\\w$.]+\\()?require\\()\\s*${fromZod}`,
+            'g',
+          ),
+        ),
+      ].map((match) => match[1] ?? match[2] ?? match[3]);
+      bound += bindings.length;
+      for (const binding of new Set(bindings)) {
+        const read = new RegExp(
+          `(?<![\\w$.])${binding.replace(/\$/g, '\\$')}(?:\\.(?:z|core))?\\.(${leftOut.join('|')})\\b`,
+          'g',
+        );
+        for (const match of text.matchAll(read)) uses.push(`${where}: ${binding}.${match[1]}`);
+      }
+    }
+    // The app's own schemas are found, so the search reads what it should.
+    expect(bound).toBeGreaterThan(30);
     expect(uses).toEqual([]);
   });
 });
