@@ -16,6 +16,12 @@ const noJsonSchemaReader = path.join(__dirname, 'core/vendor/zod-from-json-schem
 // entry run; a normal parse never calls it. Phone bundles get the names without the compiler.
 const zodCompiler = /[\\/]zod[\\/]v4[\\/]core[\\/]compile\.c?js$/;
 const noZodCompiler = path.join(__dirname, 'core/vendor/zod-no-compiler.js');
+// Its JSON Schema output too: only `toJSONSchema` walks a schema into JSON Schema, which nothing
+// here asks for; the processors' stand-in keeps the check summary that schema getters read.
+const zodJsonSchemaWriter = /[\\/]zod[\\/]v4[\\/]core[\\/]to-json-schema\.c?js$/;
+const noJsonSchemaWriter = path.join(__dirname, 'core/vendor/zod-no-json-schema-writer.js');
+const zodJsonSchemaProcessors = /[\\/]zod[\\/]v4[\\/]core[\\/]json-schema-processors\.c?js$/;
+const noJsonSchemaProcessors = path.join(__dirname, 'core/vendor/zod-no-json-schema-processors.js');
 
 // The router's web history forgets where it is when the browser's own back button moves it: the
 // next tab switch then rewrites the wrong entry, and a later back rebuilds the navigation state
@@ -93,6 +99,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform !== 'web' && zodCompiler.test(resolved.filePath)) {
     return { type: 'sourceFile', filePath: noZodCompiler };
+  }
+  if (platform !== 'web' && zodJsonSchemaWriter.test(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: noJsonSchemaWriter };
+  }
+  if (platform !== 'web' && zodJsonSchemaProcessors.test(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: noJsonSchemaProcessors };
   }
   if (!context.dev && workletsVersionCheck.test(resolved.filePath)) {
     return { type: 'sourceFile', filePath: noVersionCheck };

@@ -1,8 +1,10 @@
 /**
  * @jest-environment node
  */
+import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { z } from 'zod';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require('./metro.config.js');
@@ -285,7 +287,26 @@ describe('the animation engine in phone bundles', () => {
 describe('the schema library in phone bundles', () => {
   const zodDir = path.join(__dirname, 'node_modules/zod');
   const compiler = moduleFile('zod/v4/core/compile.js');
-  const standIns = [['the compiler', compiler, 'core/vendor/zod-no-compiler']] as const;
+  const writer = moduleFile('zod/v4/core/to-json-schema.js');
+  const processors = moduleFile('zod/v4/core/json-schema-processors.js');
+  const standIns = [
+    ['the compiler', compiler, 'core/vendor/zod-no-compiler'],
+    ['the JSON Schema walk', writer, 'core/vendor/zod-no-json-schema-writer'],
+    ['the JSON Schema processors', processors, 'core/vendor/zod-no-json-schema-processors'],
+  ] as const;
+  /** The library's files (in either module form) that import `target`. */
+  const importersOf = (target: string) =>
+    sourceFiles(zodDir)
+      .filter((file) => !path.relative(zodDir, file).startsWith('src'))
+      .filter((file) =>
+        [
+          ...readFileSync(file, 'utf8').matchAll(/(?:from\s*|require\(\s*)["'](\.[^"']*)["']/g),
+        ].some(
+          (match) => path.resolve(path.dirname(file), match[1]).replace(/\.cjs$/, '.js') === target,
+        ),
+      )
+      .map((file) => path.relative(zodDir, file).replace(/\.cjs$/, '.js'))
+      .sort();
 
   it.each(standIns)(
     'points %s, in either module form, at its stand-in on the phone only',
@@ -336,31 +357,170 @@ describe('the schema library in phone bundles', () => {
     }
   });
 
-  // The library's parse path reads the compiler's marks by their shared symbols and never imports
-  // it; an update that imports it anywhere else fails here, to be read again.
-  it('is imported only by its `zod/compile` entry and its core index', () => {
-    const importers = sourceFiles(zodDir)
-      .filter((file) => !path.relative(zodDir, file).startsWith('src'))
-      .filter((file) =>
-        [
-          ...readFileSync(file, 'utf8').matchAll(/(?:from\s*|require\(\s*)["'](\.[^"']*)["']/g),
-        ].some(
-          (match) =>
-            path.resolve(path.dirname(file), match[1]).replace(/\.cjs$/, '.js') === compiler,
-        ),
-      )
-      .map((file) => path.relative(zodDir, file));
-    expect(importers.sort()).toEqual([
-      'compile.cjs',
-      'compile.js',
-      'v4/core/index.cjs',
-      'v4/core/index.js',
+  // The library's parse path reads the compiler's marks by their shared symbols, and only the
+  // JSON Schema code itself imports the rest; an update that imports them anywhere else fails
+  // here, to be read again.
+  it.each([
+    ['the compiler', compiler, ['compile.js', 'v4/core/index.js']],
+    [
+      'the JSON Schema walk',
+      writer,
+      [
+        'v4/classic/schemas.js',
+        'v4/core/index.js',
+        'v4/core/json-schema-generator.js',
+        'v4/core/json-schema-processors.js',
+      ],
+    ],
+    [
+      'the JSON Schema processors',
+      processors,
+      [
+        'v4/classic/external.js',
+        'v4/classic/schemas.js',
+        'v4/core/index.js',
+        'v4/core/json-schema-generator.js',
+        'v4/mini/external.js',
+      ],
+    ],
+  ])(
+    '%s: imported, in both module forms, only by the library files that need it',
+    (_, target, expected) => {
+      expect(importersOf(target)).toEqual(expected.flatMap((file) => [file, file]));
+    },
+  );
+
+  // Schemas reach the JSON Schema code in three ways: the check summary their getters read, the
+  // methods their `toJSONSchema()` and standard interface build, and the per-kind processor that
+  // only the walk calls. The first stays real; the others fail only when called.
+  it('lets schemas reach the JSON Schema code only through the walk, but for their getters', () => {
+    const schemas = readFileSync(moduleFile('zod/v4/classic/schemas.js'), 'utf8');
+    const fromWriter = /import \{([^}]*)\} from "\.\.\/core\/to-json-schema\.js"/.exec(schemas);
+    expect(fromWriter?.[1].split(',').map((name) => name.trim())).toEqual([
+      'createStandardJSONSchemaMethod',
+      'createToJSONSchemaMethod',
     ]);
+    const outsideWalk = schemas
+      .split('\n')
+      .filter((line) => line.includes('processors.'))
+      .filter((line) => !/^import /.test(line) && !/processors\.aggregateChecks\(inst\)/.test(line))
+      .filter(
+        (line) =>
+          !/^\s*inst\._zod\.processJSONSchema = \(ctx, json, params\) => processors\.\w+\(inst, ctx, json, params\);$/.test(
+            line,
+          ),
+      );
+    expect(outsideWalk).toEqual([]);
+    const callers = sourceFiles(zodDir)
+      .filter((file) => !path.relative(zodDir, file).startsWith('src'))
+      .filter((file) => /\.processJSONSchema\(/.test(readFileSync(file, 'utf8')))
+      .map((file) => path.relative(zodDir, file));
+    expect(callers.sort()).toEqual(['v4/core/to-json-schema.cjs', 'v4/core/to-json-schema.js']);
+
+    const walk = require('./core/vendor/zod-no-json-schema-writer'); // eslint-disable-line @typescript-eslint/no-require-imports
+    for (const method of [
+      walk.createToJSONSchemaMethod({}),
+      walk.createStandardJSONSchemaMethod({}, 'input'),
+    ]) {
+      expect(() => method({})).toThrow(/not in the phone bundle/);
+    }
   });
 
-  // The compiler runs only through these names of the library or its `zod/compile` entry; the app
-  // and every installed library that works with schemas are searched.
-  it('is never asked for by the app or the libraries that use schemas', () => {
+  // The getters' check summary is the library's own code, copied into the stand-in: an update
+  // that changes it fails here.
+  it('keeps the check summary as the library writes it', () => {
+    const real = readFileSync(processors, 'utf8');
+    const summary = /^const narrowMin[\s\S]*?^export function aggregateChecks\([\s\S]*?^\}$/m.exec(
+      real,
+    );
+    const standInFile = path.join(__dirname, 'core/vendor/zod-no-json-schema-processors.js');
+    // The stand-in is formatted as this repository's code is, so the library's text is too.
+    const formatted = execFileSync(
+      process.execPath,
+      [require.resolve('prettier/bin/prettier.cjs'), '--stdin-filepath', standInFile],
+      { input: summary?.[0], encoding: 'utf8' },
+    );
+    expect(readFileSync(standInFile, 'utf8')).toContain(formatted);
+  });
+
+  it.each<[string, z.ZodType]>([
+    ['a string with lengths', z.string().min(2).max(8)],
+    ['an exact length', z.string().length(4)],
+    ['a format', z.email()],
+    ['a pattern', z.string().regex(/^a+$/)],
+    ['an encoding', z.base64url()],
+    ['a local date-time', z.iso.datetime({ local: true })],
+    ['bounds and a step', z.number().gt(1).lte(10).multipleOf(2)],
+    ['an integer', z.int()],
+    ['an int32', z.int32()],
+    ['a uint32', z.uint32()],
+    ['a float32', z.float32()],
+    ['a float64', z.float64()],
+    ['a bigint bound', z.bigint().min(BigInt(3))],
+    ['an int64', z.int64()],
+    ['a uint64', z.uint64()],
+    ['an array size', z.array(z.string()).min(1).max(3)],
+    ['a set size', z.set(z.string()).size(2)],
+    ['a file type', z.file().mime(['image/png', 'image/jpeg']).max(100)],
+    ['a date bound', z.date().min(new Date(0))],
+  ])('sums up the checks of %s as the library does', (_, schema) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const real = require(processors.replace(/\.js$/, '.cjs'));
+    const standIn = require('./core/vendor/zod-no-json-schema-processors'); // eslint-disable-line @typescript-eslint/no-require-imports
+    expect(standIn.aggregateChecks(schema)).toEqual(real.aggregateChecks(schema));
+  });
+
+  it('keeps a processor, failing when called, for every kind the walk looks up', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const real = require(processors.replace(/\.js$/, '.cjs'));
+    const standIn = require('./core/vendor/zod-no-json-schema-processors'); // eslint-disable-line @typescript-eslint/no-require-imports
+    expect(Object.keys(standIn.allProcessors).sort()).toEqual(
+      Object.keys(real.allProcessors).sort(),
+    );
+    for (const processor of [...Object.values(standIn.allProcessors), standIn.toJSONSchema]) {
+      expect(() => (processor as (...args: unknown[]) => unknown)({}, {}, {}, {})).toThrow(
+        /not in the phone bundle/,
+      );
+    }
+  });
+
+  it('still parses, reads its getters and builds its standard interface with the stand-ins in place', () => {
+    jest.isolateModules(() => {
+      for (const [, file, standIn] of standIns) {
+        jest.doMock(file.replace(/\.js$/, '.cjs'), () => jest.requireActual(`./${standIn}`));
+      }
+      const { z: phone } = jest.requireActual<typeof import('zod')>('zod');
+      const schema = phone.object({
+        name: phone.string().min(2).max(20),
+        age: phone.number().int().nonnegative(),
+        tags: phone.array(phone.enum(['a', 'b'])).max(2),
+      });
+      const value = { name: 'Al', age: 3, tags: ['a'] };
+      expect(schema.parse(value)).toEqual(value);
+      const failed = schema.safeParse({ name: 'A', age: -1, tags: ['c'] });
+      expect(failed.error?.issues.map((issue) => issue.path)).toEqual([
+        ['name'],
+        ['age'],
+        ['tags', 0],
+      ]);
+      expect(schema['~standard'].validate(value)).toEqual({ value });
+      expect([schema.shape.name.minLength, schema.shape.name.maxLength]).toEqual([2, 20]);
+      expect([schema.shape.age.isInt, schema.shape.age.minValue]).toEqual([true, 0]);
+      // The stand-ins are what this copy of the library loaded.
+      expect(() => schema.toJSONSchema()).toThrow(/not in the phone bundle/);
+      expect(() => phone.toJSONSchema(schema)).toThrow(/not in the phone bundle/);
+      expect(() => schema['~standard'].jsonSchema.input({ target: 'draft-07' })).toThrow(
+        /not in the phone bundle/,
+      );
+      expect(() => phone.compile(schema)).toThrow(/not in the phone bundle/);
+    });
+  });
+
+  // The compiler runs only through these names of the library or its `zod/compile` entry, and the
+  // JSON Schema walk only through `toJSONSchema` (the library's or a schema's), its older class
+  // or a schema's standard `jsonSchema`; the app and every installed library that works with
+  // schemas are searched.
+  it('is never asked to compile or write JSON Schema by the app or the libraries that use schemas', () => {
     const leftOut = ['compile', 'withParser', 'compileFn'];
     const packages = dependentsOf('zod');
     expect(packages).toContain('@hookform/resolvers');
@@ -370,10 +530,18 @@ describe('the schema library in phone bundles', () => {
       ...appDirs,
       ...packages.map((name) => path.join(__dirname, 'node_modules', name)),
     ];
+    const vendor = path.join(__dirname, 'core/vendor');
     for (const file of roots.flatMap(sourceFiles)) {
+      if (file.startsWith(vendor)) continue;
       const text = readFileSync(file, 'utf8');
-      if (!text.includes('zod')) continue;
       const where = path.relative(__dirname, file);
+      // Schemas are passed around, so these are looked for whether the file names the library or not.
+      for (const match of text.matchAll(
+        /\b(toJSONSchema|JSONSchemaGenerator)\b|\bjsonSchema\s*\??\.\s*(input|output)\b/g,
+      )) {
+        uses.push(`${where}: ${match[0]}`);
+      }
+      if (!text.includes('zod')) continue;
       const fromZod = `["'](zod(?:/[\\w/.-]*)?)["']`;
       for (const match of text.matchAll(
         new RegExp(`(?:from\\s*|require\\(\\s*|import\\s*\\(?\\s*)${fromZod}`, 'g'),
