@@ -70,6 +70,16 @@ const noVersionCheck = path.join(__dirname, 'core/vendor/reanimated-version-chec
 // them as imported from either form leaves one copy of each.
 const oneCopy = new Set(['react-hook-form', '@firebase/component', '@firebase/logger', 'idb']);
 
+// Phone bundles only: the modules above that a phone never runs, each with its stand-in.
+const phoneStandIns = [
+  [reanimatedWebOnly, reanimatedWebStandIn],
+  [reanimatedLayoutPresets, noLayoutPresets],
+  [reanimatedScreenTransitions, noScreenTransitions],
+  [zodCompiler, noZodCompiler],
+  [zodJsonSchemaWriter, noJsonSchemaWriter],
+  [zodJsonSchemaProcessors, noJsonSchemaProcessors],
+];
+
 const resolveDefault = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -88,24 +98,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: keptHistory };
   }
   if (resolved.type !== 'sourceFile') return resolved;
-  if (platform !== 'web' && reanimatedWebOnly.test(resolved.filePath)) {
-    return { type: 'sourceFile', filePath: reanimatedWebStandIn };
-  }
-  if (platform !== 'web' && reanimatedLayoutPresets.test(resolved.filePath)) {
-    return { type: 'sourceFile', filePath: noLayoutPresets };
-  }
-  if (platform !== 'web' && reanimatedScreenTransitions.test(resolved.filePath)) {
-    return { type: 'sourceFile', filePath: noScreenTransitions };
-  }
-  if (platform !== 'web' && zodCompiler.test(resolved.filePath)) {
-    return { type: 'sourceFile', filePath: noZodCompiler };
-  }
-  if (platform !== 'web' && zodJsonSchemaWriter.test(resolved.filePath)) {
-    return { type: 'sourceFile', filePath: noJsonSchemaWriter };
-  }
-  if (platform !== 'web' && zodJsonSchemaProcessors.test(resolved.filePath)) {
-    return { type: 'sourceFile', filePath: noJsonSchemaProcessors };
-  }
+  const standIn =
+    platform !== 'web' && phoneStandIns.find(([module]) => module.test(resolved.filePath));
+  if (standIn) return { type: 'sourceFile', filePath: standIn[1] };
   if (!context.dev && workletsVersionCheck.test(resolved.filePath)) {
     return { type: 'sourceFile', filePath: noVersionCheck };
   }
