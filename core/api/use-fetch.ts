@@ -26,11 +26,13 @@ function mapOf<V>(byCache: WeakMap<object, Map<string, V>>, cache: object): Map<
   return map;
 }
 
+/** The request sent ahead for this key, unless it has waited too long (it is dropped then). */
 function freshPreload(cache: object, id: string): Preloaded | undefined {
   const preloaded = preloadedByCache.get(cache);
   const entry = preloaded?.get(id);
-  if (entry && Date.now() - entry.sentAt >= PRELOAD_KEPT_MS) preloaded?.delete(id);
-  return preloaded?.get(id);
+  if (!entry || Date.now() - entry.sentAt < PRELOAD_KEPT_MS) return entry;
+  preloaded?.delete(id);
+  return undefined;
 }
 
 function joinInFlight<Data, K>(cache: object, fetcher: (key: K) => Promise<Data>) {
