@@ -109,6 +109,8 @@ module.exports = defineConfig([
       'expo-env.d.ts',
       'node_modules/*',
       'i18n/resources/**',
+      // A library module kept as it ships but for one line, so a test can compare the two.
+      'core/vendor/rnw-element-layout.js',
     ],
   },
   {

@@ -33,6 +33,11 @@ const keptHistory = path.join(
   path.dirname(require.resolve('expo-router/package.json')),
   'build/react-navigation/native/createMemoryHistory.js',
 );
+// The browser build's layout observer gives each layout event's target through a getter that V8
+// keeps on the events' shared shape, holding a popped screen's views; the stand-in gives a value.
+const elementLayout =
+  /[\\/]react-native-web[\\/]dist[\\/](cjs[\\/])?modules[\\/]useElementLayout[\\/]index\.js$/;
+const keptLayoutTarget = path.join(__dirname, 'core/vendor/rnw-element-layout.js');
 // The router's native tabs turn a Material icon name into an image through the symbol icon
 // package, which brings its glyph table and the Material Symbols font (about 1 MB) to the Android
 // export. The app's tabs are the JS ones with icons of their own, so nothing ever asks for one;
@@ -96,6 +101,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (resolved.type === 'sourceFile' && forkedHistory.test(resolved.filePath)) {
     return { type: 'sourceFile', filePath: keptHistory };
+  }
+  if (resolved.type === 'sourceFile' && elementLayout.test(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: keptLayoutTarget };
   }
   if (resolved.type !== 'sourceFile') return resolved;
   const standIn =

@@ -154,6 +154,33 @@ function dependentsOf(dependency: string) {
     });
 }
 
+describe('the browser build’s layout observer', () => {
+  const shipped = moduleFile('react-native-web/dist/modules/useElementLayout/index.js');
+  const standIn = path.join(__dirname, 'core/vendor/rnw-element-layout.js');
+
+  it('points the observer, in either module form, at its stand-in, and nothing beside it', () => {
+    for (const form of [
+      shipped,
+      moduleFile('react-native-web/dist/cjs/modules/useElementLayout/index.js'),
+    ]) {
+      expect(resolve('./x', appFile, form, false, { platform: 'web' }).filePath).toBe(standIn);
+    }
+    const sibling = moduleFile('react-native-web/dist/modules/useLayoutEffect/index.js');
+    expect(resolve('./x', appFile, sibling, false, { platform: 'web' }).filePath).toBe(sibling);
+  });
+
+  // A library update that changes the observer fails here, so the copy is redone from it.
+  it('is the library’s own module but for the layout event’s target', () => {
+    const ownCode = (source: string) => source.slice(source.indexOf('\nimport ')).trim();
+    const asShipped = ownCode(readFileSync(standIn, 'utf8'))
+      .replace(/'react-native-web\/dist\/modules\/(useLayoutEffect|canUseDom)'/g, "'../$1'")
+      .replace("'react-native-web/dist/exports/UIManager'", "'../../exports/UIManager'")
+      .replace('value: entry.target', 'get: () => entry.target');
+    expect(asShipped).toMatch(/^import useLayoutEffect/);
+    expect(asShipped).toBe(ownCode(readFileSync(shipped, 'utf8')));
+  });
+});
+
 describe('the animation engine in phone bundles', () => {
   const src = path.join(__dirname, 'node_modules/react-native-reanimated/src');
   const browserOnly = [
