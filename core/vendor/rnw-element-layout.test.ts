@@ -21,7 +21,10 @@ describe('the browser layout observer', () => {
     } as unknown as typeof ResizeObserver;
   });
 
+  afterEach(() => jest.useRealTimers());
+
   it('hands onLayout the view that resized with its layout', () => {
+    // The library measures the view on a timer after the observer calls back.
     jest.useFakeTimers();
     const parent = document.createElement('div');
     const view = document.createElement('div');
@@ -29,7 +32,7 @@ describe('the browser layout observer', () => {
     document.body.appendChild(parent);
     const onLayout = jest.fn();
 
-    renderHook(() => useElementLayout({ current: view }, onLayout));
+    const { unmount } = renderHook(() => useElementLayout({ current: view }, onLayout));
     observed([{ target: view }]);
     jest.runAllTimers();
 
@@ -38,6 +41,6 @@ describe('the browser layout observer', () => {
     expect(nativeEvent.target).toBe(view);
     expect(Object.keys(nativeEvent).sort()).toEqual(['layout', 'target']);
     expect(nativeEvent.layout).toEqual({ x: 0, y: 0, width: 0, height: 0, left: 0, top: 0 });
-    jest.useRealTimers();
+    unmount();
   });
 });
