@@ -53,3 +53,18 @@ export function installFakeFetch(initial: Record<string, Route> = {}) {
     count: (route: string) => sent.filter((r) => `${r.method} ${r.path}` === route).length,
   };
 }
+
+/**
+ * Holds every request that `matches` picks out until the returned call, then sends them on to
+ * the fetch installed before, so a test can look at the screen while they wait.
+ */
+export function holdRequests(matches: (url: string, init?: RequestInit) => boolean) {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const sendOn = global.fetch;
+  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    if (matches(String(input), init)) await released;
+    return sendOn(input, init);
+  }) as typeof fetch;
+  return () => release();
+}

@@ -4,6 +4,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { useAppStore, type MpfOptionDraft } from '@/core/store/app-store';
 import { seedMpfRecord } from '@/mock-api/seed/mpf';
 import { employeeInfo, homeRoutes, installHomeBackend, signIn } from '@/test/home-routes';
+import { holdRequests } from '@/test/fake-fetch';
 import {
   fakeBrowser,
   fakeKeyValueStore,
@@ -311,16 +312,11 @@ describe('the confirmation and the submission', () => {
     expect(screen.getByTestId('mpf-confirm-username').props.children).toBe('amy.chan');
     expect(screen.getByTestId('mpf-confirm-contact').props.children).toBe('amy.chan@acme.example');
 
-    let release: () => void = () => undefined;
     backend.reply('POST /app/mpf/option', () => ({ body: { success: true } }));
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
     const realFetch = global.fetch;
-    global.fetch = jest.fn(async (...args: Parameters<typeof fetch>) => {
-      if (String(args[0]).endsWith('/app/mpf/option') && args[1]?.method === 'POST') await held;
-      return realFetch(...args);
-    }) as typeof fetch;
+    const release = holdRequests(
+      (url, init) => url.endsWith('/app/mpf/option') && init?.method === 'POST',
+    );
     const optionReads = backend.count('GET /app/mpf/option');
     act(() => useAppStore.setState({ isMpfContactVerified: true }));
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { useAppStore } from '@/core/store/app-store';
 import { renderAppAt } from '@/test/auth-routes';
 import { employeeInfo, signIn } from '@/test/home-routes';
-import { installFakeFetch } from '@/test/fake-fetch';
+import { holdRequests, installFakeFetch } from '@/test/fake-fetch';
 import { fakeAlert, fakeKeyValueStore, fakeSecureStorage } from '@/test/platform-fakes';
 
 const NEW_EMAIL = 'AMY.Chan@acme.example';
@@ -152,13 +152,7 @@ describe('the new e-mail address', () => {
 
   it('keeps what was typed when the account record comes late', async () => {
     installChangeBackend();
-    let release: () => void = () => undefined;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const answer = global.fetch;
-    global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
-      if (String(input).endsWith('/app/user/me/info')) await gate;
-      return answer(input, init);
-    }) as typeof fetch;
+    const release = holdRequests((url) => url.endsWith('/app/user/me/info'));
     await openVerifyEmail();
     fireEvent.changeText(screen.getByTestId('verify-email-input'), NEW_EMAIL);
     await act(async () => release());

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { useAppStore } from '@/core/store/app-store';
-import { installFakeFetch, type FakeReply } from '@/test/fake-fetch';
+import { holdRequests, installFakeFetch, type FakeReply } from '@/test/fake-fetch';
 import { homeRoutes, signIn } from '@/test/home-routes';
 import { fakeKeyValueStore, fakeSecureStorage } from '@/test/platform-fakes';
 import { TestProviders } from '@/test/render';
@@ -107,14 +107,8 @@ describe('current password', () => {
 
   it('is busy from the press until the reply, so a second press sends nothing', async () => {
     signIn();
-    let answer: (reply: FakeReply) => void = () => undefined;
-    const held = new Promise<FakeReply>((resolve) => (answer = resolve));
     const api = backend();
-    const fetchOf = global.fetch;
-    global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
-      if (String(input).endsWith('/password/checking')) await held;
-      return fetchOf(input, init);
-    }) as typeof fetch;
+    const release = holdRequests((url) => url.endsWith('/password/checking'));
     renderAt('/account/password-reset-confirm');
     fireEvent.changeText(await screen.findByTestId('current-password'), 'Passw0rd1');
     const button = screen.getByTestId('current-password-submit');
@@ -123,7 +117,7 @@ describe('current password', () => {
     await waitFor(() => expect(button).toBeDisabled());
     expect(button.props.accessibilityState).toMatchObject({ busy: true });
     fireEvent.press(button);
-    await act(async () => answer({ body: { success: true } }));
+    await act(async () => release());
     await waitFor(() => expect(screen).toHavePathname('/account/password-reset'));
     expect(api.count(CHECK)).toBe(1);
   });

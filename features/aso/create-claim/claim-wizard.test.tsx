@@ -13,7 +13,7 @@ import { useAppStore } from '@/core/store/app-store';
 import { dayjs, i18n } from '@/i18n';
 import { seedAso } from '@/mock-api/seed/aso';
 import { expectConsoleError, expectConsoleWarn } from '@/test/console';
-import { installFakeFetch } from '@/test/fake-fetch';
+import { holdRequests, installFakeFetch } from '@/test/fake-fetch';
 import { hidden } from '@/test/hidden-elements';
 import { signIn } from '@/test/home-routes';
 import { fakeDevice, fakeFilePicker } from '@/test/platform-fakes';
@@ -142,7 +142,6 @@ describe('claim step 1', () => {
   });
 
   it("loads the chosen member's plan under the overlay and enables the rest when it is ready", async () => {
-    let answer: (() => void) | undefined;
     const { backend } = await openWizard({
       [PLAN]: () => ({ body: seed.plans[71] }),
     });
@@ -153,16 +152,11 @@ describe('claim step 1', () => {
     expect(backend.count(PLAN)).toBe(0);
 
     // The plan's reply is held until the overlay has been seen.
-    const held = new Promise<void>((resolve) => (answer = resolve));
-    const realFetch = global.fetch;
-    global.fetch = jest.fn(async (...args: Parameters<typeof fetch>) => {
-      if (String(args[0]).includes('/app/aso/plan/')) await held;
-      return realFetch(...args);
-    }) as typeof fetch;
+    const release = holdRequests((url) => url.includes('/app/aso/plan/'));
     await pick('claim-member', 0);
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     expect(isDisabled('claim-benefit')).toBe(true);
-    await act(async () => answer?.());
+    await act(async () => release());
     await act(async () => {});
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(backend.paths()).toContain('/app/aso/plan/71');

@@ -6,7 +6,7 @@ import { appEnv } from '@/core/settings/app-env';
 import { dayjs, i18n } from '@/i18n';
 import { seedAso } from '@/mock-api/seed/aso';
 import { expectConsoleWarn } from '@/test/console';
-import { installFakeFetch } from '@/test/fake-fetch';
+import { holdRequests, installFakeFetch } from '@/test/fake-fetch';
 import { hidden } from '@/test/hidden-elements';
 import { signIn } from '@/test/home-routes';
 import { fakeFilePicker, fakeFileUpload, fakeLinking } from '@/test/platform-fakes';
@@ -316,20 +316,14 @@ describe('submitting the claim', () => {
     await openStep();
     await listTwo();
     // Every upload is held until all have been sent.
-    const realFetch = global.fetch;
-    let release: (() => void) | undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    global.fetch = jest.fn(async (...args: Parameters<typeof fetch>) => {
-      if (String(args[0]).includes('/upload-s3')) await held;
-      return realFetch(...args);
-    }) as typeof fetch;
+    const release = holdRequests((url) => url.includes('/upload-s3'));
     fireEvent.press(screen.getByTestId('claim-submit'));
     // A second press while it runs sends nothing more.
     fireEvent.press(screen.getByTestId('claim-submit'));
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     await waitFor(() => expect(global.fetch).toHaveBeenCalledTimes(2));
     expect(api.count(CLAIM)).toBe(0);
-    await act(async () => release?.());
+    await act(async () => release());
     expect(await dialogShown('Your Claim Has Been Submitted')).toBeTruthy();
     expect(fakeFileUpload.appended.map((part) => [part.field, part.name, part.type])).toEqual([
       ['file', 'a.jpg', 'image/jpeg'],

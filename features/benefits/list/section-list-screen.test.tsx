@@ -14,7 +14,7 @@ import { appEnv } from '@/core/settings/app-env';
 import { useAppStore } from '@/core/store/app-store';
 import type { BenefitType } from '@/features/benefits/benefit';
 import { expectConsole } from '@/test/console';
-import { installFakeFetch, type FakeReply } from '@/test/fake-fetch';
+import { holdRequests, installFakeFetch, type FakeReply } from '@/test/fake-fetch';
 import { fakeKeyValueStore, fakeSecureStorage } from '@/test/platform-fakes';
 import { TestProviders } from '@/test/render';
 
@@ -114,16 +114,7 @@ const listQueries = (backend: ReturnType<typeof installBackend>) =>
 const lastQuery = (backend: ReturnType<typeof installBackend>) => listQueries(backend).at(-1);
 
 /** Holds every benefit type request of the fake backend until the returned call. */
-function holdTypes() {
-  let answerTypes: () => void = () => undefined;
-  const typesIn = new Promise<void>((resolve) => (answerTypes = resolve));
-  const replyOf = global.fetch;
-  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
-    if (String(input).endsWith('/app/benefit/type')) await typesIn;
-    return replyOf(input, init);
-  }) as typeof fetch;
-  return () => answerTypes();
-}
+const holdTypes = () => holdRequests((url) => url.endsWith('/app/benefit/type'));
 
 async function openFilter() {
   fireEvent.press(await screen.findByTestId('benefit-list-filter'));
