@@ -75,6 +75,14 @@ const noVersionCheck = path.join(__dirname, 'core/vendor/reanimated-version-chec
 // them as imported from either form leaves one copy of each.
 const oneCopy = new Set(['react-hook-form', '@firebase/component', '@firebase/logger', 'idb']);
 
+// Every bundle: the modules above that are replaced, each with its stand-in.
+const everyBundleStandIns = [
+  [localesIndex, englishOnly],
+  [jsonSchemaReader, noJsonSchemaReader],
+  [forkedHistory, keptHistory],
+  [elementLayout, keptLayoutTarget],
+];
+
 // Phone bundles only: the modules above that a phone never runs, each with its stand-in.
 const phoneStandIns = [
   [reanimatedWebOnly, reanimatedWebStandIn],
@@ -93,21 +101,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const asked = oneCopy.has(moduleName) ? { ...context, isESMImport: true } : context;
   const resolved = (resolveDefault ?? context.resolveRequest)(asked, moduleName, platform);
-  if (resolved.type === 'sourceFile' && localesIndex.test(resolved.filePath)) {
-    return { type: 'sourceFile', filePath: englishOnly };
-  }
-  if (resolved.type === 'sourceFile' && jsonSchemaReader.test(resolved.filePath)) {
-    return { type: 'sourceFile', filePath: noJsonSchemaReader };
-  }
-  if (resolved.type === 'sourceFile' && forkedHistory.test(resolved.filePath)) {
-    return { type: 'sourceFile', filePath: keptHistory };
-  }
-  if (resolved.type === 'sourceFile' && elementLayout.test(resolved.filePath)) {
-    return { type: 'sourceFile', filePath: keptLayoutTarget };
-  }
   if (resolved.type !== 'sourceFile') return resolved;
   const standIn =
-    platform !== 'web' && phoneStandIns.find(([module]) => module.test(resolved.filePath));
+    everyBundleStandIns.find(([module]) => module.test(resolved.filePath)) ??
+    (platform !== 'web' && phoneStandIns.find(([module]) => module.test(resolved.filePath)));
   if (standIn) return { type: 'sourceFile', filePath: standIn[1] };
   if (!context.dev && workletsVersionCheck.test(resolved.filePath)) {
     return { type: 'sourceFile', filePath: noVersionCheck };
