@@ -1,5 +1,6 @@
-// The app's entry. The fonts start downloading here, before the router loads the screens'
-// code, so that the first screen (which waits for them) rarely has to.
+// The app's entry. The browser build's fonts start downloading here, before the router loads the
+// screens' code, so that its first screen (which waits for them) rarely has to; the phone's are
+// embedded.
 import './ui/theme/start-fonts';
 import './start-routes';
 import 'expo-router/entry';

@@ -35,6 +35,7 @@ echo "› route types"; npx tsx scripts/gen-route-types.ts; count_step "route ty
 echo "› type-check (native)"; npx tsc --noEmit; count_step "type-check (native)" $?
 echo "› type-check (web)"; npx tsc --noEmit -p tsconfig.web.json; count_step "type-check (web)" $?
 echo "› lint"; npx eslint . --max-warnings 0; count_step "lint" $?
+echo "› native projects (prebuild, offline)"; npx tsx scripts/check-prebuild.ts; count_step "native projects" $?
 
 for tz in Asia/Hong_Kong America/New_York; do
   name=$(echo "$tz" | tr '/' '-')

@@ -99,7 +99,8 @@ describe('kit defaults', () => {
     });
     expect(StyleSheet.flatten(screen.getByText('Filter').props.style)).toMatchObject({
       fontSize: 16,
-      fontFamily: 'Inter_600SemiBold',
+      // iOS's name of the semi-bold face; the tests run as iOS.
+      fontFamily: 'Inter-SemiBold',
       color: palette.info.I1,
     });
   });

@@ -48,7 +48,7 @@ export function usePushRegistration() {
       if (mobileId && token) await trigger({ mobile_id: mobileId, notification_token: token });
     })().catch((error: unknown) =>
       // The message only: a token must never reach the log.
-      console.log('Push registration stopped:', error instanceof Error ? error.message : 'failed'),
+      console.warn('Push registration stopped:', error instanceof Error ? error.message : 'failed'),
     );
     // Once per launch: the trigger of a fixed key is stable enough to ignore.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,5 +1,2 @@
-import { i18n } from '@/i18n';
-
-import { registerAppFonts } from './use-app-fonts';
-
-void registerAppFonts(i18n.language);
+// The phone has its fonts embedded; only the browser build starts loading them here.
+export {};

@@ -3,32 +3,10 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { i18n, useLanguage } from '@/i18n';
 
-type Weight = '700' | '600' | '500' | '400';
+import type { FontScript, FontWeight as Weight } from './font-faces';
+import { fontFamilyFor } from './font-family';
 
-// Family names are the registered names, not the font packages' export names: "Inter_700Black"
-// is a weight-700 file, and the Traditional semi-bold is hyphenated.
-export const fontFamilies = {
-  en: {
-    '700': 'Inter_700Black',
-    '600': 'Inter_600SemiBold',
-    '500': 'Inter_500Medium',
-    '400': 'Inter_400Regular',
-  },
-  zhHant: {
-    '700': 'NotoSansTC_700Bold',
-    '600': 'NotoSansTC-SemiBold',
-    '500': 'NotoSansTC_500Medium',
-    '400': 'NotoSansTC_400Regular',
-  },
-  zhHans: {
-    '700': 'NotoSansSC_700Bold',
-    '600': 'NotoSansSC_600SemiBold',
-    '500': 'NotoSansSC_500Medium',
-    '400': 'NotoSansSC_400Regular',
-  },
-} as const satisfies Record<string, Record<Weight, string>>;
-
-export type FontScript = keyof typeof fontFamilies;
+export type { FontScript };
 
 const styleScale = {
   Header1: [24, 700],
@@ -65,7 +43,7 @@ function buildSheet(script: FontScript): TypographySheet {
     const [fontSize, weight] = styleScale[name];
     const fontWeight = String(weight) as Weight;
     styles[name] = {
-      fontFamily: fontFamilies[script][fontWeight],
+      fontFamily: fontFamilyFor(script, fontWeight),
       fontWeight,
       fontSize,
       lineHeight: fontSize * 1.5,
