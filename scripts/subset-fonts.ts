@@ -126,6 +126,10 @@ export function subsetCharacters(script: ChineseScript): string[] {
   return [...all].sort((a, b) => a.codePointAt(0)! - b.codePointAt(0)!);
 }
 
+// The name records the platforms read: family and style (1, 2), full name (4) and the PostScript
+// name (6), by which iOS knows an embedded font and the app's iOS styles name it.
+const PLATFORM_NAME_IDS = [1, 2, 4, 6];
+
 async function main() {
   const { default: subsetFont } = await import('subset-font');
   const check = process.argv.includes('--check');
@@ -136,6 +140,7 @@ async function main() {
       const cut = await subsetFont(readFileSync(file.source), text, {
         targetFormat: 'sfnt',
         noHinting: true,
+        preserveNameIds: PLATFORM_NAME_IDS,
       });
       const name = path.relative(root, file.target);
       if (check) {
