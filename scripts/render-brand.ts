@@ -8,13 +8,15 @@
  * draws the same pixels. The PNGs are written here rather than by the renderer, so the bytes
  * depend on the pixels alone, and the app icon carries no alpha channel (the stores refuse one).
  */
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 
 import { Resvg } from '@resvg/resvg-js';
 
 import fontFaces from '../ui/theme/font-faces.json';
+
+import { committedOutput } from './committed-output';
 
 const root = path.resolve(__dirname, '..');
 const BRAND_DIR = path.join(root, 'assets/brand');
@@ -81,31 +83,11 @@ export function renderBrandImage(source: string, opaque: boolean): Buffer {
 }
 
 function main() {
-  const check = process.argv.includes('--check');
-  let stale = 0;
+  const output = committedOutput('npx tsx scripts/render-brand.ts');
   for (const image of brandImages) {
-    const png = renderBrandImage(image.source, image.opaque);
-    const name = path.relative(root, image.target);
-    if (check) {
-      let written: Buffer | null = null;
-      try {
-        written = readFileSync(image.target);
-      } catch {
-        // Missing counts as stale.
-      }
-      if (!written?.equals(png)) {
-        stale += 1;
-        console.log(`stale: ${name}`);
-      }
-    } else {
-      writeFileSync(image.target, png);
-      console.log(`${name}: ${(png.length / 1e3).toFixed(1)} KB`);
-    }
+    output.put(image.target, renderBrandImage(image.source, image.opaque));
   }
-  if (stale) {
-    console.log('Run `npx tsx scripts/render-brand.ts` and commit the images.');
-    process.exit(1);
-  }
+  output.finish();
 }
 
 if (require.main === module) main();

@@ -11,7 +11,7 @@
  * the CJK and full-width punctuation. A character outside it is drawn by the platform's own font.
  * Hinting is dropped: phone screens are dense enough not to need it, and it is a fifth of a file.
  */
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 // Node's own decoder: it knows Big5 and GBK, where a page's or a test runner's may know UTF-8 only.
 import { TextDecoder } from 'node:util';
@@ -20,6 +20,8 @@ import {
   simplifiedToTraditionalPairs,
   traditionalToSimplifiedPairs,
 } from '../i18n/chinese-conversion-tables';
+
+import { committedOutput } from './committed-output';
 
 export type ChineseScript = 'zhHant' | 'zhHans';
 
@@ -132,8 +134,7 @@ const PLATFORM_NAME_IDS = [1, 2, 4, 6];
 
 async function main() {
   const { default: subsetFont } = await import('subset-font');
-  const check = process.argv.includes('--check');
-  let stale = 0;
+  const output = committedOutput('npx tsx scripts/subset-fonts.ts');
   for (const script of ['zhHant', 'zhHans'] as const) {
     const text = subsetCharacters(script).join('');
     for (const file of subsetFiles.filter((f) => f.script === script)) {
@@ -142,28 +143,10 @@ async function main() {
         noHinting: true,
         preserveNameIds: PLATFORM_NAME_IDS,
       });
-      const name = path.relative(root, file.target);
-      if (check) {
-        let written: Buffer | null = null;
-        try {
-          written = readFileSync(file.target);
-        } catch {
-          // Missing counts as stale.
-        }
-        if (!written?.equals(cut)) {
-          stale += 1;
-          console.log(`stale: ${name}`);
-        }
-      } else {
-        writeFileSync(file.target, cut);
-        console.log(`${name}: ${(cut.length / 1e6).toFixed(2)} MB`);
-      }
+      output.put(file.target, cut);
     }
   }
-  if (stale) {
-    console.log('Run `npx tsx scripts/subset-fonts.ts` and commit the files.');
-    process.exit(1);
-  }
+  output.finish();
 }
 
 if (require.main === module) {

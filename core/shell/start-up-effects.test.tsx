@@ -106,6 +106,15 @@ describe('push registration', () => {
     expect(fakeSecureStorage.data.has('notificationToken')).toBe(false);
   });
 
+  it('warns with the message alone when no token comes, which release builds keep', async () => {
+    fakePushNotifications.switches.failToken = true;
+    expectConsole('warn', /^Push registration stopped: no token$/);
+    const backend = installFakeFetch();
+    renderHook(() => usePushRegistration(), { wrapper: TestProviders });
+    await flush();
+    expect(backend.sent).toHaveLength(0);
+  });
+
   it('listens for notification responses while mounted', async () => {
     const backend = installFakeFetch({ 'POST /app/user/push-notification': { body: {} } });
     const { unmount } = renderHook(() => usePushRegistration(), { wrapper: TestProviders });
