@@ -70,7 +70,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: 'com.zavo.benefitapp',
       // Raised by the build service for store builds (eas.json keeps the numbers remotely).
       buildNumber: '1',
-      supportsTablet: false,
       config: { usesNonExemptEncryption: false },
       infoPlist: {
         CFBundleDisplayName: LAUNCHER_LABEL,

@@ -31,7 +31,7 @@ import fontFaces from '../ui/theme/font-faces.json';
 
 const root = path.resolve(__dirname, '..');
 
-export const EXPECTED_PERMISSIONS = [
+const EXPECTED_PERMISSIONS = [
   'android.permission.ACCESS_NETWORK_STATE',
   'android.permission.CAMERA',
   'android.permission.INTERNET',
@@ -149,7 +149,7 @@ function resourceNames(res: string): Set<string> {
   return names;
 }
 
-export function checkAndroid(
+function checkAndroid(
   project: string,
   variant: string,
   libraries: string[],
@@ -186,14 +186,11 @@ export function checkAndroid(
   if (!names.has('@color/notification_icon_color')) fail('Android: no notification colour');
 
   // Each face is a font family of its own with its weight, registered under the design's name.
-  const mainApplication = execFileSync(
-    'find',
-    [path.join(main, 'java'), '-name', 'MainApplication.kt'],
-    {
-      encoding: 'utf8',
-    },
-  ).trim();
-  const registered = read(mainApplication);
+  const java = path.join(main, 'java');
+  const mainApplication = readdirSync(java, { recursive: true, encoding: 'utf8' }).find((file) =>
+    file.endsWith('MainApplication.kt'),
+  );
+  const registered = mainApplication ? read(path.join(java, mainApplication)) : '';
   const fontDir = path.join(res, 'font');
   for (const face of faces) {
     const call = registered.match(
@@ -246,7 +243,7 @@ export function checkAndroid(
   }
 }
 
-export function checkIos(project: string, variant: string, fail: (m: string) => void) {
+function checkIos(project: string, variant: string, fail: (m: string) => void) {
   const ios = path.join(project, 'ios');
   const xcodeproj = readdirSync(ios).find((name) => name.endsWith('.xcodeproj'));
   if (!xcodeproj) return fail('iOS: no Xcode project');
