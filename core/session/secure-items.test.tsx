@@ -88,7 +88,14 @@ describe('writes', () => {
         }),
       ['access_token', 'refresh_token'],
     ],
-    ['a refreshed access token', () => storeRefreshedAccessToken('acc-2'), ['access_token']],
+    [
+      'a refreshed access token',
+      async () => {
+        keystore.items.set('refresh_token', { value: 'ref-1', accessible: DEVICE_ONLY });
+        await storeRefreshedAccessToken('acc-2', 'ref-1');
+      },
+      ['access_token'],
+    ],
     ['the reset token', () => writePasswordResetting('reset-1'), ['reset_password_token']],
     ['the device id', () => getUniqueId(), ['uniqueId']],
     ['the push token', () => writePushToken('push-1'), ['notificationToken']],

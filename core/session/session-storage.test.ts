@@ -62,13 +62,35 @@ describe('session storage', () => {
     expect(Object.fromEntries(fakeSecureStorage.data)).toEqual({ uniqueId: 'dev-1' });
   });
 
-  it('replaces only the access token on refresh', async () => {
+  it.each<[string, string | null, boolean]>([
+    ['the session it was sent for', 'ref', true],
+    ['a session that ended', null, false],
+    ['a newer session', 'ref-new', false],
+  ])('stores a refreshed access token only for %s, never the status', async (_name, now, kept) => {
     await writeLoginSession(session);
-    await fakeKeyValueStore.setItem('status', 'logout');
-    await storeRefreshedAccessToken('acc-2');
-    expect(fakeSecureStorage.data.get('access_token')).toBe('acc-2');
-    expect(fakeSecureStorage.data.get('refresh_token')).toBe('ref');
-    expect(fakeKeyValueStore.data.get('status')).toBe('logged-in');
+    if (now === null) await clearSession();
+    else fakeSecureStorage.data.set('refresh_token', now);
+    const status = fakeKeyValueStore.data.get('status');
+    fakeKeyValueStore.calls.length = 0;
+
+    await expect(storeRefreshedAccessToken('acc-2', 'ref')).resolves.toBe(kept);
+    expect(fakeSecureStorage.data.get('access_token') === 'acc-2').toBe(kept);
+    expect(fakeSecureStorage.data.get('refresh_token') ?? null).toBe(now);
+    expect(fakeKeyValueStore.data.get('status')).toBe(status);
+    expect(fakeKeyValueStore.calls).toEqual([]);
+  });
+
+  it('takes a refreshed token back when the session ends while it is written', async () => {
+    await writeLoginSession(session);
+    const write = fakeSecureStorage.setItem;
+    const spy = jest.spyOn(fakeSecureStorage, 'setItem').mockImplementationOnce(async (key, value) => {
+      await write(key, value);
+      await clearSession();
+    });
+    await expect(storeRefreshedAccessToken('acc-2', 'ref')).resolves.toBe(false);
+    spy.mockRestore();
+    expect(fakeSecureStorage.data.has('access_token')).toBe(false);
+    expect(fakeKeyValueStore.data.get('status')).toBe('logout');
   });
 
   it('leaving the recovery road forgets its address and reset token, and nothing else', async () => {

@@ -69,20 +69,27 @@ export async function writeLoginSession(session: LoginSession): Promise<void> {
   }
 }
 
-/** A refresh replaces the access token and re-asserts the logged-in status, never the refresh token. */
-export async function storeRefreshedAccessToken(accessToken: string): Promise<void> {
-  const previous = await getAccessToken();
+/** Whether `refreshToken` still names the stored session (a session end or a new login changes it). */
+export const isSessionOf = async (refreshToken: string | null): Promise<boolean> =>
+  refreshToken != null && (await getRefreshToken()) === refreshToken;
+
+/**
+ * A refresh replaces the access token only while the session it was sent for is still the stored
+ * one: a reply that comes after a session end must not bring a token back. It never writes
+ * "status", which only a login sets. Resolves with whether the token was stored.
+ */
+export async function storeRefreshedAccessToken(
+  accessToken: string,
+  sentRefreshToken: string | null,
+): Promise<boolean> {
+  if (!(await isSessionOf(sentRefreshToken))) return false;
   await secureStorage.setItem(SESSION_KEYS.accessToken, accessToken);
-  try {
-    await keyValueStore.setItem(SESSION_KEYS.status, 'logged-in');
-  } catch (error) {
-    await (
-      previous == null
-        ? secureStorage.removeItem(SESSION_KEYS.accessToken)
-        : secureStorage.setItem(SESSION_KEYS.accessToken, previous)
-    ).catch(() => undefined);
-    throw error;
+  if (await isSessionOf(sentRefreshToken)) return true;
+  // The session ended while the token was being written: take back what is still ours.
+  if ((await getAccessToken()) === accessToken) {
+    await secureStorage.removeItem(SESSION_KEYS.accessToken);
   }
+  return false;
 }
 
 /**
