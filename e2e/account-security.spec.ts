@@ -108,7 +108,7 @@ test('an employee changes the password, logs in with the new one only, then dele
   await expect(page.getByTestId('account-guest-view')).toBeVisible();
   await expect
     .poll(() => stored(page))
-    .toEqual({ ...loggedOut, status: 'logout', email: EMAIL, loginMethod: 'normal' });
+    .toEqual({ ...loggedOut, status: 'logout', email: null, loginMethod: 'normal' });
   const deletions = (await mockApi.requests()).filter(
     (r) => r.method === 'DELETE' && r.path === '/app/user',
   );

@@ -3,6 +3,7 @@ import { secureStorage } from '@/platform/secure-storage';
 
 import { HAND_OFF_KEYS } from './hand-off-keys';
 import { SIGN_IN_KEYS } from './sign-in-keys';
+import { DRAFT_KEYS, isDraftKey } from './top-up-draft-keys';
 import type { SessionStatus, UserRole } from './types';
 
 // Tokens live in secure storage; everything else about the session stays in the key-value store.
@@ -92,11 +93,20 @@ export async function storeRefreshedAccessToken(
   return false;
 }
 
+/** The top-up draft's keys as stored now; a store that cannot list them leaves them. */
+const storedDraftKeys = () =>
+  keyValueStore
+    .getAllKeys()
+    .then((keys) => [...keys.filter(isDraftKey), DRAFT_KEYS.messageBoxStatus])
+    .catch(() => [DRAFT_KEYS.messageBoxStatus]);
+
 /**
  * Removes the four session keys together, and only then marks the session as logged out. The
- * attendance hand-off (another employee's name and address after a scan) goes with them.
+ * attendance hand-off (another employee's name and address after a scan) and the top-up draft
+ * go with them, so the next user of the phone finds nothing of either.
  */
 export async function clearSession(): Promise<void> {
+  const draftKeys = await storedDraftKeys();
   await Promise.all([
     secureStorage.removeItem(SESSION_KEYS.accessToken),
     secureStorage.removeItem(SESSION_KEYS.refreshToken),
@@ -106,6 +116,7 @@ export async function clearSession(): Promise<void> {
       HAND_OFF_KEYS.user,
       HAND_OFF_KEYS.benefit,
       HAND_OFF_KEYS.selection,
+      ...draftKeys,
     ]),
   ]);
   await keyValueStore.setItem(SESSION_KEYS.status, 'logout');
