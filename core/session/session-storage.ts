@@ -17,12 +17,6 @@ export const SESSION_KEYS = {
   status: 'status',
 } as const;
 
-const TOKEN_KEYS = [
-  SESSION_KEYS.accessToken,
-  SESSION_KEYS.refreshToken,
-  SESSION_KEYS.resetPasswordToken,
-] as const;
-
 export type LoginSession = {
   access_token: string;
   refresh_token: string;
@@ -30,7 +24,7 @@ export type LoginSession = {
   employee_id: string;
 };
 
-type SecureKey = (typeof TOKEN_KEYS)[number];
+type SecureKey = typeof SESSION_KEYS.accessToken | typeof SESSION_KEYS.refreshToken;
 
 /** Writes secrets one by one; on a failure removes what it wrote, so either all land or none. */
 async function writeSecrets(entries: readonly (readonly [SecureKey, string])[]) {
@@ -132,11 +126,6 @@ export async function clearSessionIfCurrent(accessToken: string | null): Promise
   if ((await getAccessToken()) !== accessToken) return false;
   await clearSession();
   return true;
-}
-
-/** The developer "Clear Storage" aid also drops every token. */
-export async function removeAllTokens(): Promise<void> {
-  await Promise.all(TOKEN_KEYS.map((key) => secureStorage.removeItem(key)));
 }
 
 export const getResetPasswordToken = () => secureStorage.getItem(SESSION_KEYS.resetPasswordToken);
