@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { router } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useLocalSessionEnd } from '@/core/api/local-session-end';
@@ -13,13 +13,25 @@ import { AccountFormFrame } from '../components/account-form-frame';
 import { refusalText } from '../refusal-text';
 import { useSingleFlight } from '../use-single-flight';
 
+import { isPassFresh, takeNewPasswordStep } from './new-password-pass';
 import { newPasswordSchema, type NewPasswordValues } from './password-forms';
 import { useResetPassword } from './password-requests';
 
 const describeError = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+const backToFirstStep = () => router.replace('/(home)/account/password-reset-confirm');
+
 /** The second step: the new password, twice; once stored, the device forgets the session. */
 export function PasswordResetScreen() {
+  // Taken once, when the screen opens: without a fresh pass it is never shown.
+  const [pass] = useState(takeNewPasswordStep);
+  useEffect(() => {
+    if (pass === null) backToFirstStep();
+  }, [pass]);
+  return pass === null ? null : <NewPasswordForm pass={pass} />;
+}
+
+function NewPasswordForm({ pass }: { pass: number }) {
   const { t } = useZavoTranslation('password-reset');
   const form = useForm<NewPasswordValues>({
     resolver: zodResolver(newPasswordSchema),
@@ -30,6 +42,11 @@ export function PasswordResetScreen() {
 
   const onValid = useCallback(
     async (values: NewPasswordValues) => {
+      // A screen left open past the pass's time asks for the current password again.
+      if (!isPassFresh(pass)) {
+        backToFirstStep();
+        return;
+      }
       try {
         await trigger({ password: values.password, retype: values.retype });
       } catch (failure) {
@@ -43,7 +60,7 @@ export function PasswordResetScreen() {
         console.warn('Could not remove the stored biometric password:', describeError(error)),
       );
     },
-    [endSessionLocally, form, trigger],
+    [endSessionLocally, form, pass, trigger],
   );
   const submit = useSingleFlight(useCallback(() => form.handleSubmit(onValid)(), [form, onValid]));
   const busy = submit.busy || form.formState.isSubmitting;
