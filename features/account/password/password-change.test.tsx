@@ -7,13 +7,13 @@ import { homeRoutes, signIn } from '@/test/home-routes';
 import { fakeKeyValueStore, fakeSecureStorage } from '@/test/platform-fakes';
 import { TestProviders } from '@/test/render';
 
-import { grantNewPasswordStep, takeNewPasswordStep } from './new-password-pass';
+import { closeNewPasswordStep, grantNewPasswordStep } from './new-password-pass';
 
 const initialState = useAppStore.getState();
 beforeEach(() => {
   useAppStore.setState(initialState, true);
-  // No pass of an earlier test is left over.
-  takeNewPasswordStep();
+  // No check of an earlier test is left over.
+  closeNewPasswordStep();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -255,10 +255,10 @@ describe('the new-password step without its first step', () => {
       },
     ],
     [
-      'a pass the step already used',
+      'a check whose change went through',
       () => {
         grantNewPasswordStep();
-        takeNewPasswordStep();
+        closeNewPasswordStep();
       },
     ],
   ])('with %s it replaces itself with the first step and sends nothing', async (_name, before) => {
@@ -274,22 +274,33 @@ describe('the new-password step without its first step', () => {
     expect(useAppStore.getState().currentStatus).toBe('logged-in');
   });
 
-  it('works once after the check: a second opening goes back to the first step', async () => {
+  it('makes one change for a check: opened again after it, the step leads back to the check', async () => {
     signIn();
     const api = backend();
     renderAt('/account/password-reset-confirm');
     fireEvent.changeText(await screen.findByTestId('current-password'), 'Passw0rd1');
     fireEvent.press(screen.getByRole('button', { name: 'Next step' }));
-    expect(await screen.findByTestId('new-password')).toBeTruthy();
-    expect(screen).toHavePathname('/account/password-reset');
+    fireEvent.changeText(await screen.findByTestId('new-password'), 'Newpass12');
+    fireEvent.changeText(screen.getByTestId('new-password-retype'), 'Newpass12');
+    fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+    await waitFor(() => expect(screen).toHavePathname('/account/password-reset-success'));
 
-    act(() => router.back());
-    await waitFor(() => expect(screen).toHavePathname('/account/password-reset-confirm'));
     act(() => router.navigate('/(home)/account/password-reset'));
     await waitFor(() => expect(screen).toHavePathname('/account/password-reset-confirm'));
     expect(screen.queryByTestId('new-password')).toBeNull();
     expect(api.count(CHECK)).toBe(1);
-    expect(api.count(CHANGE)).toBe(0);
+    expect(api.count(CHANGE)).toBe(1);
+  });
+
+  it('stays open when the screen is shown again before the change, as a remount does', async () => {
+    signIn();
+    backend();
+    grantNewPasswordStep();
+    const first = renderAt('/account/password-reset');
+    expect(await screen.findByTestId('new-password')).toBeTruthy();
+    first.unmount();
+    renderAt('/account/password-reset');
+    expect(await screen.findByTestId('new-password')).toBeTruthy();
   });
 
   it('asks for the current password again when five minutes pass on the open step', async () => {

@@ -13,7 +13,7 @@ import { AccountFormFrame } from '../components/account-form-frame';
 import { refusalText } from '../refusal-text';
 import { useSingleFlight } from '../use-single-flight';
 
-import { isPassFresh, takeNewPasswordStep } from './new-password-pass';
+import { closeNewPasswordStep, isNewPasswordStepOpen } from './new-password-pass';
 import { newPasswordSchema, type NewPasswordValues } from './password-forms';
 import { useResetPassword } from './password-requests';
 
@@ -23,15 +23,15 @@ const backToFirstStep = () => router.replace('/(home)/account/password-reset-con
 
 /** The second step: the new password, twice; once stored, the device forgets the session. */
 export function PasswordResetScreen() {
-  // Taken once, when the screen opens: without a fresh pass it is never shown.
-  const [pass] = useState(takeNewPasswordStep);
+  // Without the check the form is never shown.
+  const [open] = useState(isNewPasswordStepOpen);
   useEffect(() => {
-    if (pass === null) backToFirstStep();
-  }, [pass]);
-  return pass === null ? null : <NewPasswordForm pass={pass} />;
+    if (!open) backToFirstStep();
+  }, [open]);
+  return open ? <NewPasswordForm /> : null;
 }
 
-function NewPasswordForm({ pass }: { pass: number }) {
+function NewPasswordForm() {
   const { t } = useZavoTranslation('password-reset');
   const form = useForm<NewPasswordValues>({
     resolver: zodResolver(newPasswordSchema),
@@ -42,8 +42,8 @@ function NewPasswordForm({ pass }: { pass: number }) {
 
   const onValid = useCallback(
     async (values: NewPasswordValues) => {
-      // A screen left open past the pass's time asks for the current password again.
-      if (!isPassFresh(pass)) {
+      // A screen left open too long asks for the current password again.
+      if (!isNewPasswordStepOpen()) {
         backToFirstStep();
         return;
       }
@@ -53,6 +53,7 @@ function NewPasswordForm({ pass }: { pass: number }) {
         form.setError('password', { type: 'custom', message: refusalText(failure) });
         return;
       }
+      closeNewPasswordStep();
       form.reset({ password: '', retype: '' });
       await endSessionLocally(() => router.navigate('/(home)/account/password-reset-success'));
       // The stored password no longer signs in; the next credential login stores the new one.
@@ -60,7 +61,7 @@ function NewPasswordForm({ pass }: { pass: number }) {
         console.warn('Could not remove the stored biometric password:', describeError(error)),
       );
     },
-    [endSessionLocally, form, pass, trigger],
+    [endSessionLocally, form, trigger],
   );
   const submit = useSingleFlight(useCallback(() => form.handleSubmit(onValid)(), [form, onValid]));
   const busy = submit.busy || form.formState.isSubmitting;
