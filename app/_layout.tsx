@@ -9,6 +9,7 @@ import { usePushRegistration } from '@/core/shell/push-registration';
 import { useSurvey } from '@/core/shell/survey';
 import { useLanguageSync } from '@/core/shell/language-sync';
 import { useDeepLinkSession } from '@/core/shell/use-deep-link-session';
+import { useSecureItemsChecked } from '@/core/shell/use-secure-items-checked';
 import {
   createVersionChecker,
   useStoreVersionCheck,
@@ -33,7 +34,12 @@ twinBackend.setBaseUrl(appEnv.apiBaseUrl);
 
 export default function RootLayout() {
   // A build that must not start renders its reason alone: no screen, effect or request runs.
-  return appStartRefusal ? <StartRefusedScreen message={appStartRefusal} /> : <AppRoot />;
+  return appStartRefusal ? <StartRefusedScreen message={appStartRefusal} /> : <AfterSecureCheck />;
+}
+
+/** Nothing below may read a secure item before those of an earlier install are gone. */
+function AfterSecureCheck() {
+  return useSecureItemsChecked() ? <AppRoot /> : null;
 }
 
 function AppRoot() {

@@ -108,7 +108,7 @@ test('an employee changes the password, logs in with the new one only, then dele
   await expect(page.getByTestId('account-guest-view')).toBeVisible();
   await expect
     .poll(() => stored(page))
-    .toEqual({ ...loggedOut, status: 'logout', email: EMAIL, loginMethod: 'normal' });
+    .toEqual({ ...loggedOut, status: 'logout', email: null, loginMethod: 'normal' });
   const deletions = (await mockApi.requests()).filter(
     (r) => r.method === 'DELETE' && r.path === '/app/user',
   );
@@ -117,4 +117,25 @@ test('an employee changes the password, logs in with the new one only, then dele
   // The address is free again: a login with it goes to sign-up.
   await startLogin(page);
   await expect(page).toHaveURL(/\/login\/register-account-enter-code/);
+});
+
+test('the new-password step opened by its address leads to the current-password check and sends nothing', async ({
+  page,
+  mockApi,
+}) => {
+  await mockApi.signIn(page, 1);
+  await page.goto('/account/password-reset');
+
+  await expect(page).toHaveURL(/\/account\/password-reset-confirm$/);
+  await expect(page.getByTestId('current-password')).toBeVisible();
+  await expect(page.getByTestId('new-password')).toHaveCount(0);
+  expect((await stored(page)).status).toBe('logged-in');
+  const sent = await mockApi.requests();
+  expect(sent.filter((r) => r.path.startsWith('/app/user/password'))).toEqual([]);
+
+  // Back on the way in, the step still does not open without the check.
+  await page.goBack();
+  await page.goto('/account/password-reset');
+  await expect(page).toHaveURL(/\/account\/password-reset-confirm$/);
+  expect((await mockApi.requests()).filter((r) => r.method === 'PUT')).toEqual([]);
 });

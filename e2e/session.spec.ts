@@ -145,3 +145,94 @@ test('a login leaves nothing of a recovery that was started and abandoned', asyn
   expect(await recoveryKeys()).toEqual({ email_for_verify: null, reset_password_token: null });
   expect((await readSession(page)).status).toBe('logged-in');
 });
+
+test('a refresh reply that comes back after logout stores nothing and sends no retry', async ({
+  page,
+  mockApi,
+}) => {
+  await mockApi.signIn(page, 1);
+  // Only the member's own record meets an expired token, so the log-out itself goes through.
+  await mockApi.request.post(`${apiUrl}/__test/fault`, {
+    data: { kind: 'signature-expired', path: '/app/user/me/info' },
+  });
+  // The refresh reaches the backend, which grants it; the reply waits here until the release.
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let replyHeld: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (replyHeld = resolve));
+  let refreshes = 0;
+  await page.route(`${apiUrl}/app/user/refresh`, async (route) => {
+    refreshes += 1;
+    const response = await route.fetch();
+    replyHeld();
+    await released;
+    await route.fulfill({ response });
+  });
+  // What the page itself sends (with a session or not), and when the app has read the held reply.
+  await page.addInitScript(() => {
+    const log: { request: string; bearer: boolean }[] = [];
+    const send = window.fetch.bind(window);
+    Object.assign(window, { __sent: log, __refreshRead: false });
+    window.fetch = (input, init) => {
+      const url = String(input instanceof Request ? input.url : input);
+      const headers = new Headers(init?.headers);
+      log.push({
+        request: `${init?.method ?? 'GET'} ${new URL(url).pathname}`,
+        bearer: /^Bearer (?!null$)/.test(headers.get('Authorization') ?? ''),
+      });
+      const reply = send(input, init);
+      if (url.endsWith('/app/user/refresh')) {
+        // A macrotask after the reply is read: by then the app has acted on it.
+        void reply
+          .then((r) => r.clone().text())
+          .finally(() => setTimeout(() => Object.assign(window, { __refreshRead: true }), 50));
+      }
+      return reply;
+    };
+  });
+  type Sent = { request: string; bearer: boolean }[];
+
+  await page.goto('/account');
+  const member = page.getByTestId('account-member-view');
+  await expect(member).toBeVisible();
+  await held;
+  await member.getByRole('button', { name: 'Log Out' }).click();
+  await expect(page.getByTestId('account-guest-view')).toBeVisible();
+  await expect
+    .poll(() => readSession(page))
+    .toEqual({
+      access_token: null,
+      refresh_token: null,
+      status: 'logout',
+    });
+  const sentBefore = await page.evaluate(
+    () => (window as unknown as { __sent: string[] }).__sent.length,
+  );
+
+  release();
+  await page.waitForFunction(() => (window as unknown as { __refreshRead: boolean }).__refreshRead);
+  const sentAfter = await page.evaluate(
+    (from) => (window as unknown as { __sent: Sent }).__sent.slice(from),
+    sentBefore,
+  );
+  // No retry, and nothing else with a session either.
+  expect(sentAfter.filter((sent) => sent.bearer || sent.request.endsWith('/me/info'))).toEqual([]);
+  expect(await readSession(page)).toEqual({
+    access_token: null,
+    refresh_token: null,
+    status: 'logout',
+  });
+  expect(refreshes).toBe(1);
+
+  const seenBeforeReload = (await mockApi.requests()).length;
+  await page.reload();
+  await expect(page.getByTestId('account-guest-view')).toBeVisible();
+  expect(await readSession(page)).toEqual({
+    access_token: null,
+    refresh_token: null,
+    status: 'logout',
+  });
+  const sinceReload = (await mockApi.requests()).slice(seenBeforeReload);
+  expect(sinceReload.filter((r) => r.authorized)).toEqual([]);
+  expect(sinceReload.filter((r) => r.path === '/app/user/refresh')).toEqual([]);
+});

@@ -20,7 +20,7 @@ export const biometricTwin: BiometricTwin = {
 };
 (globalThis as { __biometricTwin?: BiometricTwin }).__biometricTwin = biometricTwin;
 
-export const biometricPrompt: BiometricPrompt = {
+export const biometricPrompt = {
   hasHardware: async () => biometricTwin.hardware,
   isEnrolled: async () => biometricTwin.enrolled,
   async authenticate(options): Promise<BiometricPromptResult> {
@@ -31,4 +31,4 @@ export const biometricPrompt: BiometricPrompt = {
     if (outcome === 'fail') return { success: false, error: 'authentication_failed' };
     return { success: false, error: 'lockout', warning: outcome.warning };
   },
-};
+} satisfies BiometricPrompt;

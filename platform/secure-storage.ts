@@ -1,4 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
+import { Platform } from 'react-native';
 
 import type { SecureStorage } from './types';
 
@@ -18,6 +19,8 @@ function isUndecryptable(error: unknown): boolean {
 }
 
 export const secureStorage: SecureStorage = {
+  // Android's items go with the app's data; backups are off, so none come back.
+  itemsOutliveApp: Platform.OS === 'ios',
   async getItem(key) {
     try {
       return await SecureStore.getItemAsync(key, DEVICE_ONLY);

@@ -4,6 +4,7 @@ import type { SecureStorage } from './types';
 const store = () => globalThis.sessionStorage;
 
 export const secureStorage: SecureStorage = {
+  itemsOutliveApp: false,
   getItem: async (key) => store().getItem(key),
   setItem: async (key, value) => store().setItem(key, value),
   removeItem: async (key) => store().removeItem(key),

@@ -16,6 +16,11 @@ export type KeyValueStore = {
 };
 
 export type SecureStorage = {
+  /**
+   * Whether items can outlive the app (the iOS keychain keeps them across an uninstall), so a
+   * new install may find those of an earlier one.
+   */
+  readonly itemsOutliveApp: boolean;
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;

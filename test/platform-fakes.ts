@@ -132,7 +132,11 @@ export const fakeKeyValueStore = {
 } satisfies KeyValueStore & Record<string, unknown>;
 
 const secure = memoryStore();
-export const fakeSecureStorage = secure.single satisfies SecureStorage & Record<string, unknown>;
+// Items of an earlier install only where a test says the platform keeps them.
+export const fakeSecureStorage = {
+  ...secure.single,
+  itemsOutliveApp: false,
+} satisfies SecureStorage & Record<string, unknown>;
 
 const deviceDefaults = {
   isPhysicalDevice: true,
@@ -426,6 +430,7 @@ export function resetPlatformFakes() {
   shownPage = null;
   kv.reset();
   secure.reset();
+  fakeSecureStorage.itemsOutliveApp = false;
   Object.assign(facts, deviceDefaults);
   uuidCounter = 0;
   fakeAlert.shown.length = 0;

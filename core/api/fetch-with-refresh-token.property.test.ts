@@ -141,7 +141,7 @@ describe('refresh and session end under concurrent requests', () => {
   // Across the runs the interleavings must reach every branch the property is about.
   const reached = { refreshes: 0, alerts: 0, sessionEnds: 0 };
 
-  it('never leaves "logged-in" without a token, refreshes once per expiry and raises one alert at a time', async () => {
+  it('never leaves "logged-in" without a token, has one refresh out at a time and raises one alert at a time', async () => {
     await fc.assert(
       fc.asyncProperty(
         fc.scheduler(),
@@ -177,6 +177,8 @@ describe('refresh and session end under concurrent requests', () => {
 
           let mainCount = 0;
           let refreshCount = 0;
+          let refreshesOut = 0;
+          let refreshesAtOnce = 0;
           const sentByCall = new Map<string, number>();
           const firstReplyExpired = new Set<string>();
           global.fetch = jest.fn((input: RequestInfo | URL, init: RequestInit = {}) => {
@@ -185,6 +187,8 @@ describe('refresh and session end under concurrent requests', () => {
             let reply: Reply;
             if (isRefresh) {
               reply = refreshReplies[refreshCount++ % refreshReplies.length];
+              refreshesOut += 1;
+              refreshesAtOnce = Math.max(refreshesAtOnce, refreshesOut);
             } else {
               reply = mainReplies[mainCount++ % mainReplies.length];
               const sent = (sentByCall.get(id) ?? 0) + 1;
@@ -196,6 +200,7 @@ describe('refresh and session end under concurrent requests', () => {
             return s
               .schedule(Promise.resolve(reply), isRefresh ? 'refresh' : `request ${id}`)
               .then((released) => {
+                if (isRefresh) refreshesOut -= 1;
                 checkSession();
                 return respond(released);
               });
@@ -266,9 +271,12 @@ describe('refresh and session end under concurrent requests', () => {
           checkSession();
           expect(loggedInWithoutToken).toBe(false);
           expect(twoAtOnce).toBe(false);
-          // Each request sends at most one retry, and a refresh only for an expired first reply.
+          // Each request sends at most one retry, and a refresh only for an expired first reply;
+          // requests that expire while a refresh is out wait for it instead of sending their own.
           for (const sent of sentByCall.values()) expect(sent).toBeLessThanOrEqual(2);
-          expect(refreshCount).toBe(firstReplyExpired.size);
+          expect(refreshesAtOnce).toBeLessThanOrEqual(1);
+          expect(refreshCount).toBeLessThanOrEqual(firstReplyExpired.size);
+          if (firstReplyExpired.size > 0) expect(refreshCount).toBeGreaterThan(0);
           reached.refreshes += refreshCount;
           reached.alerts += fakeAlert.shown.length;
           reached.sessionEnds += jest.mocked(router.replace).mock.calls.length;

@@ -3,6 +3,7 @@ import { fakeKeyValueStore, fakeSecureStorage } from '@/test/platform-fakes';
 
 import { NetworkError } from './errors';
 import { fetchWithRefreshToken } from './fetch-with-refresh-token';
+import { clearSession, writeLoginSession } from '@/core/session/session-storage';
 
 type Reply = { status: number; body: string };
 type Sent = { url: string; init: RequestInit; headers: Record<string, string> };
@@ -272,6 +273,131 @@ describe('expired access token', () => {
     replies.push(expired, new TypeError('Network request failed'));
     await expect(fetchWithRefreshToken(url)).rejects.toBeInstanceOf(NetworkError);
     expectStillSignedIn();
+  });
+});
+
+describe('a refresh and the session it was sent for', () => {
+  /** A backend whose refresh reply waits for `release`; other requests pass by their token. */
+  function heldRefresh(refreshReply: Reply) {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    global.fetch = jest.fn(async (input: RequestInfo | URL, init: RequestInit = {}) => {
+      const headers = { ...(init.headers as Record<string, string>) };
+      sent.push({ url: String(input), init, headers });
+      let reply = headers.Authorization === 'Bearer acc-2' ? json(200, { id: 9 }) : expired;
+      if (String(input) === refreshUrl) {
+        await held;
+        reply = refreshReply;
+      }
+      return { status: reply.status, text: async () => reply.body } as Response;
+    }) as typeof fetch;
+    return release;
+  }
+  // Every waiting promise chain has run once no microtask is left.
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+  it.each<[string, () => Promise<void>, () => void]>([
+    ['a logout', () => clearSession(), () => expectSignedOut()],
+    [
+      'a logout and a new login',
+      async () => {
+        await clearSession();
+        await writeLoginSession({
+          access_token: 'acc-new',
+          refresh_token: 'ref-new',
+          role: 'employee',
+          employee_id: '8',
+        });
+      },
+      () => {
+        expect(fakeSecureStorage.data.get('access_token')).toBe('acc-new');
+        expect(fakeSecureStorage.data.get('refresh_token')).toBe('ref-new');
+      },
+    ],
+  ])(
+    'drops a refresh reply released after %s: nothing stored, no retry sent',
+    async (_name, endSession, expectStored) => {
+      signIn();
+      const release = heldRefresh(json(200, { access_token: 'acc-2' }));
+      const request = fetchWithRefreshToken(url);
+      await settle();
+      expect(sent.map((s) => s.url)).toEqual([url, refreshUrl]);
+
+      await endSession();
+      const statusBefore = fakeKeyValueStore.data.get('status');
+      release();
+
+      // A session end, so the hooks take the app back to the start.
+      await expect(request).rejects.toThrow('Refresh token error');
+      expect(sent.map((s) => s.url)).toEqual([url, refreshUrl]);
+      expect([...fakeSecureStorage.data.values()]).not.toContain('acc-2');
+      expect(fakeKeyValueStore.data.get('status')).toBe(statusBefore);
+      expectStored();
+    },
+  );
+
+  it('never writes "status", even for the live session', async () => {
+    signIn();
+    fakeKeyValueStore.data.set('status', 'logout');
+    replies.push(expired, json(200, { access_token: 'acc-2' }), json(200, { id: 9 }));
+    await expect(fetchWithRefreshToken(url)).resolves.toEqual({ id: 9 });
+    expect(fakeSecureStorage.data.get('access_token')).toBe('acc-2');
+    expect(fakeKeyValueStore.data.get('status')).toBe('logout');
+    expect(fakeKeyValueStore.calls.filter((c) => c.args[0] === 'status')).toEqual([]);
+  });
+
+  it.each<[string, Reply, (results: PromiseSettledResult<unknown>[]) => void]>([
+    [
+      'granted',
+      json(200, { access_token: 'acc-2' }),
+      (results) => {
+        expect(results.map((r) => r.status === 'fulfilled' && r.value)).toEqual(
+          Array(5).fill({ id: 9 }),
+        );
+        // Every waiter retried once, with the token the one refresh brought.
+        const retries = sent.filter(
+          (s) => s.url === url && s.headers.Authorization !== 'Bearer acc-1',
+        );
+        expect(retries.map((s) => s.headers.Authorization)).toEqual(Array(5).fill('Bearer acc-2'));
+        expectStillSignedIn('acc-2');
+      },
+    ],
+    [
+      'refused',
+      json(401, { detail: 'Could not validate credentials' }),
+      (results) => {
+        expect(results.map((r) => r.status === 'rejected' && (r.reason as Error).message)).toEqual(
+          Array(5).fill('Refresh token error'),
+        );
+        expect(sent.filter((s) => s.url === url)).toHaveLength(5);
+        expectSignedOut();
+      },
+    ],
+  ])(
+    'five requests that expire together share one refresh, %s',
+    async (_name, refreshReply, expectResults) => {
+      signIn();
+      const release = heldRefresh(refreshReply);
+      const requests = Promise.allSettled(
+        Array.from({ length: 5 }, () => fetchWithRefreshToken(url)),
+      );
+      await settle();
+      expect(sent.filter((s) => s.url === url)).toHaveLength(5);
+      release();
+
+      expectResults(await requests);
+      expect(sent.filter((s) => s.url === refreshUrl)).toHaveLength(1);
+    },
+  );
+
+  it('sends a new refresh for an expiry after the shared one has settled', async () => {
+    signIn();
+    replies.push(expired, json(200, { access_token: 'acc-2' }), json(200, { id: 1 }));
+    replies.push(expired, json(200, { access_token: 'acc-3' }), json(200, { id: 2 }));
+    await expect(fetchWithRefreshToken(url)).resolves.toEqual({ id: 1 });
+    await expect(fetchWithRefreshToken(url)).resolves.toEqual({ id: 2 });
+    expect(sent.filter((s) => s.url === refreshUrl)).toHaveLength(2);
+    expectStillSignedIn('acc-3');
   });
 });
 

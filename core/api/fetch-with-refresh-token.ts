@@ -2,6 +2,7 @@ import {
   clearSessionIfCurrent,
   getAccessToken,
   getRefreshToken,
+  isSessionOf,
   storeRefreshedAccessToken,
 } from '@/core/session/session-storage';
 import { appEnv } from '@/core/settings/app-env';
@@ -119,8 +120,13 @@ async function send(url: string, options: RequestOptions, token: string | null, 
   return readReply(response);
 }
 
-/** Asks for a new access token; `expiredToken` is the one the refused request carried. */
-async function refreshAccessToken(expiredToken: string | null): Promise<void> {
+type Refreshed = { accessToken: string; refreshToken: string | null };
+
+/**
+ * Asks for a new access token for the stored session and stores it while that session lasts;
+ * `expiredToken` is the one the refused request carried.
+ */
+async function refreshAccessToken(expiredToken: string | null): Promise<Refreshed> {
   const refreshToken = await getRefreshToken();
   const response = await sendRequest(`${appEnv.apiBaseUrl}/app/user/refresh`, {
     method: 'POST',
@@ -133,7 +139,21 @@ async function refreshAccessToken(expiredToken: string | null): Promise<void> {
     await clearSessionIfCurrent(expiredToken);
     throw new Error(REFRESH_TOKEN_ERROR);
   }
-  await storeRefreshedAccessToken(accessToken);
+  // A reply for a session that ended meanwhile is dropped, and its requests end with it.
+  if (!(await storeRefreshedAccessToken(accessToken, refreshToken))) {
+    throw new Error(REFRESH_TOKEN_ERROR);
+  }
+  return { accessToken, refreshToken };
+}
+
+let refreshing: Promise<Refreshed> | null = null;
+
+/** Requests that meet an expired token while a refresh is out wait for it and share its result. */
+function sharedRefresh(expiredToken: string | null): Promise<Refreshed> {
+  refreshing ??= refreshAccessToken(expiredToken).finally(() => {
+    refreshing = null;
+  });
+  return refreshing;
 }
 
 function failure(message: string): Error {
@@ -159,12 +179,14 @@ export async function fetchWithRefreshToken<T = unknown>(
   }
   if (message !== SIGNATURE_EXPIRED) throw failure(message);
 
-  await refreshAccessToken(sentToken);
-  const freshToken = await getAccessToken();
-  const retry = await send(url, options, freshToken, true);
+  const refreshed = await sharedRefresh(sentToken);
+  // The session may have ended while this request waited: its retry would go out for nobody, or
+  // for the next user.
+  if (!(await isSessionOf(refreshed.refreshToken))) throw new Error(REFRESH_TOKEN_ERROR);
+  const retry = await send(url, options, refreshed.accessToken, true);
   if (retry.ok) return retry.body as T;
   // No second refresh; but a session-ending retry must leave the stored session ended too, or the
   // index screen would route a dead session as logged in.
-  if (isSessionEndingMessage(retry.message)) await clearSessionIfCurrent(freshToken);
+  if (isSessionEndingMessage(retry.message)) await clearSessionIfCurrent(refreshed.accessToken);
   throw failure(retry.message);
 }

@@ -1,3 +1,4 @@
+import { keyValueStore } from '@/platform/key-value-store';
 import { secureStorage } from '@/platform/secure-storage';
 
 import { removeBiometricCredentials, setSecureLoginMethod, SIGN_IN_KEYS } from './sign-in-keys';
@@ -6,8 +7,16 @@ import { removeBiometricCredentials, setSecureLoginMethod, SIGN_IN_KEYS } from '
 export const removeBiometricPassword = () =>
   secureStorage.removeItem(SIGN_IN_KEYS.biometricLoginPassword);
 
-/** A deleted account leaves no credentials to replay and biometric login switched off. */
-export async function forgetBiometricLogin(): Promise<void> {
+/**
+ * A deleted account leaves no credentials to replay, biometric login switched off, and no
+ * remembered identifier or method for the next user of the phone to see.
+ */
+export async function forgetDeletedAccount(): Promise<void> {
   await removeBiometricCredentials();
   await setSecureLoginMethod('normal');
+  await keyValueStore.multiRemove([
+    SIGN_IN_KEYS.email,
+    SIGN_IN_KEYS.mobile,
+    SIGN_IN_KEYS.biometricLoginMethod,
+  ]);
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { getUniqueId } from '@/core/device/unique-id';
 import { writePushToken } from '@/core/device/push-token';
@@ -13,6 +13,10 @@ import { installFakeFetch } from '@/test/fake-fetch';
 import { fakeAlert, fakeKeyValueStore } from '@/test/platform-fakes';
 
 import { secureStorage } from '@/platform/secure-storage';
+import { TestProviders } from '@/test/render';
+import { palette } from '@/ui/theme/palette';
+
+import { clearItemsOfEarlierInstall, SECURE_KEYS } from './secure-items';
 
 // The real module this time, over a keystore that behaves as the library does: an update keeps
 // the accessibility an item was first written with.
@@ -23,7 +27,9 @@ jest.mock('expo-secure-store', () => {
   const items = new Map<string, { value: string; accessible: number | undefined }>();
   const calls: { method: string; key: string; options?: MockOptions }[] = [];
   const failingReads = new Map<string, Error>();
+  const timing = { slowDeletes: false };
   return {
+    timing,
     WHEN_UNLOCKED: 0,
     WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
     items,
@@ -44,6 +50,8 @@ jest.mock('expo-secure-store', () => {
       });
     },
     async deleteItemAsync(key: string, options?: MockOptions) {
+      if (timing.slowDeletes) await new Promise((resolve) => setTimeout(resolve, 20));
+      // Recorded once done, so a test sees what finished before a read.
       calls.push({ method: 'delete', key, options });
       items.delete(key);
     },
@@ -51,6 +59,7 @@ jest.mock('expo-secure-store', () => {
 });
 
 type FakeKeystore = {
+  timing: { slowDeletes: boolean };
   WHEN_UNLOCKED: number;
   WHEN_UNLOCKED_THIS_DEVICE_ONLY: number;
   items: Map<string, { value: string; accessible: number | undefined }>;
@@ -88,7 +97,14 @@ describe('writes', () => {
         }),
       ['access_token', 'refresh_token'],
     ],
-    ['a refreshed access token', () => storeRefreshedAccessToken('acc-2'), ['access_token']],
+    [
+      'a refreshed access token',
+      async () => {
+        keystore.items.set('refresh_token', { value: 'ref-1', accessible: DEVICE_ONLY });
+        await storeRefreshedAccessToken('acc-2', 'ref-1');
+      },
+      ['access_token'],
+    ],
     ['the reset token', () => writePasswordResetting('reset-1'), ['reset_password_token']],
     ['the device id', () => getUniqueId(), ['uniqueId']],
     ['the push token', () => writePushToken('push-1'), ['notificationToken']],
@@ -165,4 +181,59 @@ describe('biometric login over an item that cannot be decrypted', () => {
       expect(fetch.sent).toEqual([]);
     },
   );
+});
+
+describe('the first launch of an install', () => {
+  const everyItem = () =>
+    SECURE_KEYS.forEach((key) =>
+      keystore.items.set(key, { value: `old ${key}`, accessible: DEVICE_ONLY }),
+    );
+
+  it.each<[string, Record<string, string>, boolean]>([
+    ['the first launch after a reinstall', {}, true],
+    ['a later launch', { installMarker: '1' }, false],
+    [
+      'the first launch after an update from a version without the marker',
+      { status: 'logout' },
+      false,
+    ],
+  ])('%s', async (_name, stored, removed) => {
+    expect(secureStorage.itemsOutliveApp).toBe(true);
+    everyItem();
+    Object.entries(stored).forEach(([key, value]) => fakeKeyValueStore.data.set(key, value));
+
+    await clearItemsOfEarlierInstall();
+
+    expect(keystore.items.size).toBe(removed ? 0 : SECURE_KEYS.length);
+    expect(fakeKeyValueStore.data.get('installMarker')).toBe('1');
+  });
+
+  it('removes every secure item before the app reads one, so an old switch stays off', async () => {
+    everyItem();
+    keystore.items.set('loginMethod', { value: 'biometric', accessible: DEVICE_ONLY });
+    // A keychain that takes its time: nothing may read while a removal is still under way.
+    keystore.timing.slowDeletes = true;
+    installFakeFetch();
+    // The login methods page reads the biometric switch as soon as it shows.
+    renderRouter(
+      { appDir: 'app', overrides: {} },
+      { initialUrl: '/account/login-methods', wrapper: TestProviders },
+    );
+    await waitFor(() =>
+      expect(keystore.calls).toContainEqual(
+        expect.objectContaining({ method: 'get', key: 'loginMethod' }),
+      ),
+    );
+    keystore.timing.slowDeletes = false;
+
+    const firstRead = keystore.calls.findIndex((call) => call.method === 'get');
+    const removals = keystore.calls.slice(0, firstRead).filter((c) => c.method === 'delete');
+    expect(new Set(removals.map((call) => call.key))).toEqual(new Set(SECURE_KEYS));
+    expect(keystore.items.get('access_token')).toBeUndefined();
+    expect(keystore.items.get('biometricLoginPassword')).toBeUndefined();
+    expect(keystore.items.has('loginMethod')).toBe(false);
+    expect(screen.getByTestId('login-method-face-id-badge')).toHaveStyle({
+      backgroundColor: palette.info.I6,
+    });
+  });
 });

@@ -3,6 +3,7 @@ import { secureStorage } from '@/platform/secure-storage';
 
 import { HAND_OFF_KEYS } from './hand-off-keys';
 import { SIGN_IN_KEYS } from './sign-in-keys';
+import { DRAFT_KEYS, isDraftKey } from './top-up-draft-keys';
 import type { SessionStatus, UserRole } from './types';
 
 // Tokens live in secure storage; everything else about the session stays in the key-value store.
@@ -16,12 +17,6 @@ export const SESSION_KEYS = {
   status: 'status',
 } as const;
 
-const TOKEN_KEYS = [
-  SESSION_KEYS.accessToken,
-  SESSION_KEYS.refreshToken,
-  SESSION_KEYS.resetPasswordToken,
-] as const;
-
 export type LoginSession = {
   access_token: string;
   refresh_token: string;
@@ -29,7 +24,7 @@ export type LoginSession = {
   employee_id: string;
 };
 
-type SecureKey = (typeof TOKEN_KEYS)[number];
+type SecureKey = typeof SESSION_KEYS.accessToken | typeof SESSION_KEYS.refreshToken;
 
 /** Writes secrets one by one; on a failure removes what it wrote, so either all land or none. */
 async function writeSecrets(entries: readonly (readonly [SecureKey, string])[]) {
@@ -69,27 +64,43 @@ export async function writeLoginSession(session: LoginSession): Promise<void> {
   }
 }
 
-/** A refresh replaces the access token and re-asserts the logged-in status, never the refresh token. */
-export async function storeRefreshedAccessToken(accessToken: string): Promise<void> {
-  const previous = await getAccessToken();
+/** Whether `refreshToken` still names the stored session (a session end or a new login changes it). */
+export const isSessionOf = async (refreshToken: string | null): Promise<boolean> =>
+  refreshToken != null && (await getRefreshToken()) === refreshToken;
+
+/**
+ * A refresh replaces the access token only while the session it was sent for is still the stored
+ * one: a reply that comes after a session end must not bring a token back. It never writes
+ * "status", which only a login sets. Resolves with whether the token was stored.
+ */
+export async function storeRefreshedAccessToken(
+  accessToken: string,
+  sentRefreshToken: string | null,
+): Promise<boolean> {
+  if (!(await isSessionOf(sentRefreshToken))) return false;
   await secureStorage.setItem(SESSION_KEYS.accessToken, accessToken);
-  try {
-    await keyValueStore.setItem(SESSION_KEYS.status, 'logged-in');
-  } catch (error) {
-    await (
-      previous == null
-        ? secureStorage.removeItem(SESSION_KEYS.accessToken)
-        : secureStorage.setItem(SESSION_KEYS.accessToken, previous)
-    ).catch(() => undefined);
-    throw error;
+  if (await isSessionOf(sentRefreshToken)) return true;
+  // The session ended while the token was being written: take back what is still ours.
+  if ((await getAccessToken()) === accessToken) {
+    await secureStorage.removeItem(SESSION_KEYS.accessToken);
   }
+  return false;
 }
+
+/** The top-up draft's keys as stored now; a store that cannot list them leaves them. */
+const storedDraftKeys = () =>
+  keyValueStore
+    .getAllKeys()
+    .then((keys) => [...keys.filter(isDraftKey), DRAFT_KEYS.messageBoxStatus])
+    .catch(() => [DRAFT_KEYS.messageBoxStatus]);
 
 /**
  * Removes the four session keys together, and only then marks the session as logged out. The
- * attendance hand-off (another employee's name and address after a scan) goes with them.
+ * attendance hand-off (another employee's name and address after a scan) and the top-up draft
+ * go with them, so the next user of the phone finds nothing of either.
  */
 export async function clearSession(): Promise<void> {
+  const draftKeys = await storedDraftKeys();
   await Promise.all([
     secureStorage.removeItem(SESSION_KEYS.accessToken),
     secureStorage.removeItem(SESSION_KEYS.refreshToken),
@@ -99,6 +110,7 @@ export async function clearSession(): Promise<void> {
       HAND_OFF_KEYS.user,
       HAND_OFF_KEYS.benefit,
       HAND_OFF_KEYS.selection,
+      ...draftKeys,
     ]),
   ]);
   await keyValueStore.setItem(SESSION_KEYS.status, 'logout');
@@ -114,11 +126,6 @@ export async function clearSessionIfCurrent(accessToken: string | null): Promise
   if ((await getAccessToken()) !== accessToken) return false;
   await clearSession();
   return true;
-}
-
-/** The developer "Clear Storage" aid also drops every token. */
-export async function removeAllTokens(): Promise<void> {
-  await Promise.all(TOKEN_KEYS.map((key) => secureStorage.removeItem(key)));
 }
 
 export const getResetPasswordToken = () => secureStorage.getItem(SESSION_KEYS.resetPasswordToken);

@@ -85,10 +85,22 @@ export const accountSecurityActions = {
     }
   },
 
-  /** An accepted change ends the session on the device; a refused one keeps everything. */
+  /**
+   * Opened by its address the step leads back to the current-password check and sends nothing;
+   * through the check, an accepted change ends the session on the device and a refused one keeps
+   * everything.
+   */
   async 'password-change'(ctx: ActionContext, url: string) {
-    const { page } = ctx;
-    if (!(await openForm(ctx, url, 'new-password'))) return;
+    const { page, fault } = ctx;
+    if (!(await openForm(ctx, url, 'current-password'))) return;
+    await expect(page).toHaveURL(/\/account\/password-reset-confirm$/);
+    expect(await sentCount(ctx, 'PUT', '/app/user/password/self')).toBe(0);
+    // The check goes through untouched; the fault meets the change alone.
+    await ctx.faults.lift();
+    await page.getByTestId('current-password').fill('Passw0rd!');
+    await page.getByTestId('current-password-submit').click();
+    await expect(page.getByTestId('new-password')).toBeVisible();
+    await ctx.faults.on(fault, '/app/user/password/self');
     const fields = { 'new-password': 'Newpass12', 'new-password-retype': 'Newpass12' };
     for (const [testId, value] of Object.entries(fields))
       await page.getByTestId(testId).fill(value);

@@ -1,27 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { removeAllTokens } from '@/core/session/session-storage';
+import { removeAllSecureItems } from '@/core/session/secure-items';
 import { appEnv } from '@/core/settings/app-env';
 import { Text } from '@/ui/kit/text';
 import { ZavoThirdButton } from '@/ui/buttons';
 import { keyValueStore } from '@/platform/key-value-store';
-import { secureStorage } from '@/platform/secure-storage';
 import { palette } from '@/ui/theme/palette';
 import { textSizeStyles } from '@/ui/theme/typography';
-
-const CLEARED_SECURE_KEYS = [
-  'uniqueId',
-  'loginMethod',
-  'biometricLoginAccount',
-  'biometricLoginPassword',
-  'notificationToken',
-];
 
 /** The developer aid: the whole key-value store, the device's secure keys and every token. */
 export async function clearStorage() {
   await keyValueStore.clear();
-  await Promise.all(CLEARED_SECURE_KEYS.map((key) => secureStorage.removeItem(key)));
-  await removeAllTokens();
+  await removeAllSecureItems();
 }
 
 export type EnvironmentMarksProps = {

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { DRAFT_KEYS, groupKey, isDraftKey, planKey } from '@/core/session/top-up-draft-keys';
 import { useAppStore } from '@/core/store/app-store';
 import { keyValueStore } from '@/platform/key-value-store';
 
@@ -7,13 +8,7 @@ import { keyValueStore } from '@/platform/key-value-store';
 // premium, `group_id` = the group the options screen shows), in the stored records below and in
 // the store's prerequisite group map. Nothing of it reaches the backend until the order.
 
-export const DRAFT_KEYS = {
-  originGroup: 'originGroup',
-  originGroupPrerequisite: 'originGroupPrerequisite',
-  messageBoxStatus: 'messageBoxStatus',
-} as const;
-export const planKey = (planId: string | number) => `plan_${planId}`;
-export const groupKey = (groupId: string | number) => `group_${groupId}`;
+export { DRAFT_KEYS, groupKey, planKey };
 
 export type OriginGroupRecord = { id: number; title: string };
 
@@ -139,12 +134,6 @@ const stateManager = {
 export function useTopupOptionStateManager() {
   return stateManager;
 }
-
-const isDraftKey = (key: string) =>
-  key === DRAFT_KEYS.originGroup ||
-  key === DRAFT_KEYS.originGroupPrerequisite ||
-  key.startsWith('plan_') ||
-  key.startsWith('group_');
 
 async function clearDraft(extra: readonly string[]) {
   const keys = await keyValueStore.getAllKeys();

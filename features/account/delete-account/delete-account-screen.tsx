@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useLocalSessionEnd } from '@/core/api/local-session-end';
-import { forgetBiometricLogin } from '@/core/session/credential-removal';
+import { forgetDeletedAccount } from '@/core/session/credential-removal';
 import { useZavoTranslation } from '@/i18n';
 import { InputNormal } from '@/ui/inputs';
 import { Button } from '@/ui/kit/button';
@@ -41,8 +41,8 @@ export function DeleteAccountScreen() {
       return;
     }
     await endSessionLocally(() => router.replace('/'));
-    await forgetBiometricLogin().catch((error: unknown) =>
-      console.warn('Could not forget the biometric login:', describeError(error)),
+    await forgetDeletedAccount().catch((error: unknown) =>
+      console.warn('Could not forget the deleted account on this device:', describeError(error)),
     );
   }, [endSessionLocally, form, trigger]);
   const deletion = useSingleFlight(sendDeletion);

@@ -15,6 +15,8 @@ const DELETE = 'DELETE /app/user';
 function memberWithBiometrics() {
   signIn();
   fakeKeyValueStore.data.set('email', 'amy.chan@acme.example');
+  fakeKeyValueStore.data.set('mobile', '85291234567');
+  fakeKeyValueStore.data.set('plan_12', '{"id":12}');
   fakeKeyValueStore.data.set('biometricLoginMethod', 'email');
   fakeSecureStorage.data.set('biometricLoginAccount', 'amy.chan@acme.example');
   fakeSecureStorage.data.set('biometricLoginPassword', 'Passw0rd!');
@@ -112,7 +114,7 @@ describe('the confirmation', () => {
     expect(api.count(DELETE)).toBe(0);
   });
 
-  it('sends one deletion for two quick presses, then ends the session and forgets biometric login', async () => {
+  it('sends one deletion for two quick presses, then ends the session and forgets the account on the phone', async () => {
     memberWithBiometrics();
     const api = backend();
     api.hold();
@@ -134,11 +136,8 @@ describe('the confirmation', () => {
     );
     expect(sent?.[1]).toMatchObject({ headers: { Authorization: 'Bearer acc-1' } });
     expect(sent?.[1].body).toBeUndefined();
-    expect(Object.fromEntries(fakeKeyValueStore.data)).toEqual({
-      status: 'logout',
-      email: 'amy.chan@acme.example',
-      biometricLoginMethod: 'email',
-    });
+    // Nothing of the deleted account is left for the next user of the phone.
+    expect(Object.fromEntries(fakeKeyValueStore.data)).toEqual({ status: 'logout' });
     expect([...fakeSecureStorage.data.keys()].sort()).toEqual([
       'loginMethod',
       'notificationToken',

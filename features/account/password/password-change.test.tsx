@@ -7,8 +7,14 @@ import { homeRoutes, signIn } from '@/test/home-routes';
 import { fakeKeyValueStore, fakeSecureStorage } from '@/test/platform-fakes';
 import { TestProviders } from '@/test/render';
 
+import { closeNewPasswordStep, grantNewPasswordStep } from './new-password-pass';
+
 const initialState = useAppStore.getState();
-beforeEach(() => useAppStore.setState(initialState, true));
+beforeEach(() => {
+  useAppStore.setState(initialState, true);
+  // No check of an earlier test is left over.
+  closeNewPasswordStep();
+});
 afterEach(() => jest.restoreAllMocks());
 
 const CHECK = 'POST /app/user/password/checking';
@@ -44,6 +50,12 @@ const authorizationOf = (path: string) =>
 
 const renderAt = (path: string) =>
   renderRouter(homeRoutes, { initialUrl: path, wrapper: TestProviders });
+
+/** The new-password step as the first step leaves it, right after an accepted check. */
+const openNewPasswordStep = () => {
+  grantNewPasswordStep();
+  return renderAt('/account/password-reset');
+};
 
 const messageOf = (testID: string) => screen.getByTestId(`${testID}-message`).props.children;
 
@@ -134,7 +146,7 @@ describe('new password', () => {
     async (_name, password, retype, first, second) => {
       signIn();
       const api = backend();
-      renderAt('/account/password-reset');
+      openNewPasswordStep();
       fireEvent.changeText(await screen.findByTestId('new-password'), password);
       fireEvent.changeText(screen.getByTestId('new-password-retype'), retype);
       fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
@@ -161,7 +173,7 @@ describe('new password', () => {
       });
       navigate(href, options);
     });
-    renderAt('/account/password-reset');
+    openNewPasswordStep();
     fireEvent.changeText(await screen.findByTestId('new-password'), 'Newpass12');
     fireEvent.changeText(screen.getByTestId('new-password-retype'), 'Newpass12');
     fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
@@ -214,7 +226,7 @@ describe('new password', () => {
     memberWithBiometrics();
     const api = backend({ [CHANGE]: reply });
     const before = { kv: new Map(fakeKeyValueStore.data), secure: new Map(fakeSecureStorage.data) };
-    renderAt('/account/password-reset');
+    openNewPasswordStep();
     fireEvent.changeText(await screen.findByTestId('new-password'), 'Passw0rd1');
     fireEvent.changeText(screen.getByTestId('new-password-retype'), 'Passw0rd1');
     fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
@@ -225,5 +237,84 @@ describe('new password', () => {
     expect(fakeSecureStorage.data).toEqual(before.secure);
     expect(useAppStore.getState().currentStatus).toBe('logged-in');
     expect(api.count(CHANGE)).toBe(1);
+  });
+});
+
+describe('the new-password step without its first step', () => {
+  const FIVE_MINUTES = 5 * 60 * 1000;
+  const at = (time: number) => jest.spyOn(Date, 'now').mockReturnValue(time);
+
+  it.each<[string, () => void]>([
+    ['no check at all', () => undefined],
+    [
+      'a check more than five minutes ago',
+      () => {
+        at(1_000_000);
+        grantNewPasswordStep();
+        at(1_000_000 + FIVE_MINUTES + 1);
+      },
+    ],
+    [
+      'a check whose change went through',
+      () => {
+        grantNewPasswordStep();
+        closeNewPasswordStep();
+      },
+    ],
+  ])('with %s it replaces itself with the first step and sends nothing', async (_name, before) => {
+    signIn();
+    const api = backend();
+    before();
+    renderAt('/account/password-reset');
+    await waitFor(() => expect(screen).toHavePathname('/account/password-reset-confirm'));
+    expect(screen.queryByTestId('new-password')).toBeNull();
+    expect(await screen.findByTestId('current-password')).toBeTruthy();
+    await act(async () => {});
+    expect(api.count(CHANGE)).toBe(0);
+    expect(useAppStore.getState().currentStatus).toBe('logged-in');
+  });
+
+  it('makes one change for a check: opened again after it, the step leads back to the check', async () => {
+    signIn();
+    const api = backend();
+    renderAt('/account/password-reset-confirm');
+    fireEvent.changeText(await screen.findByTestId('current-password'), 'Passw0rd1');
+    fireEvent.press(screen.getByRole('button', { name: 'Next step' }));
+    fireEvent.changeText(await screen.findByTestId('new-password'), 'Newpass12');
+    fireEvent.changeText(screen.getByTestId('new-password-retype'), 'Newpass12');
+    fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+    await waitFor(() => expect(screen).toHavePathname('/account/password-reset-success'));
+
+    act(() => router.navigate('/(home)/account/password-reset'));
+    await waitFor(() => expect(screen).toHavePathname('/account/password-reset-confirm'));
+    expect(screen.queryByTestId('new-password')).toBeNull();
+    expect(api.count(CHECK)).toBe(1);
+    expect(api.count(CHANGE)).toBe(1);
+  });
+
+  it('stays open when the screen is shown again before the change, as a remount does', async () => {
+    signIn();
+    backend();
+    grantNewPasswordStep();
+    const first = renderAt('/account/password-reset');
+    expect(await screen.findByTestId('new-password')).toBeTruthy();
+    first.unmount();
+    renderAt('/account/password-reset');
+    expect(await screen.findByTestId('new-password')).toBeTruthy();
+  });
+
+  it('asks for the current password again when five minutes pass on the open step', async () => {
+    signIn();
+    const api = backend();
+    at(1_000_000);
+    openNewPasswordStep();
+    fireEvent.changeText(await screen.findByTestId('new-password'), 'Newpass12');
+    fireEvent.changeText(screen.getByTestId('new-password-retype'), 'Newpass12');
+    at(1_000_000 + FIVE_MINUTES + 1);
+    fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+    await waitFor(() => expect(screen).toHavePathname('/account/password-reset-confirm'));
+    await act(async () => {});
+    expect(api.count(CHANGE)).toBe(0);
+    expect(fakeSecureStorage.data.get('access_token')).toBe('acc-1');
   });
 });

@@ -11,6 +11,7 @@ import { AccountFormFrame } from '../components/account-form-frame';
 import { refusalText } from '../refusal-text';
 import { useSingleFlight } from '../use-single-flight';
 
+import { grantNewPasswordStep } from './new-password-pass';
 import { currentPasswordSchema, type CurrentPasswordValues } from './password-forms';
 import { useCheckPassword } from './password-requests';
 
@@ -33,6 +34,7 @@ export function PasswordResetConfirmScreen() {
       }
       // The current password is needed for this check only; it stays in no form behind us.
       form.reset({ password: '' });
+      grantNewPasswordStep();
       router.navigate('/(home)/account/password-reset');
     },
     [form, trigger],

@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { router } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { useLocalSessionEnd } from '@/core/api/local-session-end';
@@ -13,13 +13,25 @@ import { AccountFormFrame } from '../components/account-form-frame';
 import { refusalText } from '../refusal-text';
 import { useSingleFlight } from '../use-single-flight';
 
+import { closeNewPasswordStep, isNewPasswordStepOpen } from './new-password-pass';
 import { newPasswordSchema, type NewPasswordValues } from './password-forms';
 import { useResetPassword } from './password-requests';
 
 const describeError = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+const backToFirstStep = () => router.replace('/(home)/account/password-reset-confirm');
+
 /** The second step: the new password, twice; once stored, the device forgets the session. */
 export function PasswordResetScreen() {
+  // Without the check the form is never shown.
+  const [open] = useState(isNewPasswordStepOpen);
+  useEffect(() => {
+    if (!open) backToFirstStep();
+  }, [open]);
+  return open ? <NewPasswordForm /> : null;
+}
+
+function NewPasswordForm() {
   const { t } = useZavoTranslation('password-reset');
   const form = useForm<NewPasswordValues>({
     resolver: zodResolver(newPasswordSchema),
@@ -30,12 +42,18 @@ export function PasswordResetScreen() {
 
   const onValid = useCallback(
     async (values: NewPasswordValues) => {
+      // A screen left open too long asks for the current password again.
+      if (!isNewPasswordStepOpen()) {
+        backToFirstStep();
+        return;
+      }
       try {
         await trigger({ password: values.password, retype: values.retype });
       } catch (failure) {
         form.setError('password', { type: 'custom', message: refusalText(failure) });
         return;
       }
+      closeNewPasswordStep();
       form.reset({ password: '', retype: '' });
       await endSessionLocally(() => router.navigate('/(home)/account/password-reset-success'));
       // The stored password no longer signs in; the next credential login stores the new one.
