@@ -21,7 +21,7 @@ const replyPolicy = {
   effective_date: '2026-07-01',
   expiry_date: '2027-06-30T23:30:00Z',
 };
-const documentUrl = 'https://docs.example.com/Group Medical.pdf';
+const documentUrl = 'https://documents.example.com/Group Medical.pdf';
 const groupPlan = {
   prefix_name: 'Group Medical',
   prefix_name_zh: '團體醫療',
