@@ -217,8 +217,13 @@ export type HtmlPageViewProps = {
   html: string;
   /** A text the page sent with its `postToApp(text)`. */
   onMessage(text: string): void;
-  /** The address of a navigation the view cancelled (a tapped link). */
-  onNavigation(url: string): void;
+  /** The address of a link the user tapped, as the page's own script reported it. */
+  onLinkTap(url: string): void;
+  /**
+   * The secret the page's bridge was made with (`pageBridge(channel)`): a tap report without it
+   * (from a frame the page embeds) is not heard.
+   */
+  channel: string;
   /** What the page is, for assistive technology. */
   title?: string;
   style?: StyleProp<ViewStyle>;
@@ -230,9 +235,9 @@ export type HtmlPageView = {
   View: (props: HtmlPageViewProps) => ReactElement | null;
   /**
    * Script source for the page's own script (before any use of it): it defines
-   * `postToApp(text)` and whatever the platform needs to hand link taps to the view.
+   * `postToApp(text)` and reports taps on the page's links, signed with `channel`.
    */
-  pageBridge: string;
+  pageBridge(channel: string): string;
 };
 
 export type CameraPermission = 'granted' | 'denied' | 'undetermined';

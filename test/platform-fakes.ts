@@ -2,7 +2,7 @@ import { createElement, forwardRef, useEffect, useImperativeHandle } from 'react
 import { View } from 'react-native';
 
 import { createMemoryCalendar } from '@/platform/calendar-memory';
-import { pageLoadFilter } from '@/platform/page-load-filter';
+import { deliverPageMessage, linkTapReport, pageLoadFilter } from '@/platform/page-load-filter';
 import { createMemoryQrScanner } from '@/platform/qr-scanner-memory';
 import type {
   Analytics,
@@ -405,18 +405,20 @@ const currentPage = () => {
 
 export const fakeWebView = {
   View: FakeHtmlPageView,
-  pageBridge: 'function postToApp(text) {}',
+  pageBridge: (channel: string) => `function postToApp(text) {} // ${channel}`,
   /** The page the view shows now. */
   html: () => currentPage().html,
   isShown: () => shownPage !== null,
-  /** The page sends a text to the app. */
+  /** A text reaches the view through the page's channel (from the page, or a frame it embeds). */
   deliver(text: string) {
-    currentPage().onMessage(text);
+    deliverPageMessage(text, currentPage());
+  },
+  /** The page's own script reports a tap on a link. */
+  tapLink(url: string) {
+    fakeWebView.deliver(linkTapReport(url, currentPage().channel));
   },
   /** The page asks for a load; true when the view lets it go on. */
-  request(request: PageLoadRequest) {
-    return pageLoadFilter(currentPage().onNavigation)(request);
-  },
+  request: (request: PageLoadRequest) => pageLoadFilter(request),
 } satisfies HtmlPageView & Record<string, unknown>;
 
 export function resetPlatformFakes() {
