@@ -270,7 +270,7 @@ export type PdfViewProps = {
   testID?: string;
 };
 
-/** A PDF document shown inside the app, loaded from its address with a cache. */
+/** A PDF document shown inside the app, loaded from its address; no copy outlives the view. */
 export type PdfView = ComponentType<PdfViewProps>;
 
 export type DocumentShareRequest = {
@@ -313,6 +313,8 @@ export type ImagePickOptions = {
   allowsEditing: boolean;
   allowsMultipleSelection: boolean;
   selectionLimit: number;
+  /** "compatible": iOS hands a photo kept in another format (HEIC) over as a JPEG. */
+  preferredAssetRepresentationMode?: 'automatic' | 'compatible' | 'current';
 };
 
 export type DocumentPickOptions = {
@@ -321,6 +323,21 @@ export type DocumentPickOptions = {
   multiple: boolean;
   /** A copy in the app's cache, so the file can still be read when it is uploaded. */
   copyToCacheDirectory: boolean;
+};
+
+/**
+ * Health documents the app keeps in its cache for a while: the pickers' copies of receipts, the
+ * PDF viewer's document and the documents downloaded for sharing.
+ */
+export type LocalFiles = {
+  /** The first `length` bytes of a picked file (fewer for a shorter one); fails when unreadable. */
+  readHead(uri: string, length: number): Promise<Uint8Array>;
+  /** Removes a picker's copy; a file outside the app's cache (the user's own) is left alone. */
+  removeCopy(uri: string): Promise<void>;
+  /** Removes the document the PDF viewer downloaded. */
+  removeViewerDocument(): Promise<void>;
+  /** Removes every picker's copy, the viewer's document and the shared documents. */
+  removeHealthDocuments(): Promise<void>;
 };
 
 /** The photo library and the document picker of the system. */

@@ -1,4 +1,5 @@
 import { keyValueStore } from '@/platform/key-value-store';
+import { localFiles } from '@/platform/local-files';
 import { secureStorage } from '@/platform/secure-storage';
 
 import { HAND_OFF_KEYS } from './hand-off-keys';
@@ -90,6 +91,8 @@ export async function storeRefreshedAccessToken(accessToken: string): Promise<vo
  * attendance hand-off (another employee's name and address after a scan) goes with them.
  */
 export async function clearSession(): Promise<void> {
+  // Receipt copies and plan documents are health data: none outlives the session.
+  void localFiles.removeHealthDocuments();
   await Promise.all([
     secureStorage.removeItem(SESSION_KEYS.accessToken),
     secureStorage.removeItem(SESSION_KEYS.refreshToken),

@@ -74,7 +74,11 @@ describe('the group medical coverage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'View Details' }));
     await waitFor(() => expect(screen).toHavePathname('/insurance/pdf-viewer'));
     // The viewer escapes nothing itself: the address goes to the view as given.
-    expect(screen.getByTestId('pdf-view').props.source).toEqual({ uri: documentUrl, cache: true });
+    expect(screen.getByTestId('pdf-view').props.source).toEqual({
+      uri: documentUrl,
+      cache: false,
+      cacheFileName: 'viewer-document.pdf',
+    });
     await waitFor(() => expect(shownHeaderTitles()).toContain('Group Medical - Plan 2026'));
 
     act(() => router.back());

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useAppStore } from '@/core/store/app-store';
+import { fakeLocalFiles } from '@/test/platform-fakes';
 import { renderWithProviders } from '@/test/render';
 
 import { isOurDocumentAddress } from './document-address';
@@ -43,16 +44,23 @@ describe('the addresses the viewer opens', () => {
 });
 
 describe('the PDF viewer', () => {
-  it('hands the native view the document with its cache, verified certificates and zoom limits', () => {
+  it('hands the native view the document, downloaded afresh into its one file, with verified certificates and zoom limits', () => {
     renderWithProviders(<PdfViewer uri={DOCUMENT} planName="Plan A" />);
     expect(screen.getByTestId('pdf-view').props).toMatchObject({
-      source: { uri: DOCUMENT, cache: true },
+      source: { uri: DOCUMENT, cache: false, cacheFileName: 'viewer-document.pdf' },
       trustAllCerts: false,
       minScale: 0.5,
       maxScale: 2,
       scale: 1,
     });
     expect(screen.getByText('100%')).toBeOnTheScreen();
+  });
+
+  it('removes its downloaded document when it closes', () => {
+    const { unmount } = renderWithProviders(<PdfViewer uri={DOCUMENT} planName="Plan A" />);
+    expect(fakeLocalFiles.removed).toEqual([]);
+    unmount();
+    expect(fakeLocalFiles.removed).toEqual(['viewer document']);
   });
 
   it('steps the zoom by a quarter and stops at both ends', () => {
