@@ -2,8 +2,6 @@
 // (`jest.mock('expo-file-system', () => jest.requireActual('@/test/file-system-fake'))`). The
 // set-up fakes those services themselves for every other test.
 
-type Entry = { uri: string };
-
 /** What the stand-in holds and did; `reset` runs before each test of a file that uses it. */
 export const fileSystemFake = {
   /** Files by address, with their bytes. */
@@ -24,19 +22,19 @@ export const fileSystemFake = {
   },
 };
 
-const joined = (parts: (string | Entry)[]) =>
-  parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
-
-function deleteEntry(uri: string) {
-  fileSystemFake.calls.push(`delete ${uri}`);
-  if (fileSystemFake.switches.failDelete) throw new Error('EACCES');
-}
-
-export class Directory {
+/** A place named by its parts: addresses, folders or files, joined with "/". */
+class Entry {
   uri: string;
   constructor(...parts: (string | Entry)[]) {
-    this.uri = joined(parts);
+    this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
   }
+  protected recordDelete() {
+    fileSystemFake.calls.push(`delete ${this.uri}`);
+    if (fileSystemFake.switches.failDelete) throw new Error('EACCES');
+  }
+}
+
+export class Directory extends Entry {
   get exists() {
     return fileSystemFake.folders.has(this.uri);
   }
@@ -45,7 +43,7 @@ export class Directory {
     fileSystemFake.folders.add(this.uri);
   }
   delete() {
-    deleteEntry(this.uri);
+    this.recordDelete();
     fileSystemFake.folders.delete(this.uri);
     for (const uri of [...fileSystemFake.files.keys()]) {
       if (uri.startsWith(`${this.uri}/`)) fileSystemFake.files.delete(uri);
@@ -53,16 +51,12 @@ export class Directory {
   }
 }
 
-export class File {
-  uri: string;
-  constructor(...parts: (string | Entry)[]) {
-    this.uri = joined(parts);
-  }
+export class File extends Entry {
   get exists() {
     return fileSystemFake.files.has(this.uri);
   }
   delete() {
-    deleteEntry(this.uri);
+    this.recordDelete();
     fileSystemFake.files.delete(this.uri);
   }
   open() {

@@ -22,6 +22,9 @@ const RUNS_OR_NAVIGATES = [
   /<embed/i,
 ];
 
+// The host an article's frames may come from in these tables.
+const FRAME_HOSTS = ['video.example'];
+
 describe('sanitizeNewsHtml', () => {
   it.each([
     ['a script', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
@@ -69,59 +72,6 @@ describe('sanitizeNewsHtml', () => {
       '<a href="https://example.com/a" target="_blank">a</a>',
       '<a href="https://example.com/a">a</a>',
     ],
-  ])('removes %s', (_case, html, expected) => {
-    const clean = sanitizeNewsHtml(html);
-    expect(clean).toBe(expected);
-    RUNS_OR_NAVIGATES.forEach((pattern) => expect(clean).not.toMatch(pattern));
-  });
-
-  it.each([
-    [
-      'a block-editor table with its classes and border styles',
-      '<figure class="wp-block-table is-style-stripes"><table class="has-fixed-layout" style="border-width:2px;border-style:solid;border-color:#cccccc"><thead><tr><th colspan="2">A</th></tr></thead><tbody><tr><td>1</td><td class="has-text-align-right">2</td></tr></tbody><tfoot><tr><td>x</td><td>y</td></tr></tfoot></table><figcaption>Cap</figcaption></figure>',
-    ],
-    [
-      'a picture',
-      '<figure class="wp-block-image"><img src="https://cdn.example/a.png" alt="A chart" width="640" height="400"></figure>',
-    ],
-    ['an https link', '<p>Read <a href="https://example.com/a?x=1&amp;y=2">the guide</a>.</p>'],
-    [
-      'mail and phone links',
-      '<a href="mailto:mpf@zavo.example">m</a><a href="tel:+85221234567">t</a>',
-    ],
-    [
-      'headings, lists and quotes',
-      '<h2>H</h2><ol start="3"><li>a</li></ol><ul><li>b</li></ul><blockquote cite="https://example.com/q"><p>q</p></blockquote>',
-    ],
-    ['text with escaped markup', '<p>1 &lt; 2 &amp; <strong>bold</strong></p>'],
-  ])('keeps %s unchanged', (_case, html) => {
-    expect(sanitizeNewsHtml(html)).toBe(html);
-  });
-
-  it('keeps an https frame of a named host, giving it its own sandbox in place of any it had', () => {
-    expect(
-      sanitizeNewsHtml(
-        '<iframe src="https://video.example/embed/1" width="560" height="315" sandbox="allow-top-navigation allow-popups" allowfullscreen></iframe>',
-        { frameHosts: ['video.example'] },
-      ),
-    ).toBe(
-      `<iframe src="https://video.example/embed/1" sandbox="${EMBEDDED_FRAME_SANDBOX}" width="560" height="315" allowfullscreen></iframe>`,
-    );
-    expect(EMBEDDED_FRAME_SANDBOX.split(' ').sort()).toEqual([
-      'allow-presentation',
-      'allow-same-origin',
-      'allow-scripts',
-    ]);
-  });
-
-  it.each([[undefined], [null], ['']])('gives nothing for %p', (html) => {
-    expect(sanitizeNewsHtml(html)).toBe('');
-  });
-});
-
-describe('sanitizeNewsHtml on hostile articles', () => {
-  const frameHosts = ['video.example'];
-  it.each([
     // Frames: only "https:" on a named host.
     [
       'a frame of a host nobody named',
@@ -181,11 +131,6 @@ describe('sanitizeNewsHtml on hostile articles', () => {
       '<p style="color:#333">a</p>',
     ],
     ['an important flag', '<p style="color:red !important">a</p>', '<p>a</p>'],
-    [
-      'a colour function',
-      '<td style="background-color:rgba(0, 0, 0, 0.1);border-top-color:#ccc">x</td>',
-      '<td style="background-color:rgba(0, 0, 0, 0.1);border-top-color:#ccc">x</td>',
-    ],
     // Removed blocks leave nothing behind, not even a placeholder.
     ['an unclosed script', '<p>a</p><script>alert(1)<p>b</p>', '<p>a</p>'],
     ['an unclosed style', '<p>a</p><style>p{position:fixed}', '<p>a</p>'],
@@ -193,11 +138,11 @@ describe('sanitizeNewsHtml on hostile articles', () => {
     ['a self-closed svg', '<svg/><p>a</p>', '<p>a</p>'],
     ['a stray closing script', '<p>a</p></script><p>b</p>', '<p>a</p><p>b</p>'],
     ['a text area and a title', '<textarea>t</textarea><title>x</title><p>a</p>', '<p>a</p>'],
-  ])('%s', (_case, html, expected) => {
-    const clean = sanitizeNewsHtml(html, { frameHosts });
+  ])('removes %s', (_case, html, expected) => {
+    const clean = sanitizeNewsHtml(html, { frameHosts: FRAME_HOSTS });
     expect(clean).toBe(expected);
-    expect(clean).not.toContain('[removed]');
-    expect(clean).not.toContain('[/removed]');
+    // Removed blocks leave nothing behind, not even a placeholder.
+    expect(clean).not.toMatch(/\[\/?removed\]/);
     RUNS_OR_NAVIGATES.forEach((pattern) => expect(clean).not.toMatch(pattern));
   });
 
@@ -205,6 +150,53 @@ describe('sanitizeNewsHtml on hostile articles', () => {
     expect(sanitizeNewsHtml('<iframe src="https://video.example/1"></iframe><p>a</p>')).toBe(
       '<p>a</p>',
     );
+  });
+
+  it.each([
+    [
+      'a block-editor table with its classes and border styles',
+      '<figure class="wp-block-table is-style-stripes"><table class="has-fixed-layout" style="border-width:2px;border-style:solid;border-color:#cccccc"><thead><tr><th colspan="2">A</th></tr></thead><tbody><tr><td>1</td><td class="has-text-align-right">2</td></tr></tbody><tfoot><tr><td>x</td><td>y</td></tr></tfoot></table><figcaption>Cap</figcaption></figure>',
+    ],
+    [
+      'a picture',
+      '<figure class="wp-block-image"><img src="https://cdn.example/a.png" alt="A chart" width="640" height="400"></figure>',
+    ],
+    ['an https link', '<p>Read <a href="https://example.com/a?x=1&amp;y=2">the guide</a>.</p>'],
+    [
+      'mail and phone links',
+      '<a href="mailto:mpf@zavo.example">m</a><a href="tel:+85221234567">t</a>',
+    ],
+    [
+      'headings, lists and quotes',
+      '<h2>H</h2><ol start="3"><li>a</li></ol><ul><li>b</li></ul><blockquote cite="https://example.com/q"><p>q</p></blockquote>',
+    ],
+    ['text with escaped markup', '<p>1 &lt; 2 &amp; <strong>bold</strong></p>'],
+    [
+      'a colour function and the colour of one border side',
+      '<td style="background-color:rgba(0, 0, 0, 0.1);border-top-color:#ccc">x</td>',
+    ],
+  ])('keeps %s unchanged', (_case, html) => {
+    expect(sanitizeNewsHtml(html, { frameHosts: FRAME_HOSTS })).toBe(html);
+  });
+
+  it('keeps an https frame of a named host, giving it its own sandbox in place of any it had', () => {
+    expect(
+      sanitizeNewsHtml(
+        '<iframe src="https://video.example/embed/1" width="560" height="315" sandbox="allow-top-navigation allow-popups" allowfullscreen></iframe>',
+        { frameHosts: ['video.example'] },
+      ),
+    ).toBe(
+      `<iframe src="https://video.example/embed/1" sandbox="${EMBEDDED_FRAME_SANDBOX}" width="560" height="315" allowfullscreen></iframe>`,
+    );
+    expect(EMBEDDED_FRAME_SANDBOX.split(' ').sort()).toEqual([
+      'allow-presentation',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
+  });
+
+  it.each([[undefined], [null], ['']])('gives nothing for %p', (html) => {
+    expect(sanitizeNewsHtml(html)).toBe('');
   });
 });
 
