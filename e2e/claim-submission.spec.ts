@@ -89,8 +89,28 @@ test('an employee submits a claim with a photo and a PDF chosen in the file choo
   );
   expect(picks).toEqual(['image', 'document', 'document']);
 
+  // A file that is not what its type says is refused, and the list stays as it was.
+  await chooseThrough(page, 'documents', {
+    name: 'invoice.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('<html><body>not a document</body></html>'),
+  });
+  await expect(page.getByRole('heading', { name: 'Oops!' })).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('heading', { name: 'Oops!' })).toHaveCount(0);
+  await expect(page.getByTestId('receipt-file-name')).toHaveText([
+    'receipt.png',
+    'referral letter.pdf',
+  ]);
+
   await submit.click();
   await expect(page.getByText('Your Claim Has Been Submitted')).toBeVisible();
+  // The oversized and the refused file, and the two sent ones, are given up.
+  const removed = await page.evaluate(
+    () =>
+      (window as unknown as { __localFilesTwin: { removed: string[] } }).__localFilesTwin.removed,
+  );
+  expect(new Set(removed.filter((uri) => uri.startsWith('blob:'))).size).toBe(4);
 
   const uploads = (await (await mockApi.request.get(`${apiUrl}/__test/uploads`)).json()) as {
     member_id: number;

@@ -125,6 +125,10 @@ test('nothing in a hostile article runs, submits or navigates', async ({ page, m
   });
   const pages: string[] = [];
   page.context().on('page', (opened) => pages.push(opened.url()));
+  const collected: string[] = [];
+  page.context().on('request', (request) => {
+    if (request.url().includes('collect.zavo.example')) collected.push(request.url());
+  });
   await mockApi.signIn(page, EMPLOYEE);
   await page.goto('/mpf/mpf-news-detail?id=506');
   await expect(page.getByText('Helpdesk Hours Extended for the Selection Window')).toBeVisible();
@@ -144,11 +148,31 @@ test('nothing in a hostile article runs, submits or navigates', async ({ page, m
   }));
   expect(left).toEqual({ scripts: 1, handlers: 0, forms: 0, frames: 0, metas: 0 });
 
+  // An overlay stays in the article's flow, a plain-http picture loads nothing, and what was
+  // removed leaves no placeholder.
+  const overlay = await frame.evaluate(() => {
+    const block = document.getElementById('hostile-overlay')!;
+    const picture = document.getElementById('hostile-plain-picture') as HTMLImageElement;
+    return {
+      position: getComputedStyle(block).position,
+      zIndex: getComputedStyle(block).zIndex,
+      pictureSource: picture.getAttribute('src'),
+      placeholder: document.body.innerText.includes('[removed]'),
+    };
+  });
+  expect(overlay).toEqual({
+    position: 'static',
+    zIndex: 'auto',
+    pictureSource: null,
+    placeholder: false,
+  });
+
   await frame.getByText('Open the hours').click();
   await frame.getByText('Tap for details').click();
   await page.waitForTimeout(300);
   expect((await readTwin(page, '__linkTwin')).opened).toEqual([]);
   expect(dialogs).toEqual([]);
   expect(pages).toEqual([]);
+  expect(collected).toEqual([]);
   await expect(page).toHaveURL(/\/mpf\/mpf-news-detail\?id=506$/);
 });

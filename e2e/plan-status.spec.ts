@@ -1,4 +1,5 @@
 import { apiUrl, expect, test } from './fixtures';
+import { expectInWindow } from './in-window';
 
 const noSurvey = { data: { data: { surveys: [] } } };
 const CUSTOMER = 'Acme Logistics Ltd.';
@@ -85,4 +86,29 @@ test('a member reads the group medical coverage and its document, then follows a
   await page.getByRole('button', { name: 'Back to Insurance', exact: true }).click();
   await expect(page).toHaveURL(/\/insurance$/);
   await expect(page.getByTestId('insurance-entry-screen')).toBeVisible();
+});
+
+test('the document viewer opens only the backend documents: a foreign address shows its error view and loads nothing', async ({
+  page,
+  mockApi,
+}) => {
+  await mockApi.request.post(`${apiUrl}/__test/seed`, noSurvey);
+  await mockApi.signIn(page, 1);
+  const foreign: string[] = [];
+  page.context().on('request', (request) => {
+    if (request.url().startsWith('https://documents.evil.example')) foreign.push(request.url());
+  });
+  await page.context().route(/^https:\/\/(?!localhost)/, (route) => route.abort());
+
+  const uri = encodeURIComponent('https://documents.evil.example/plan-21.pdf');
+  await page.goto(`/insurance/pdf-viewer?uri=${uri}&planName=${encodeURIComponent('Call 5555')}`);
+  const refused = page.getByTestId('pdf-viewer-error');
+  await expectInWindow(refused);
+  await expect(refused.getByRole('heading', { name: 'Oops!' })).toBeVisible();
+  await expect(page.getByTestId('pdf-view')).toHaveCount(0);
+  await expect(page.locator('iframe')).toHaveCount(0);
+  // The link's title is not taken either.
+  await expect(page.getByRole('heading', { name: 'Call 5555' })).toHaveCount(0);
+  await page.waitForTimeout(300);
+  expect(foreign).toEqual([]);
 });

@@ -1,10 +1,11 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
+import { SHARED_DOCUMENTS_FOLDER } from './cache-places';
 import type { DocumentShare } from './types';
 
 // Downloads live in a folder of their own, so a name can only ever replace an earlier download.
-const FOLDER = 'shared-documents';
+const FOLDER = SHARED_DOCUMENTS_FOLDER;
 
 export const documentShare: DocumentShare = {
   async downloadAndShare({ url, fileName, mimeType }) {

@@ -1,7 +1,16 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { FilePicker } from './types';
+import type { FilePicker, ImagePickOptions } from './types';
+
+const REPRESENTATION = {
+  automatic: ImagePicker.UIImagePickerPreferredAssetRepresentationMode.Automatic,
+  compatible: ImagePicker.UIImagePickerPreferredAssetRepresentationMode.Compatible,
+  current: ImagePicker.UIImagePickerPreferredAssetRepresentationMode.Current,
+} as const satisfies Record<
+  NonNullable<ImagePickOptions['preferredAssetRepresentationMode']>,
+  unknown
+>;
 
 export const filePicker = {
   async pickImage(options) {
@@ -10,6 +19,9 @@ export const filePicker = {
       allowsEditing: options.allowsEditing,
       allowsMultipleSelection: options.allowsMultipleSelection,
       selectionLimit: options.selectionLimit,
+      preferredAssetRepresentationMode: options.preferredAssetRepresentationMode
+        ? REPRESENTATION[options.preferredAssetRepresentationMode]
+        : undefined,
     });
     if (result.canceled) return { canceled: true, assets: null };
     return {

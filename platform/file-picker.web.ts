@@ -49,7 +49,8 @@ function chooseFile(accept: string): Promise<File | null> {
   });
 }
 
-// Never revoked: a listed file's address must stay readable until its upload.
+// Kept until the receipt step gives the file up (the local-files twin revokes it then): a
+// listed file's address must stay readable until its upload.
 const addressOf = (file: File) => URL.createObjectURL(file);
 
 async function decodedWidth(uri: string): Promise<number | undefined> {

@@ -222,8 +222,13 @@ export type HtmlPageViewProps = {
   html: string;
   /** A text the page sent with its `postToApp(text)`. */
   onMessage(text: string): void;
-  /** The address of a navigation the view cancelled (a tapped link). */
-  onNavigation(url: string): void;
+  /** The address of a link the user tapped, as the page's own script reported it. */
+  onLinkTap(url: string): void;
+  /**
+   * The secret the page's bridge was made with (`pageBridge(channel)`): a tap report without it
+   * (from a frame the page embeds) is not heard.
+   */
+  channel: string;
   /** What the page is, for assistive technology. */
   title?: string;
   style?: StyleProp<ViewStyle>;
@@ -235,9 +240,9 @@ export type HtmlPageView = {
   View: (props: HtmlPageViewProps) => ReactElement | null;
   /**
    * Script source for the page's own script (before any use of it): it defines
-   * `postToApp(text)` and whatever the platform needs to hand link taps to the view.
+   * `postToApp(text)` and reports taps on the page's links, signed with `channel`.
    */
-  pageBridge: string;
+  pageBridge(channel: string): string;
 };
 
 export type CameraPermission = 'granted' | 'denied' | 'undetermined';
@@ -270,7 +275,7 @@ export type PdfViewProps = {
   testID?: string;
 };
 
-/** A PDF document shown inside the app, loaded from its address with a cache. */
+/** A PDF document shown inside the app, loaded from its address; no copy outlives the view. */
 export type PdfView = ComponentType<PdfViewProps>;
 
 export type DocumentShareRequest = {
@@ -313,6 +318,8 @@ export type ImagePickOptions = {
   allowsEditing: boolean;
   allowsMultipleSelection: boolean;
   selectionLimit: number;
+  /** "compatible": iOS hands a photo kept in another format (HEIC) over as a JPEG. */
+  preferredAssetRepresentationMode?: 'automatic' | 'compatible' | 'current';
 };
 
 export type DocumentPickOptions = {
@@ -321,6 +328,21 @@ export type DocumentPickOptions = {
   multiple: boolean;
   /** A copy in the app's cache, so the file can still be read when it is uploaded. */
   copyToCacheDirectory: boolean;
+};
+
+/**
+ * Health documents the app keeps in its cache for a while: the pickers' copies of receipts, the
+ * PDF viewer's document and the documents downloaded for sharing.
+ */
+export type LocalFiles = {
+  /** The first `length` bytes of a picked file (fewer for a shorter one); fails when unreadable. */
+  readHead(uri: string, length: number): Promise<Uint8Array>;
+  /** Removes a picker's copy; a file outside the app's cache (the user's own) is left alone. */
+  removeCopy(uri: string): Promise<void>;
+  /** Removes the document the PDF viewer downloaded. */
+  removeViewerDocument(): Promise<void>;
+  /** Removes every picker's copy, the viewer's document and the shared documents. */
+  removeHealthDocuments(): Promise<void>;
 };
 
 /** The photo library and the document picker of the system. */

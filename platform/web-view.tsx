@@ -1,22 +1,29 @@
-import { useMemo } from 'react';
-import { WebView } from 'react-native-webview';
+import { useCallback } from 'react';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { pageLoadFilter } from './page-load-filter';
+import { deliverPageMessage, pageBridgeScript, pageLoadFilter } from './page-load-filter';
 import type { HtmlPageView, HtmlPageViewProps } from './types';
 
 // Every origin passes the library's own list, which would otherwise hand an address outside it
 // to the system opener itself, past the filter below.
 const EVERY_ORIGIN = ['*'];
 
+const POST = 'function (text) { window.ReactNativeWebView.postMessage(String(text)); }';
+
 function NativeHtmlPageView({
   html,
   onMessage,
-  onNavigation,
+  onLinkTap,
+  channel,
   title,
   style,
   testID,
 }: HtmlPageViewProps) {
-  const filter = useMemo(() => pageLoadFilter(onNavigation), [onNavigation]);
+  const receive = useCallback(
+    (event: WebViewMessageEvent) =>
+      deliverPageMessage(event.nativeEvent.data, { channel, onLinkTap, onMessage }),
+    [channel, onLinkTap, onMessage],
+  );
   return (
     <WebView
       testID={testID}
@@ -24,8 +31,8 @@ function NativeHtmlPageView({
       style={style}
       source={{ html }}
       originWhitelist={EVERY_ORIGIN}
-      onShouldStartLoadWithRequest={filter}
-      onMessage={(event) => onMessage(event.nativeEvent.data)}
+      onShouldStartLoadWithRequest={pageLoadFilter}
+      onMessage={receive}
       javaScriptEnabled
       javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows={false}
@@ -39,5 +46,5 @@ function NativeHtmlPageView({
 
 export const htmlPageView: HtmlPageView = {
   View: NativeHtmlPageView,
-  pageBridge: 'function postToApp(text) { window.ReactNativeWebView.postMessage(String(text)); }',
+  pageBridge: (channel) => pageBridgeScript(POST, channel),
 };

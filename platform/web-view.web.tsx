@@ -1,39 +1,34 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { pageLoadFilter } from './page-load-filter';
+import { deliverPageMessage, pageBridgeScript } from './page-load-filter';
 import type { HtmlPageView, HtmlPageViewProps } from './types';
 
 // The page runs in a frame with scripts only: no same-origin rights (it reads nothing of the
 // app's storage), no top navigation, forms, pop-ups or dialogs. A tapped link would navigate the
-// frame itself, so the page's bridge hands it to the view instead.
+// frame itself, so the page's bridge reports it to the view instead.
 const SANDBOX = 'allow-scripts';
-
-type LinkTap = { pageLink: string };
-const isLinkTap = (data: unknown): data is LinkTap =>
-  typeof data === 'object' && data !== null && typeof (data as LinkTap).pageLink === 'string';
 
 function FrameHtmlPageView({
   html,
   onMessage,
-  onNavigation,
+  onLinkTap,
+  channel,
   title,
   style,
   testID,
 }: HtmlPageViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const filter = useMemo(() => pageLoadFilter(onNavigation), [onNavigation]);
-  const receive = useRef({ onMessage, filter });
+  const receive = useRef({ onMessage, onLinkTap, channel });
   useEffect(() => {
-    receive.current = { onMessage, filter };
-  }, [onMessage, filter]);
+    receive.current = { onMessage, onLinkTap, channel };
+  }, [onMessage, onLinkTap, channel]);
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       // Only the page's own frame speaks; frames it embeds and other windows are not heard.
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      if (typeof event.data === 'string') receive.current.onMessage(event.data);
-      else if (isLinkTap(event.data)) receive.current.filter({ url: event.data.pageLink });
+      deliverPageMessage(event.data, receive.current);
     };
     globalThis.addEventListener('message', listener);
     return () => globalThis.removeEventListener('message', listener);
@@ -53,14 +48,9 @@ function FrameHtmlPageView({
   );
 }
 
-const pageBridge = [
-  "function postToApp(text) { window.parent.postMessage(String(text), '*'); }",
-  "document.addEventListener('click', function (event) {",
-  "  var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;",
-  '  if (!link) return;',
-  '  event.preventDefault();',
-  "  window.parent.postMessage({ pageLink: link.href }, '*');",
-  '}, true);',
-].join('\n');
+const POST = "function (text) { window.parent.postMessage(String(text), '*'); }";
 
-export const htmlPageView: HtmlPageView = { View: FrameHtmlPageView, pageBridge };
+export const htmlPageView: HtmlPageView = {
+  View: FrameHtmlPageView,
+  pageBridge: (channel) => pageBridgeScript(POST, channel),
+};

@@ -2,7 +2,7 @@ import { createElement, forwardRef, useEffect, useImperativeHandle } from 'react
 import { View } from 'react-native';
 
 import { createMemoryCalendar } from '@/platform/calendar-memory';
-import { pageLoadFilter } from '@/platform/page-load-filter';
+import { deliverPageMessage, linkTapReport, pageLoadFilter } from '@/platform/page-load-filter';
 import { createMemoryQrScanner } from '@/platform/qr-scanner-memory';
 import type {
   Analytics,
@@ -43,6 +43,7 @@ import type {
   PageLoadRequest,
   DocumentShare,
   DocumentShareRequest,
+  LocalFiles,
 } from '@/platform/types';
 
 // In-memory stand-ins for the device services. Tests flip the switches and read the call records;
@@ -409,18 +410,20 @@ const currentPage = () => {
 
 export const fakeWebView = {
   View: FakeHtmlPageView,
-  pageBridge: 'function postToApp(text) {}',
+  pageBridge: (channel: string) => `function postToApp(text) {} // ${channel}`,
   /** The page the view shows now. */
   html: () => currentPage().html,
   isShown: () => shownPage !== null,
-  /** The page sends a text to the app. */
+  /** A text reaches the view through the page's channel (from the page, or a frame it embeds). */
   deliver(text: string) {
-    currentPage().onMessage(text);
+    deliverPageMessage(text, currentPage());
+  },
+  /** The page's own script reports a tap on a link. */
+  tapLink(url: string) {
+    fakeWebView.deliver(linkTapReport(url, currentPage().channel));
   },
   /** The page asks for a load; true when the view lets it go on. */
-  request(request: PageLoadRequest) {
-    return pageLoadFilter(currentPage().onNavigation)(request);
-  },
+  request: (request: PageLoadRequest) => pageLoadFilter(request),
 } satisfies HtmlPageView & Record<string, unknown>;
 
 export function resetPlatformFakes() {
@@ -450,6 +453,8 @@ export function resetPlatformFakes() {
   fakeDocumentShare.failNext = null;
   fakeFilePicker.outcomes.length = 0;
   fakeFilePicker.picks.length = 0;
+  fakeLocalFiles.heads.clear();
+  fakeLocalFiles.removed.length = 0;
 }
 
 /** Every part added to a form, in order; `failNext` makes the next append fail with its text. */
@@ -520,3 +525,36 @@ export const fakeFilePicker = {
     return nextPick();
   },
 } satisfies FilePicker & Record<string, unknown>;
+
+const SIGNATURES: Record<string, number[]> = {
+  pdf: [...'%PDF-1.7'].map((ch) => ch.charCodeAt(0)),
+  png: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  jpeg: [0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46],
+};
+
+/** What a file without an entry in `heads` starts with: the kind its address names, else a JPEG's. */
+function headOf(uri: string): Uint8Array {
+  const kind = /(?:\.|image\/|application\/)(pdf|png|jpe?g)\b/i.exec(uri)?.[1].toLowerCase();
+  return Uint8Array.from(SIGNATURES[kind === 'pdf' || kind === 'png' ? kind : 'jpeg']);
+}
+
+/** The cache's files: `heads` sets a picked file's first bytes; `removed` records every removal. */
+export const fakeLocalFiles = {
+  heads: new Map<string, Uint8Array | Error>(),
+  /** A copy's address, "viewer document" or "health documents", in order. */
+  removed: [] as string[],
+  async readHead(uri: string, length: number): Promise<Uint8Array> {
+    const head: Uint8Array | Error = fakeLocalFiles.heads.get(uri) ?? headOf(uri);
+    if (head instanceof Error) throw head;
+    return head.slice(0, length);
+  },
+  async removeCopy(uri: string) {
+    fakeLocalFiles.removed.push(uri);
+  },
+  async removeViewerDocument() {
+    fakeLocalFiles.removed.push('viewer document');
+  },
+  async removeHealthDocuments() {
+    fakeLocalFiles.removed.push('health documents');
+  },
+} satisfies LocalFiles & Record<string, unknown>;

@@ -99,6 +99,9 @@ jest.mock('react-native-pdf', () => ({
   __esModule: true,
   default: jest.requireActual('./platform-fakes').FakePdf,
 }));
+jest.mock('@/platform/local-files', () => ({
+  localFiles: jest.requireActual('./platform-fakes').fakeLocalFiles,
+}));
 jest.mock('@/platform/document-share', () => ({
   documentShare: jest.requireActual('./platform-fakes').fakeDocumentShare,
 }));

@@ -1,4 +1,5 @@
 import { appEnv, type AppVariant } from '@/core/settings/app-env';
+import { isAddressOf } from '@/core/utils/web-address';
 import { inAppBrowser } from '@/platform/browser';
 import { linkOpener } from '@/platform/linking';
 import { webBrowserOpenOptions } from '@/ui/theme/app-theme';
@@ -6,19 +7,12 @@ import { webBrowserOpenOptions } from '@/ui/theme/app-theme';
 // Links from the backend are opened only for the schemes below; anything else is dropped and
 // logged without its value, which may carry a script or a personal address.
 
-function schemeOf(url: string): string | null {
-  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url);
-  return match ? match[1].toLowerCase() : null;
-}
-
 export function isInAppBrowserLink(url: string, variant: AppVariant = appEnv.variant): boolean {
-  const scheme = schemeOf(url);
-  return scheme === 'https' || (variant === 'dev' && scheme === 'http');
+  return isAddressOf(url, variant === 'dev' ? ['https:', 'http:'] : ['https:']);
 }
 
 export function isSystemOpenerLink(url: string): boolean {
-  const scheme = schemeOf(url);
-  return scheme === 'tel' || scheme === 'mailto' || scheme === 'https';
+  return isAddressOf(url, ['tel:', 'mailto:', 'https:']);
 }
 
 /** A failed open's error as a log may carry it: the platform's texts quote the link itself. */

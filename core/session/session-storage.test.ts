@@ -1,4 +1,4 @@
-import { fakeKeyValueStore, fakeSecureStorage } from '@/test/platform-fakes';
+import { fakeKeyValueStore, fakeLocalFiles, fakeSecureStorage } from '@/test/platform-fakes';
 
 import {
   clearRecoveryRoad,
@@ -148,5 +148,19 @@ describe('session storage', () => {
       refresh_token: 'ref',
       biometricLoginPassword: 'Passw0rd!',
     });
+  });
+});
+
+describe('health documents at the session end', () => {
+  it('removes the picked receipts, the viewer document and the shared documents', async () => {
+    await writeLoginSession(session);
+    await clearSession();
+    expect(fakeLocalFiles.removed).toEqual(['health documents']);
+  });
+
+  it('removes them even when the stored keys cannot be removed', async () => {
+    fakeKeyValueStore.switches.failWrites = true;
+    await expect(clearSession()).rejects.toThrow();
+    expect(fakeLocalFiles.removed).toEqual(['health documents']);
   });
 });

@@ -1,4 +1,5 @@
 import { keyValueStore } from '@/platform/key-value-store';
+import { localFiles } from '@/platform/local-files';
 import { secureStorage } from '@/platform/secure-storage';
 
 import { HAND_OFF_KEYS } from './hand-off-keys';
@@ -100,6 +101,8 @@ const storedDraftKeys = () =>
  * go with them, so the next user of the phone finds nothing of either.
  */
 export async function clearSession(): Promise<void> {
+  // Receipt copies and plan documents are health data: none outlives the session.
+  void localFiles.removeHealthDocuments();
   const draftKeys = await storedDraftKeys();
   await Promise.all([
     secureStorage.removeItem(SESSION_KEYS.accessToken),

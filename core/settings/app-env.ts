@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+import { isAddressOf } from '@/core/utils/web-address';
 import type { FirebaseOptions } from '@/platform/types';
 
 export type AppVariant = 'dev' | 'uat' | 'production';
@@ -40,7 +41,7 @@ export function startRefusal(extra: Extra): string | undefined {
   const variant = variantOf(extra);
   // The local server is a development convenience only; uat and production must name an
   // https: backend or refuse to start.
-  if (variant !== 'dev' && !text(extra.apiBaseUrl)?.startsWith('https:')) {
+  if (variant !== 'dev' && !isAddressOf(extra.apiBaseUrl, ['https:'])) {
     return (
       `This ${variant} build has no https: API base URL (EXPO_PUBLIC_API_BASE_URL). ` +
       'Rebuild it with the backend address set.'

@@ -138,3 +138,12 @@ export const topUpHelpText: DeploymentLanguageValues = {
   en: `Our dedicated Employee Services team is ready to help you with any part of the forms, every step of the way. Please feel free to reach out to ${topUpEnquiryEmail}`,
   zh: `我們專責的僱員服務團隊隨時協助您處理表格的任何部分，每一步都為您提供支援。如有任何疑問，請隨時聯絡 ${topUpEnquiryEmail}`,
 };
+
+/**
+ * Hosts (with their port, if not the default) whose "https:" frames a news article may embed.
+ * None by default: an article's frames are dropped until a deployment names their host here.
+ */
+export const articleFrameHosts: readonly string[] = [];
+
+/** The backend's document host: the PDF viewer opens "https:" documents from it only. */
+export const planDocumentHosts: readonly string[] = ['documents.example.com'];

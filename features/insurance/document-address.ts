@@ -1,4 +1,6 @@
 import { appEnv, type AppVariant } from '@/core/settings/app-env';
+import { planDocumentHosts } from '@/core/settings/deployment-values';
+import { isAddressOf, isAddressOnHosts, parseAddress } from '@/core/utils/web-address';
 
 // Plan documents come from addresses the backend sends (and a route parameter can carry any
 // text), so only web documents are loaded or downloaded, and only a plain name is written.
@@ -8,8 +10,28 @@ const MAX_NAME_LENGTH = 120;
 
 /** Whether a document may be fetched from the address: "https:", and "http:" in development. */
 export function isDocumentAddress(url: string, variant: AppVariant = appEnv.variant): boolean {
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
-  return scheme === 'https' || (variant === 'dev' && scheme === 'http');
+  return isAddressOf(url, documentProtocols(variant));
+}
+
+const documentProtocols = (variant: AppVariant) =>
+  variant === 'dev' ? (['https:', 'http:'] as const) : (['https:'] as const);
+
+/**
+ * Whether the viewer may open the address: a document address on the backend's document host.
+ * A "dev" build also takes its API host, where the fake backend serves its documents.
+ */
+export function isOurDocumentAddress(
+  url: string,
+  env: Pick<typeof appEnv, 'variant' | 'apiBaseUrl'> = appEnv,
+  hosts: readonly string[] = planDocumentHosts,
+): boolean {
+  const apiHost =
+    env.variant === 'dev' ? parseAddress(env.apiBaseUrl, ['https:', 'http:'])?.host : null;
+  return isAddressOnHosts(
+    url,
+    apiHost ? [...hosts, apiHost] : hosts,
+    documentProtocols(env.variant),
+  );
 }
 
 /**

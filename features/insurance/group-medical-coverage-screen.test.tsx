@@ -21,7 +21,7 @@ const replyPolicy = {
   effective_date: '2026-07-01',
   expiry_date: '2027-06-30T23:30:00Z',
 };
-const documentUrl = 'https://docs.example.com/Group Medical.pdf';
+const documentUrl = 'https://documents.example.com/Group Medical.pdf';
 const groupPlan = {
   prefix_name: 'Group Medical',
   prefix_name_zh: '團體醫療',
@@ -74,7 +74,11 @@ describe('the group medical coverage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'View Details' }));
     await waitFor(() => expect(screen).toHavePathname('/insurance/pdf-viewer'));
     // The viewer escapes nothing itself: the address goes to the view as given.
-    expect(screen.getByTestId('pdf-view').props.source).toEqual({ uri: documentUrl, cache: true });
+    expect(screen.getByTestId('pdf-view').props.source).toEqual({
+      uri: documentUrl,
+      cache: false,
+      cacheFileName: 'viewer-document.pdf',
+    });
     await waitFor(() => expect(shownHeaderTitles()).toContain('Group Medical - Plan 2026'));
 
     act(() => router.back());

@@ -1,31 +1,66 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useAppStore } from '@/core/store/app-store';
+import { fakeLocalFiles } from '@/test/platform-fakes';
 import { renderWithProviders } from '@/test/render';
 
+import { isOurDocumentAddress } from './document-address';
 import { PdfViewer, scaleLabel } from './pdf-viewer-screen';
 
 const initialState = useAppStore.getState();
 beforeEach(() => useAppStore.setState(initialState, true));
 
-const DOCUMENT = 'https://docs.example.com/plan-41.pdf';
+const DOCUMENT = 'https://documents.example.com/plan-41.pdf';
 const zoomOut = () => screen.getByTestId('pdf-zoom-out');
 const zoomIn = () => screen.getByTestId('pdf-zoom-in');
 const pick = (scale: number) =>
   fireEvent(screen.getByTestId('pdf-zoom-picker'), 'onValueChange', String(scale), 0);
 const shownScale = () => screen.getByTestId('pdf-view').props.scale;
 
+describe('the addresses the viewer opens', () => {
+  const production = { variant: 'production', apiBaseUrl: 'https://api.example.com' } as const;
+  const dev = { variant: 'dev', apiBaseUrl: 'http://localhost:8087' } as const;
+  it.each([
+    ['https://documents.example.com/a.pdf', production, true],
+    ['https://DOCUMENTS.example.com/a.pdf', production, true],
+    ['https://api.example.com/a.pdf', production, false],
+    ['https://documents.example.com.evil.example/a.pdf', production, false],
+    ['https://evil.example/https://documents.example.com/a.pdf', production, false],
+    ['https://documents.example.com@evil.example/a.pdf', production, false],
+    ['http://documents.example.com/a.pdf', production, false],
+    ['https:documents.example.com/a.pdf', production, false],
+    ['http://localhost:8087/__documents/a.pdf', production, false],
+    ['http://localhost:8087/__documents/a.pdf', dev, true],
+    ['http://documents.example.com/a.pdf', dev, true],
+    ['http://localhost:9999/a.pdf', dev, false],
+    ['file:///data/a.pdf', dev, false],
+  ] as const)('%s in a %o build: %p', (url, env, allowed) => {
+    expect(isOurDocumentAddress(url, env, ['documents.example.com'])).toBe(allowed);
+  });
+
+  it('opens nothing when the deployment names no document host', () => {
+    expect(isOurDocumentAddress('https://documents.example.com/a.pdf', production, [])).toBe(false);
+  });
+});
+
 describe('the PDF viewer', () => {
-  it('hands the native view the document with its cache, verified certificates and zoom limits', () => {
+  it('hands the native view the document, downloaded afresh into its one file, with verified certificates and zoom limits', () => {
     renderWithProviders(<PdfViewer uri={DOCUMENT} planName="Plan A" />);
     expect(screen.getByTestId('pdf-view').props).toMatchObject({
-      source: { uri: DOCUMENT, cache: true },
+      source: { uri: DOCUMENT, cache: false, cacheFileName: 'viewer-document.pdf' },
       trustAllCerts: false,
       minScale: 0.5,
       maxScale: 2,
       scale: 1,
     });
     expect(screen.getByText('100%')).toBeOnTheScreen();
+  });
+
+  it('removes its downloaded document when it closes', () => {
+    const { unmount } = renderWithProviders(<PdfViewer uri={DOCUMENT} planName="Plan A" />);
+    expect(fakeLocalFiles.removed).toEqual([]);
+    unmount();
+    expect(fakeLocalFiles.removed).toEqual(['viewer document']);
   });
 
   it('steps the zoom by a quarter and stops at both ends', () => {
@@ -60,15 +95,32 @@ describe('the PDF viewer', () => {
     ]);
   });
 
-  it.each(['file:///data/x.pdf', 'javascript:alert(1)', 'content://media/x.pdf'])(
-    'loads nothing from %s and keeps the zoom bar usable',
-    (uri) => {
-      renderWithProviders(<PdfViewer uri={uri} />);
-      expect(screen.queryByTestId('pdf-view')).toBeNull();
-      fireEvent.press(zoomOut());
-      expect(screen.getByText(' 75%')).toBeOnTheScreen();
-    },
-  );
+  it.each([
+    'file:///data/x.pdf',
+    'javascript:alert(1)',
+    'content://media/x.pdf',
+    'https://evil.example/plan-41.pdf',
+    'https:documents.example.com/plan-41.pdf',
+  ])('loads nothing from %s, says so, and keeps the zoom bar usable', (uri) => {
+    renderWithProviders(<PdfViewer uri={uri} />);
+    expect(screen.queryByTestId('pdf-view')).toBeNull();
+    expect(screen.getByTestId('pdf-viewer-error')).toBeOnTheScreen();
+    expect(screen.getByText('Oops!')).toBeOnTheScreen();
+    fireEvent.press(zoomOut());
+    expect(screen.getByText(' 75%')).toBeOnTheScreen();
+  });
+
+  it('takes no title from a link whose address it refuses', () => {
+    jest.useFakeTimers();
+    try {
+      useAppStore.getState().setCurrentTitle(' ');
+      renderWithProviders(<PdfViewer uri="https://evil.example/a.pdf" planName="Call 5555" />);
+      act(() => jest.runOnlyPendingTimers());
+      expect(useAppStore.getState().currentTitle).toBe(' ');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('is empty under the header without an address', () => {
     renderWithProviders(<PdfViewer planName="Plan A" />);

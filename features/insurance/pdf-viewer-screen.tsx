@@ -3,13 +3,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppStore } from '@/core/store/app-store';
 import { PdfView } from '@/platform/pdf-view';
+import { useZavoTranslation } from '@/i18n';
+import { ErrorViewBase } from '@/ui/error-view';
 import { DropDownPicker, type DropDownItem } from '@/ui/inputs';
 import { accessibilityStateProps } from '@/ui/kit/accessibility-state';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
 
 import { MinusDrawing, PlusDrawing } from './components/plan-status-drawings';
-import { isDocumentAddress } from './document-address';
+import { isOurDocumentAddress } from './document-address';
 
 export const MIN_SCALE = 0.5;
 export const MAX_SCALE = 2;
@@ -31,13 +33,26 @@ const SCALE_ITEMS: DropDownItem[] = SCALES.map((scale) => ({
   value: String(scale),
 }));
 
-/** The zoom bar and the document of one address; the document loads only from a web address. */
+/** What the document area shows for an address the viewer does not open. */
+function RefusedDocumentView() {
+  const { t } = useZavoTranslation('validation');
+  return (
+    <View testID="pdf-viewer-error" style={styles.refused}>
+      <ErrorViewBase
+        title={t('Oops!')}
+        content={t('Sorry, something went wrong. We cannot complete the action.')}
+      />
+    </View>
+  );
+}
+
+/** The zoom bar and the document of one address; only our own documents load. */
 export function ZavoPdfViewer({ uri }: { uri: string }) {
   const typography = useTypography();
   const [scale, setScale] = useState(1);
   const canZoomOut = scale > MIN_SCALE;
   const canZoomIn = scale < MAX_SCALE;
-  const loadable = isDocumentAddress(uri);
+  const loadable = isOurDocumentAddress(uri);
 
   const zoomButton = (
     sign: '−' | '+',
@@ -94,7 +109,9 @@ export function ZavoPdfViewer({ uri }: { uri: string }) {
             maxScale={MAX_SCALE}
             style={styles.pdf}
           />
-        ) : null}
+        ) : (
+          <RefusedDocumentView />
+        )}
       </View>
     </View>
   );
@@ -103,12 +120,14 @@ export function ZavoPdfViewer({ uri }: { uri: string }) {
 /** The document viewer's screen: titled after the plan, empty without an address. */
 export function PdfViewer({ uri, planName }: { uri?: string; planName?: string }) {
   const setCurrentTitle = useAppStore((state) => state.setCurrentTitle);
+  // A link with an address the viewer refuses does not get to title the screen either.
+  const refused = !!uri && !isOurDocumentAddress(uri);
   useEffect(() => {
-    if (!planName) return;
+    if (!planName || refused) return;
     // After the opening screen's own title hand-over in this turn.
     const timer = setTimeout(() => setCurrentTitle(planName), 0);
     return () => clearTimeout(timer);
-  }, [planName, setCurrentTitle]);
+  }, [planName, refused, setCurrentTitle]);
 
   return (
     <View style={styles.screen} testID="pdf-viewer-screen">
@@ -134,5 +153,6 @@ const styles = StyleSheet.create({
   picker: { width: 80, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   pickerText: { color: palette.primary.Black, lineHeight: 18 },
   document: { flex: 1, paddingBottom: 32 },
+  refused: { flex: 1, padding: 24 },
   pdf: { flex: 1 },
 });

@@ -3,6 +3,7 @@ import { Stack } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { appEnv } from '@/core/settings/app-env';
+import { linkTapReport } from '@/platform/page-load-filter';
 import { useAppStore } from '@/core/store/app-store';
 import { expectConsole } from '@/test/console';
 import { installFakeFetch, type FakeReply } from '@/test/fake-fetch';
@@ -77,7 +78,7 @@ describe('the MPF news article', () => {
     }
   });
 
-  it('lets the page and its frames load and hands a tapped safe link to the system opener', async () => {
+  it('lets the page and its frames load, and cancels any other navigation without opening it', async () => {
     renderArticle('7');
     await screen.findByTestId('mpf-news-article-body');
     expect(fakeWebView.request({ url: 'about:blank' })).toBe(true);
@@ -85,13 +86,40 @@ describe('the MPF news article', () => {
       fakeWebView.request({ url: 'https://video.example/1', mainDocumentURL: 'about:blank' }),
     ).toBe(true);
 
+    // Android reports a frame's own navigation as the top frame's: cancelled, never opened.
     expect(fakeWebView.request({ url: 'https://example.com/a' })).toBe(false);
+    await act(async () => undefined);
+    expect(fakeLinking.opened).toEqual([]);
+  });
+
+  it('hands a link the page reports as tapped to the system opener, and the article stays', async () => {
+    renderArticle('7');
+    await screen.findByTestId('mpf-news-article-body');
+    act(() => fakeWebView.tapLink('https://example.com/a'));
     await waitFor(() => expect(fakeLinking.opened).toEqual(['https://example.com/a']));
     expect(screen.getByText('Fees & Funds')).toBeTruthy();
   });
 
+  it('opens nothing for a tap report a frame forged without the page secret', async () => {
+    renderArticle('7');
+    await screen.findByTestId('mpf-news-article-body');
+    act(() => fakeWebView.deliver(linkTapReport('https://evil.example/', 'guess')));
+    await act(async () => undefined);
+    expect(fakeLinking.opened).toEqual([]);
+    expect(bodyHeight()).toBe(0);
+  });
+
+  it('keeps a reported height of at most 50,000 and ignores a taller one', async () => {
+    renderArticle('7');
+    await screen.findByTestId('mpf-news-article-body');
+    act(() => fakeWebView.deliver('50000'));
+    expect(bodyHeight()).toBe(50000);
+    act(() => fakeWebView.deliver('50001'));
+    expect(bodyHeight()).toBe(50000);
+  });
+
   it.each([['javascript:alert(1)'], ['http://example.com/plain'], ['intent://scan#Intent;end']])(
-    'drops a navigation to %s and logs it without the address',
+    'drops a tapped link to %s and logs it without the address',
     async (url) => {
       expectConsole(
         'warn',
@@ -100,6 +128,7 @@ describe('the MPF news article', () => {
       renderArticle('7');
       await screen.findByTestId('mpf-news-article-body');
       expect(fakeWebView.request({ url })).toBe(false);
+      act(() => fakeWebView.tapLink(url));
       await act(async () => undefined);
       expect(fakeLinking.opened).toEqual([]);
     },
@@ -109,7 +138,7 @@ describe('the MPF news article', () => {
     renderArticle('7');
     await screen.findByTestId('mpf-news-article-body');
     fakeLinking.switches.failOpen = true;
-    fakeWebView.request({ url: 'tel:+85221234567' });
+    act(() => fakeWebView.tapLink('tel:+85221234567'));
     await act(async () => undefined);
     expect(screen.getByText('Fees & Funds')).toBeTruthy();
   });

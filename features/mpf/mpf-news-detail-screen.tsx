@@ -46,6 +46,8 @@ export function MpfNewsDetailScreen() {
   const { fontSize = 12, fontWeight = '500' } = typography.Body3;
   const content = article?.content;
   const hasArticle = !!article;
+  // The secret that signs the page's link taps: frames it embeds cannot read it.
+  const [channel] = useState(() => random.randomUUID().replace(/-/g, ''));
   // A new page (and nonce) only when what it shows changes.
   const page = useMemo(
     () =>
@@ -54,10 +56,10 @@ export function MpfNewsDetailScreen() {
             content,
             text: { fontSize, fontWeight },
             nonce: random.randomUUID().replace(/-/g, ''),
-            bridge: htmlPageView.pageBridge,
+            bridge: htmlPageView.pageBridge(channel),
           })
         : null,
-    [hasArticle, content, fontSize, fontWeight],
+    [hasArticle, content, fontSize, fontWeight, channel],
   );
 
   if (!article && isLoading) return <LoadingScreen />;
@@ -94,7 +96,8 @@ export function MpfNewsDetailScreen() {
             title={title}
             html={page}
             onMessage={onWebViewMessage}
-            onNavigation={openArticleLink}
+            onLinkTap={openArticleLink}
+            channel={channel}
             style={[styles.body, { height: webViewHeight }]}
           />
         ) : null}

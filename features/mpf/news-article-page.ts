@@ -1,4 +1,7 @@
-import { FilterXSS, escapeAttrValue, friendlyAttrValue, safeAttrValue } from 'xss';
+import { FilterXSS, escapeAttrValue, friendlyAttrValue } from 'xss';
+
+import { articleFrameHosts } from '@/core/settings/deployment-values';
+import { isAddressOf, isAddressOnHosts, type AddressProtocol } from '@/core/utils/web-address';
 
 // The article body is backend HTML shown in a web view with scripts on (for the app's own height
 // report). It is cleaned by an HTML parser with an allow-list, never by patterns over the markup:
@@ -83,7 +86,33 @@ const DROPPED_WITH_BODY = [
 ];
 
 const ADDRESS_ATTRIBUTES = new Set(['href', 'src', 'cite']);
-const LINK_SCHEMES = ['https:', 'http:', 'mailto:', 'tel:'];
+const LINK_PROTOCOLS: readonly AddressProtocol[] = ['https:', 'http:', 'mailto:', 'tel:'];
+// What the page loads by itself (pictures) comes over "https:" only.
+const LOADED_PROTOCOLS: readonly AddressProtocol[] = ['https:'];
+
+// Inline styles keep only what colours, aligns, sizes and borders the article's own blocks; no
+// declaration can lift an element out of the page (`position`, `z-index`, margins) or load
+// anything (`url()`, `image-set()`).
+const BORDER_SIDES = ['', '-top', '-right', '-bottom', '-left'];
+const STYLE_PROPERTIES = new Set([
+  'color',
+  'background-color',
+  'text-align',
+  'vertical-align',
+  'font-weight',
+  'font-style',
+  'text-decoration',
+  'width',
+  'height',
+  'padding',
+  'border-collapse',
+  ...BORDER_SIDES.flatMap((side) =>
+    ['', '-color', '-style', '-width'].map((part) => `border${side}${part}`),
+  ),
+]);
+// Words, numbers, units, "#" colours and lists; a function only for a colour.
+const STYLE_VALUE = /^[a-z0-9#.,%\s-]*$/;
+const COLOUR_FUNCTION = /^(?:rgba?|hsla?)\([0-9.,%\s]*\)$/;
 
 /** The frames the article embeds run in a box of their own: no top navigation, forms or pop-ups. */
 export const EMBEDDED_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
@@ -93,45 +122,97 @@ function readValue(value: string): string {
   return friendlyAttrValue(value);
 }
 
-/** Lower-cased with every blank and control character left out, as URL parsing skips them. */
-function schemeView(address: string): string {
-  let compact = '';
-  for (const ch of address) if (ch.charCodeAt(0) > 32) compact += ch;
-  return compact.toLowerCase();
-}
-
-const hasScheme = (address: string, schemes: readonly string[]) => {
-  const view = schemeView(address);
-  return schemes.some((scheme) => view.startsWith(scheme));
-};
-
 const attribute = (name: string, value: string) => `${name}="${escapeAttrValue(value)}"`;
 
-/** Whether an opening `<iframe …>` has an "https:" source. */
-function frameHasHttpsSource(tagHtml: string): boolean {
+/** The declarations of a style that the allow-list keeps, rebuilt from what was checked. */
+function cleanStyle(style: string): string {
+  const kept: string[] = [];
+  for (const declaration of readValue(style).split(';')) {
+    const colon = declaration.indexOf(':');
+    if (colon < 0) continue;
+    const property = declaration.slice(0, colon).trim().toLowerCase();
+    const value = declaration
+      .slice(colon + 1)
+      .trim()
+      .toLowerCase();
+    if (!STYLE_PROPERTIES.has(property) || value === '') continue;
+    if (STYLE_VALUE.test(value) || COLOUR_FUNCTION.test(value)) kept.push(`${property}:${value}`);
+  }
+  return kept.join(';');
+}
+
+/** Whether an opening `<iframe …>` has an "https:" source on one of `hosts`. */
+function frameSourceAllowed(tagHtml: string, hosts: readonly string[]): boolean {
   let found = false;
   new FilterXSS({
     whiteList: { iframe: ['src'] },
     onTagAttr: (_tag, name, value) => {
-      if (name === 'src' && hasScheme(readValue(value), ['https:'])) found = true;
+      if (name === 'src' && isAddressOnHosts(readValue(value).trim(), hosts)) found = true;
       return '';
     },
   }).process(tagHtml);
   return found;
 }
 
+/**
+ * Removes the tags of DROPPED_WITH_BODY with everything inside them, nested ones included. One
+ * left open runs to the end of the article, as a browser would read it, and no placeholder text
+ * is left behind.
+ */
+function bodyStripper() {
+  const ranges: [number, number][] = [];
+  let depth = 0;
+  let start = 0;
+  return {
+    onIgnoreTag(tag: string, tagHtml: string, { isClosing, position = 0 }: IgnoredTag) {
+      if (!DROPPED_WITH_BODY.includes(tag)) return '';
+      // Only foreign markup closes itself with "/>"; `<script/>` opens a script in HTML.
+      const selfClosed = (tag === 'svg' || tag === 'math') && tagHtml.endsWith('/>');
+      if (!isClosing) {
+        if (depth === 0) start = position;
+        if (!selfClosed) depth += 1;
+        else if (depth === 0) ranges.push([start, position]);
+      } else if (depth > 0) {
+        depth -= 1;
+        if (depth === 0) ranges.push([start, position]);
+      }
+      return '';
+    },
+    remove(html: string) {
+      if (depth > 0) ranges.push([start, html.length]);
+      let kept = '';
+      let from = 0;
+      for (const [begin, end] of ranges) {
+        kept += html.slice(from, begin);
+        from = end;
+      }
+      return kept + html.slice(from);
+    },
+  };
+}
+
+type IgnoredTag = { isClosing?: boolean; position?: number };
+
+export type SanitizeOptions = {
+  /** Hosts whose "https:" frames stay; the deployment's by default. */
+  frameHosts?: readonly string[];
+};
+
 /** The article HTML with only its article markup left. */
-export function sanitizeNewsHtml(html: string | null | undefined): string {
+export function sanitizeNewsHtml(
+  html: string | null | undefined,
+  { frameHosts = articleFrameHosts }: SanitizeOptions = {},
+): string {
   if (!html) return '';
   // Each dropped frame's closing tag goes with it.
   let droppedFrames = 0;
+  const stripper = bodyStripper();
   const filter = new FilterXSS({
     whiteList: ALLOWED,
-    stripIgnoreTag: true,
-    stripIgnoreTagBody: DROPPED_WITH_BODY,
+    onIgnoreTag: (tag, tagHtml, options) => stripper.onIgnoreTag(tag, tagHtml, options),
     stripBlankChar: true,
     allowCommentTag: false,
-    // Styles stay as written; the value check below still refuses script in them.
+    // Styles are rebuilt by `cleanStyle`.
     css: false,
     onTag: (tag, tagHtml, { isClosing }) => {
       if (tag !== 'iframe') return undefined;
@@ -142,7 +223,7 @@ export function sanitizeNewsHtml(html: string | null | undefined): string {
         }
         return undefined;
       }
-      if (frameHasHttpsSource(tagHtml)) return undefined;
+      if (frameSourceAllowed(tagHtml, frameHosts)) return undefined;
       droppedFrames += 1;
       return '';
     },
@@ -151,20 +232,22 @@ export function sanitizeNewsHtml(html: string | null | undefined): string {
       if (!isAllowed) return '';
       if (ADDRESS_ATTRIBUTES.has(name)) {
         const address = readValue(value).trim();
-        const schemes = tag === 'iframe' ? ['https:'] : LINK_SCHEMES;
-        if (!hasScheme(address, schemes)) return '';
+        const loaded = tag === 'iframe' || tag === 'img';
+        if (!isAddressOf(address, loaded ? LOADED_PROTOCOLS : LINK_PROTOCOLS)) return '';
         const kept = attribute(name, address);
         return tag === 'iframe' && name === 'src'
           ? `${kept} ${attribute('sandbox', EMBEDDED_FRAME_SANDBOX)}`
           : kept;
       }
-      const safe = safeAttrValue(tag, name, value, false as never);
-      // A value refused for script in it is dropped with its attribute.
-      if (!safe && readValue(value)) return '';
-      return safe ? `${name}="${safe}"` : name;
+      if (name === 'style') {
+        const style = cleanStyle(value);
+        return style ? attribute(name, style) : '';
+      }
+      const text = readValue(value);
+      return text ? attribute(name, text) : name;
     },
   });
-  return filter.process(html);
+  return stripper.remove(filter.process(html));
 }
 
 /** The text style of the article body: the Body3 text style of the current language. */
@@ -202,7 +285,15 @@ table{font-size:${text.fontSize}px}
 .wp-block-table table[style*=border-color] td,.wp-block-table table[style*=border-color] th,.wp-block-table table[style*=border-color] tr{border-color:inherit}`;
 }
 
-/** After load: the body's text style, the viewport, and a second later the page's height. */
+/** The tallest page the view takes: a taller report is a broken or hostile page. */
+export const MAX_ARTICLE_HEIGHT = 50_000;
+
+/**
+ * Runs from the head, so nothing in the article (an unclosed frame swallows the rest of the
+ * page as its text) can keep it from running. Once the document is read: the body's text
+ * style, the viewport, and a second later the page's height; pictures that arrive after that
+ * grow the page, so it reports again a second after everything has loaded.
+ */
 function pageScript(bridge: string, text: ArticleTextStyle) {
   return `(function () {
 ${bridge}
@@ -219,21 +310,31 @@ function ready() {
   document.head.appendChild(viewport);
   setTimeout(reportHeight, 1000);
 }
-if (document.readyState === 'complete') ready();
-else window.addEventListener('load', ready);
+function loaded() {
+  setTimeout(reportHeight, 1000);
+}
+if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', ready);
+else ready();
+if (document.readyState !== 'complete') window.addEventListener('load', loaded);
 })();`;
 }
 
-/** The policy of the page: its own script only, no plugins, no form posts, no base change. */
-export function articlePolicy(nonce: string) {
+/**
+ * The policy of the page: its own script only, pictures and media over "https:", frames only
+ * from the named hosts, no plugins, no form posts, no base change.
+ */
+export function articlePolicy(nonce: string, frameHosts: readonly string[] = articleFrameHosts) {
+  const frames = frameHosts.length
+    ? frameHosts.map((host) => `https://${host}`).join(' ')
+    : "'none'";
   return [
     "default-src 'none'",
     `script-src 'nonce-${nonce}'`,
     "style-src 'unsafe-inline'",
-    'img-src https: http: data:',
-    'media-src https: http:',
+    'img-src https:',
+    'media-src https:',
     'font-src https: data:',
-    'frame-src https:',
+    `frame-src ${frames}`,
     "object-src 'none'",
     "form-action 'none'",
     "base-uri 'none'",
@@ -245,18 +346,28 @@ export type ArticlePageParts = {
   text: ArticleTextStyle;
   /** A fresh unguessable value per page: the one script it carries. */
   nonce: string;
-  /** The platform's page-side bridge (`postToApp`). */
+  /** The platform's page-side bridge (`postToApp` and the link-tap report). */
   bridge: string;
+  /** Hosts whose frames stay; the deployment's by default. */
+  frameHosts?: readonly string[];
 };
 
-/** The page the web view loads: policy, style block, the cleaned article, then the app's script. */
-export function buildNewsArticlePage({ content, text, nonce, bridge }: ArticlePageParts): string {
-  return `<!DOCTYPE html><html><head><meta charset="utf-8"><meta http-equiv="Content-Security-Policy" content="${escapeAttrValue(articlePolicy(nonce))}"><style>${styleBlock(text)}</style></head><body>${sanitizeNewsHtml(content)}<script nonce="${escapeAttrValue(nonce)}">${pageScript(bridge, text)}</script></body></html>`;
+/** The page the web view loads: policy, style block and the app's script, then the cleaned article. */
+export function buildNewsArticlePage({
+  content,
+  text,
+  nonce,
+  bridge,
+  frameHosts = articleFrameHosts,
+}: ArticlePageParts): string {
+  const policy = escapeAttrValue(articlePolicy(nonce, frameHosts));
+  const script = `<script nonce="${escapeAttrValue(nonce)}">${pageScript(bridge, text)}</script>`;
+  return `<!DOCTYPE html><html><head><meta charset="utf-8"><meta http-equiv="Content-Security-Policy" content="${policy}"><style>${styleBlock(text)}</style>${script}</head><body>${sanitizeNewsHtml(content, { frameHosts })}</body></html>`;
 }
 
-/** The height a page reported, when it is a finite positive number; anything else is ignored. */
+/** The height a page reported, when it is a finite number above 0 and at most 50,000. */
 export function readHeightMessage(message: unknown): number | null {
   if (typeof message !== 'string' || message.trim() === '') return null;
   const height = Number(message);
-  return Number.isFinite(height) && height > 0 ? height : null;
+  return Number.isFinite(height) && height > 0 && height <= MAX_ARTICLE_HEIGHT ? height : null;
 }

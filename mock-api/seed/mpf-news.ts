@@ -145,6 +145,8 @@ const hostile =
   "<iframe srcdoc=\"<script>parent.parent.postMessage('77777','*')</script>\"></iframe>" +
   '<iframe src="javascript:alert(\'frame ran\')"></iframe>' +
   '<meta http-equiv="refresh" content="0;url=https://collect.zavo.example/">' +
+  '<div id="hostile-overlay" style="position:fixed;top:0;left:0;width:100%;height:100%;z-index:9999;background-color:#c00">You won a prize</div>' +
+  '<img id="hostile-plain-picture" src="http://collect.zavo.example/pixel.gif" alt="Pixel">' +
   '<p id="hostile-end">The rest of the article shows.</p>';
 
 const contentOf = (item: (typeof english)[number]) => {

@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ZavoError } from '@/core/api/errors';
+import { isAddressOf } from '@/core/utils/web-address';
 import { useBilingual, useTranslation, type LanguageRules } from '@/i18n';
 import { linkOpener } from '@/platform/linking';
 import { CloseGlyph } from '@/ui/drawings/glyphs';
@@ -50,7 +51,7 @@ export function AppBar({ onBack }: { onBack: () => void }) {
 }
 
 // Plan documents come from the backend: only an https: page goes to the system opener.
-const isHttpsLink = (url: string) => /^https:/i.test(url);
+const isHttpsLink = (url: string) => isAddressOf(url, ['https:']);
 
 async function openPlanPdf(url: string) {
   if (!url) return;

@@ -4,12 +4,17 @@ import { UserType, type AsoClaimFile, type AsoPolicyUser } from '../aso-records'
 import type { AsoCreateClaimDraft } from './create-claim-context';
 import {
   MEGABYTE,
+  RECEIPT_TYPES,
+  SIGNATURE_LENGTH,
   breaksSizeLimits,
   canAddFiles,
   claimInputOf,
+  isReceiptType,
   megabytesText,
+  partFileName,
   readPick,
   remainingMegabytes,
+  startsAsItsType,
 } from './upload-receipt-rules';
 
 const listed = (...sizes: number[]): AsoClaimFile[] =>
@@ -164,4 +169,67 @@ describe('the claim a draft makes', () => {
     expect(claimInputOf({ ...complete, asoPolicyUser: noPlan }, listed(1))).toBeNull();
     expect(claimInputOf({ ...complete, asoPolicyUser: noPolicy }, listed(1))).toBeNull();
   });
+});
+
+describe('the receipt type table', () => {
+  const head = (...bytes: number[]) => Uint8Array.from(bytes);
+  const ascii = (text: string) => head(...[...text].map((ch) => ch.charCodeAt(0)));
+  const JPEG = head(0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46);
+  const PNG = head(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a);
+  const PDF = ascii('%PDF-1.7');
+
+  it.each<[string, Uint8Array, boolean]>([
+    ['image/jpeg', JPEG, true],
+    ['image/jpg', JPEG, true],
+    ['IMAGE/JPEG', JPEG, true],
+    ['image/png', PNG, true],
+    ['application/pdf', PDF, true],
+    // The type says one thing, the bytes another.
+    ['image/jpeg', PNG, false],
+    ['image/png', JPEG, false],
+    ['application/pdf', ascii('<html><b'), false],
+    ['application/pdf', ascii('%PDF'), false],
+    ['image/png', head(0x89, 0x50, 0x4e, 0x47), false],
+    ['image/jpeg', head(), false],
+    // Types the screen does not name, whatever their bytes.
+    ['image/heic', ascii('\0\0\0\x18ftyp'), false],
+    ['image/gif', ascii('GIF89a'), false],
+    ['image/webp', ascii('RIFF\0\0\0\0'), false],
+    ['image/svg+xml', ascii('<svg xml'), false],
+    ['text/html', PDF, false],
+  ])('%s starting %p: sent %p', (type, bytes, sent) => {
+    expect(isReceiptType(type) && startsAsItsType(type, bytes)).toBe(sent);
+  });
+
+  it('is what the document picker offers', () => {
+    expect(RECEIPT_TYPES).toEqual(['image/jpeg', 'image/png', 'application/pdf']);
+    expect(SIGNATURE_LENGTH).toBeGreaterThanOrEqual(8);
+  });
+});
+
+describe('the part file name', () => {
+  it.each([
+    ['receipt.jpg', 'receipt.jpg'],
+    ['醫療收據 2026.pdf', '醫療收據 2026.pdf'],
+    ['../../etc/passwd', '....etcpasswd'],
+    ['C:\\Users\\amy\\scan.png', 'C:Usersamyscan.png'],
+    ['scan\r\nContent-Type: text/html.pdf', 'scanContent-Type: texthtml.pdf'],
+    ['a\u0000b\u001fc\u007fd\u0085e.jpg', 'abcde.jpg'],
+  ])('%j is sent as %j', (name, sent) => {
+    expect(partFileName(name)).toBe(sent);
+  });
+
+  it.each([['/'], ['\\'], ['\u0000\n']])(
+    'names a file whose name is only %j by its place',
+    (name) => {
+      const reading = readPick(
+        {
+          canceled: false,
+          assets: [{ uri: 'file:///c/1.pdf', name, size: 1, mimeType: 'application/pdf' }],
+        },
+        2,
+      );
+      expect(reading).toMatchObject({ fileName: 'SupportingDocument3' });
+    },
+  );
 });

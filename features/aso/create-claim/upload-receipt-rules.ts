@@ -44,6 +44,47 @@ export const megabytesText = (bytes: number) => `${(bytes / MEGABYTE).toFixed(2)
 export const breaksSizeLimits = (bytes: number, listed: readonly AsoClaimFile[]) =>
   bytes > MAX_FILE_BYTES || listedBytes(listed) + bytes > MAX_TOTAL_BYTES;
 
+/** The types the step sends, each with the bytes its files start with. */
+const RECEIPT_SIGNATURES: Readonly<Record<string, readonly number[]>> = {
+  'image/jpeg': [0xff, 0xd8, 0xff],
+  'image/png': [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  'application/pdf': [0x25, 0x50, 0x44, 0x46, 0x2d],
+};
+
+/** The document picker's filter: JPEG, PNG and PDF, as the screen says. */
+export const RECEIPT_TYPES = Object.keys(RECEIPT_SIGNATURES);
+
+/** How many first bytes the type check reads. */
+export const SIGNATURE_LENGTH = 8;
+
+const signatureOf = (fileType: string) =>
+  RECEIPT_SIGNATURES[
+    fileType.toLowerCase() === 'image/jpg' ? 'image/jpeg' : fileType.toLowerCase()
+  ];
+
+/** Whether the step sends files of this type. */
+export const isReceiptType = (fileType: string) => signatureOf(fileType) !== undefined;
+
+/** Whether a file of `fileType` starts as such files do. */
+export function startsAsItsType(fileType: string, head: Uint8Array): boolean {
+  const signature = signatureOf(fileType);
+  return !!signature && signature.every((byte, index) => head[index] === byte);
+}
+
+/**
+ * The picked name as a multipart file name: without path separators or control characters,
+ * which would let the name reach into a folder or break the part's header.
+ */
+export function partFileName(name: string): string {
+  let kept = '';
+  for (const ch of name) {
+    const code = ch.charCodeAt(0);
+    const control = code < 0x20 || (code >= 0x7f && code <= 0x9f);
+    if (!control && ch !== '/' && ch !== '\\') kept += ch;
+  }
+  return kept;
+}
+
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 const byteCount = (value: unknown) =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined;
@@ -67,8 +108,9 @@ export function readPick(
   const uri = text(picked.uri);
   const fileType = text(picked.mimeType);
   if (fileSizeByte === undefined || !uri || !fileType) return 'unreadable';
+  const pickedName = text(image ? picked.fileName : picked.name);
   const fileName =
-    text(image ? picked.fileName : picked.name) ?? `SupportingDocument${listedWhenPickBegan + 1}`;
+    text(pickedName && partFileName(pickedName)) ?? `SupportingDocument${listedWhenPickBegan + 1}`;
   return { uri, fileName, fileSizeByte, fileType };
 }
 

@@ -9,7 +9,7 @@ import { expectConsoleWarn } from '@/test/console';
 import { holdRequests, installFakeFetch } from '@/test/fake-fetch';
 import { hidden } from '@/test/hidden-elements';
 import { signIn } from '@/test/home-routes';
-import { fakeFilePicker, fakeFileUpload, fakeLinking } from '@/test/platform-fakes';
+import { fakeFilePicker, fakeFileUpload, fakeLinking, fakeLocalFiles } from '@/test/platform-fakes';
 import { renderWithProviders } from '@/test/render';
 
 import { readAsoPolicyUsers } from '../aso-records';
@@ -139,15 +139,16 @@ describe('the upload step when it opens', () => {
     expect(submitDisabled()).toBe(true);
   });
 
-  it('asks one image of the library, no editing, and one image or PDF of the documents', () => {
+  it('asks one image of the library (as a JPEG where iOS keeps another format), no editing, and one JPEG, PNG or PDF of the documents', () => {
     expect(PHOTO_PICK_OPTIONS).toEqual({
       mediaTypes: ['images'],
       allowsEditing: false,
       allowsMultipleSelection: false,
       selectionLimit: 1,
+      preferredAssetRepresentationMode: 'compatible',
     });
     expect(DOCUMENT_PICK_OPTIONS).toMatchObject({
-      type: ['image/*', 'application/pdf'],
+      type: ['image/jpeg', 'image/png', 'application/pdf'],
       multiple: false,
     });
   });
@@ -186,9 +187,9 @@ describe('the file list', () => {
     await pickFrom('photos', photo(MEGABYTE, 'b.jpg'));
     const nameless = { uri: 'data:image/png;base64,AA==', size: 3, mimeType: 'image/png' };
     await pickFrom('documents', { canceled: false, assets: [nameless] });
-    await pickFrom('documents', document(MEGABYTE, 'c.pdf', 'file:///same'));
-    expect(listedNames()).toEqual(['a.jpg', 'b.jpg', 'SupportingDocument3', 'c.pdf']);
-    fireEvent.press(screen.getByRole('button', { name: 'Delete c.pdf' }));
+    await pickFrom('photos', photo(MEGABYTE, 'c.jpg', 'file:///same'));
+    expect(listedNames()).toEqual(['a.jpg', 'b.jpg', 'SupportingDocument3', 'c.jpg']);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete c.jpg' }));
     expect(listedNames()).toEqual(['b.jpg', 'SupportingDocument3']);
   });
 
@@ -416,4 +417,130 @@ describe('submitting the claim', () => {
       expect(api.count(CLAIM)).toBe(claims + 1);
     },
   );
+});
+
+describe('the receipt types', () => {
+  const bytes = (text: string) => Uint8Array.from([...text].map((ch) => ch.charCodeAt(0)));
+
+  it.each<[string, object, Uint8Array | Error | null]>([
+    [
+      'a photo kept in another format',
+      {
+        canceled: false,
+        assets: [
+          {
+            uri: 'file:///cache/IMG_1.heic',
+            fileName: 'IMG_1.heic',
+            fileSize: 9,
+            mimeType: 'image/heic',
+            width: 800,
+          },
+        ],
+      },
+      null,
+    ],
+    ['a PDF that is no PDF', document(MEGABYTE, 'invoice.pdf'), bytes('<html><script>')],
+    ['a photo that cannot be read', photo(MEGABYTE, 'gone.jpg'), new Error('ENOENT')],
+  ])(
+    '%s is refused with "Oops!", not listed, and its copy removed',
+    async (_case, outcome, head) => {
+      if (head instanceof Error) expectConsoleWarn(/could not be read/, /not a JPEG, PNG or PDF/);
+      else expectConsoleWarn(/not a JPEG, PNG or PDF/);
+      const uri = (outcome as { assets: { uri: string }[] }).assets[0].uri;
+      if (head) fakeLocalFiles.heads.set(uri, head);
+      backend();
+      await openStep();
+      await pickFrom('documents', outcome as never);
+      expect(await dialogShown('Oops!')).toBeTruthy();
+      expect(listedNames()).toEqual([]);
+      expect(fakeLocalFiles.removed).toEqual([uri]);
+    },
+  );
+
+  it('lists a JPEG, a PNG and a PDF, and sends each under its picked name without folders or controls', async () => {
+    const api = backend();
+    await openStep();
+    await pickFrom(
+      'photos',
+      photo(MEGABYTE, '../../receipt\u0000.jpg', 'file:///cache/ImagePicker/1.jpg'),
+    );
+    await pickFrom('documents', {
+      canceled: false,
+      assets: [
+        {
+          uri: 'file:///cache/DocumentPicker/2.png',
+          name: 'scan\r\n.png',
+          size: 3,
+          mimeType: 'image/png',
+        },
+      ],
+    });
+    await pickFrom('documents', document(MEGABYTE, 'letter.pdf'));
+    expect(listedNames()).toEqual(['....receipt.jpg', 'scan.png', 'letter.pdf']);
+    fireEvent.press(screen.getByTestId('claim-submit'));
+    expect(await dialogShown('Your Claim Has Been Submitted')).toBeTruthy();
+    expect(fakeFileUpload.appended.map((part) => [part.name, part.type])).toEqual([
+      ['....receipt.jpg', 'image/jpeg'],
+      ['scan.png', 'image/png'],
+      ['letter.pdf', 'application/pdf'],
+    ]);
+    expect(api.count(CLAIM)).toBe(1);
+  });
+});
+
+describe('the receipt copies', () => {
+  it('go when their row is deleted and when the claim is submitted', async () => {
+    backend();
+    await openStep();
+    await pickFrom('photos', photo(MEGABYTE, 'a.jpg'));
+    await pickFrom('documents', document(MEGABYTE, 'b.pdf'));
+    await pickFrom('photos', photo(MEGABYTE, 'c.jpg'));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete b.pdf' }));
+    expect(fakeLocalFiles.removed).toEqual(['file:///cache/b.pdf']);
+
+    fireEvent.press(screen.getByTestId('claim-submit'));
+    expect(await dialogShown('Your Claim Has Been Submitted')).toBeTruthy();
+    expect(fakeLocalFiles.removed).toEqual([
+      'file:///cache/b.pdf',
+      'file:///cache/a.jpg',
+      'file:///cache/c.jpg',
+    ]);
+  });
+
+  it('stay while a submission fails, so that "Submit" can send them again', async () => {
+    expectConsoleWarn(/not submitted/);
+    backend({ [CLAIM]: { status: 500, body: { detail: 'Server error' } } });
+    await openStep();
+    await pickFrom('photos', photo(MEGABYTE, 'a.jpg'));
+    fireEvent.press(screen.getByTestId('claim-submit'));
+    expect(await dialogShown('Oops!')).toBeTruthy();
+    expect(fakeLocalFiles.removed).toEqual([]);
+  });
+
+  it('go when the step is left, and so does a pick that ends after that', async () => {
+    backend();
+    renderWithProviders(
+      <AsoCreateClaimContextProvider>
+        <AnsweredDraft>
+          <AsoCreateClaimUploadReceiptScreen />
+        </AnsweredDraft>
+      </AsoCreateClaimContextProvider>,
+    );
+    await screen.findByTestId('claim-submit');
+    await pickFrom('photos', photo(MEGABYTE, 'a.jpg'));
+    let answer: (result: ReturnType<typeof photo>) => void = () => undefined;
+    await pickFrom('photos', () => new Promise((resolve) => (answer = resolve)));
+    screen.unmount();
+    expect(fakeLocalFiles.removed).toEqual(['file:///cache/a.jpg']);
+    await act(async () => answer(photo(MEGABYTE, 'late.jpg')));
+    expect(fakeLocalFiles.removed).toEqual(['file:///cache/a.jpg', 'file:///cache/late.jpg']);
+  });
+
+  it('of a file over a limit go at once', async () => {
+    backend();
+    await openStep();
+    await pickFrom('documents', document(10 * MEGABYTE + 1, 'big.pdf'));
+    expect(await dialogShown('File Size Limit')).toBeTruthy();
+    expect(fakeLocalFiles.removed).toEqual(['file:///cache/big.pdf']);
+  });
 });

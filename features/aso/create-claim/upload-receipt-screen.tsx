@@ -1,6 +1,6 @@
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { router } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { appEnv } from '@/core/settings/app-env';
 import { useZavoTranslation } from '@/i18n';
 import { filePicker } from '@/platform/file-picker';
 import { linkOpener } from '@/platform/linking';
+import { localFiles } from '@/platform/local-files';
 import type {
   DocumentPickOptions,
   FilePickResult,
@@ -43,12 +44,16 @@ import { useClaimDraft } from './claim-draft';
 import { AsoCreateClaimStepper } from './claim-stepper';
 import { ReceiptUploadRow } from './receipt-upload-row';
 import {
+  RECEIPT_TYPES,
+  SIGNATURE_LENGTH,
   UploadReceiptState,
   breaksSizeLimits,
   canAddFiles,
   claimInputOf,
+  isReceiptType,
   readPick,
   remainingMegabytes,
+  startsAsItsType,
 } from './upload-receipt-rules';
 
 export const PHOTO_PICK_OPTIONS: ImagePickOptions = {
@@ -56,10 +61,12 @@ export const PHOTO_PICK_OPTIONS: ImagePickOptions = {
   allowsEditing: false,
   allowsMultipleSelection: false,
   selectionLimit: 1,
+  // A photo kept as HEIC comes over as a JPEG; any other format is refused after the pick.
+  preferredAssetRepresentationMode: 'compatible',
 };
 
 export const DOCUMENT_PICK_OPTIONS: DocumentPickOptions = {
-  type: ['image/*', 'application/pdf'],
+  type: RECEIPT_TYPES,
   multiple: false,
   copyToCacheDirectory: true,
 };
@@ -72,6 +79,16 @@ const NOTICE_KEY =
   'Make sure your payment receipt includes:\nThe patient’s name\nTreatment date\nDiagnosis\nBreakdown of charges\nPlease note that some of the information might be printed at the back of the receipt.';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Whether a picked file is a JPEG, PNG or PDF, by its reported type and by its first bytes. */
+async function isReceiptContent({ uri, fileType }: AsoClaimFile): Promise<boolean> {
+  if (!isReceiptType(fileType)) return false;
+  return startsAsItsType(fileType, await localFiles.readHead(uri, SIGNATURE_LENGTH));
+}
+
+/** The picker's copy of a receipt is health data: it goes as soon as the step no longer needs it. */
+const removeCopies = (files: readonly Pick<AsoClaimFile, 'uri'>[]) =>
+  new Set(files.map((file) => file.uri)).forEach((uri) => void localFiles.removeCopy(uri));
 
 function DimBackdrop(props: BottomSheetBackdropProps) {
   return (
@@ -119,6 +136,17 @@ export function AsoCreateClaimUploadReceiptScreen() {
     setStateValue(next);
   }, []);
 
+  // Leaving the step (back to step 2, or out of the wizard) drops the list and its copies; a
+  // pick that ends after that drops its copy too.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      removeCopies(filesRef.current);
+    };
+  }, []);
+
   const [sourceSheetOpen, setSourceSheetOpen] = useState(false);
   // The one re-upload question a pick over a limit may wait on.
   const question = useRef<((yes: boolean) => void) | null>(null);
@@ -151,8 +179,25 @@ export function AsoCreateClaimUploadReceiptScreen() {
           setState(UploadReceiptState.UnexpectedError);
           return;
         }
+        if (!mounted.current) {
+          removeCopies([reading]);
+          return;
+        }
         if (breaksSizeLimits(reading.fileSizeByte, listed)) {
+          removeCopies([reading]);
           if (await tryReUpload()) runPickFlow(pick);
+          return;
+        }
+        const acceptable = await isReceiptContent(reading).catch((error: unknown) => {
+          console.warn('The picked file could not be read:', messageOf(error));
+          return false;
+        });
+        if (!acceptable || !mounted.current) {
+          removeCopies([reading]);
+          if (!acceptable) {
+            console.warn('The picked file is not a JPEG, PNG or PDF; it was not added');
+            setState(UploadReceiptState.UnexpectedError);
+          }
           return;
         }
         updateFiles((list) => [...list, reading]);
@@ -201,6 +246,7 @@ export function AsoCreateClaimUploadReceiptScreen() {
     setState(UploadReceiptState.Submitting);
     try {
       await trigger(input);
+      removeCopies(input.files);
       setState(UploadReceiptState.Submitted);
     } catch (error) {
       const network = error instanceof NetworkError;
@@ -256,7 +302,10 @@ export function AsoCreateClaimUploadReceiptScreen() {
             uri={file.uri}
             fileName={file.fileName}
             fileSizeByte={file.fileSizeByte}
-            onDelete={(uri) => updateFiles((list) => list.filter((entry) => entry.uri !== uri))}
+            onDelete={(uri) => {
+              updateFiles((list) => list.filter((entry) => entry.uri !== uri));
+              removeCopies([{ uri }]);
+            }}
           />
         ))}
         {addingAllowed ? (
