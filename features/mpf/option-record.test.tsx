@@ -247,6 +247,12 @@ describe('the record detail', () => {
     );
     expect(screen.queryByText('Reminder') !== null).toBe(shows.reminder);
     expect(screen.queryByText('Scheme Preference')).toBeNull();
+    // The letter names the button below only where the button shows.
+    if (shows.letter) {
+      expect(screen.getByTestId('mpf-detail-letter')).toHaveTextContent(
+        shows.sheet ? /with the button below, or from/ : /enrolment form from your registered/,
+      );
+    }
     if (shows.sheet) {
       await screen.findByTestId('mpf-detail-download');
       expect(disabled('mpf-detail-download')).toBe(true);
@@ -274,6 +280,22 @@ describe('the record detail', () => {
     expect(letter).toHaveTextContent(/Dear Member <0>x<\/0>,/);
     expect(letter).toHaveTextContent(/Your chosen option is A & B, effective from 2027 Apr 01\./);
     expect(screen.getByTestId('mpf-detail-chat-link')).toHaveTextContent('21234567');
+  });
+
+  it('greets the member by the fetched record when opened by a link', async () => {
+    signIn();
+    const backend = installBackend(optionReply({}, { is_enrollment_form: false }));
+    renderRouter(homeRoutes, {
+      initialUrl: '/account/mpf-option-record-detail',
+      wrapper: TestProviders,
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('mpf-detail-letter')).toHaveTextContent(
+        new RegExp(`^Dear Member ${employeeInfo.username},`),
+      ),
+    );
+    expect(useAppStore.getState().userInfo?.username).toBe(employeeInfo.username);
+    expect(backend.count('GET /app/user/me/info')).toBe(1);
   });
 
   it('opens the enrolment form only as https', async () => {
