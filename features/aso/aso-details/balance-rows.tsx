@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { moneyText } from '@/core/utils/money';
 import { useBilingual, useTranslation } from '@/i18n';
 import { Text } from '@/ui/kit/text';
 import { palette } from '@/ui/theme/palette';
@@ -7,8 +8,8 @@ import { useTypography } from '@/ui/theme/typography';
 
 import type { AsoBalanceCount, AsoBalanceMoneyAmount, AsoBalanceRecord } from '../aso-records';
 
-/** A balance amount as the record holds it, after "$": no grouping, no fixed decimals. */
-export const moneyDisplay = (amount: string) => `$${amount}`;
+/** A balance amount (the record's decimal string) in the app's one money text: "$1,500". */
+export const moneyDisplay = (amount: string) => moneyText(Number(amount));
 
 // A value the backend left out shows as a dash rather than a made-up number.
 const MISSING = '-';
@@ -46,7 +47,7 @@ function BalanceLines({ values }: { values: [string, string, string] }) {
 }
 
 const countText = (value: number | undefined) => (value === undefined ? MISSING : String(value));
-const moneyText = (value: string | undefined) =>
+const moneyAmountText = (value: string | undefined) =>
   value === undefined ? MISSING : moneyDisplay(value);
 
 export function AsoBalanceCountRow({ balanceCount }: { balanceCount: AsoBalanceCount }) {
@@ -69,9 +70,9 @@ export function AsoBalanceMoneyAmountRow({
   return (
     <BalanceLines
       values={[
-        moneyText(balanceMoneyAmount.used),
-        moneyText(balanceMoneyAmount.remaining),
-        moneyText(balanceMoneyAmount.max),
+        moneyAmountText(balanceMoneyAmount.used),
+        moneyAmountText(balanceMoneyAmount.remaining),
+        moneyAmountText(balanceMoneyAmount.max),
       ]}
     />
   );
