@@ -87,6 +87,7 @@ export function MpfOptionRecordDetailScreen() {
                     usePng
                     size={32}
                     name={trusteeIconKeyOf(detail.scheme.provider_name)}
+                    providerName={detail.scheme.provider_name}
                   />
                   <Text style={[typography.Subtitle3, styles.schemeName]}>
                     {convertBilingual('name', detail.scheme)}

@@ -8,6 +8,7 @@ import { employeeInfo, homeRoutes, installHomeBackend, signIn } from '@/test/hom
 import { fakeBrowser } from '@/test/platform-fakes';
 import { TestProviders } from '@/test/render';
 
+import { providerInitials } from './components/trustee-icons';
 import { formatSchemeFigure, readMpfCalculateResult } from './option-record-queries';
 import { calendarDateText } from './option-record-rules';
 
@@ -270,11 +271,14 @@ describe('the record detail', () => {
     backend.reply('GET /app/user/me/info', { body: { ...employeeInfo, username: '<0>x</0>' } });
     await open('/account/mpf-option-record-detail');
     expect(await screen.findByText('Scheme Preference')).toBeTruthy();
-    [1, 2, 3].forEach((rank) =>
+    [1, 2].forEach((rank) =>
       expect(screen.getByTestId(`mpf-detail-rank-${rank}`)).toHaveTextContent(
         `${rank}Scheme ${rank}`,
       ),
     );
+    // A trustee outside the icon table shows its initials on the neutral badge.
+    expect(screen.getByTestId('mpf-detail-rank-3')).toHaveTextContent('3UTScheme 3');
+    expect(screen.getByTestId('trustee-badge-UT', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('mpf-detail-ranking-text')).toHaveTextContent('Fees weigh most');
     const letter = screen.getByTestId('mpf-detail-letter');
     expect(letter).toHaveTextContent(/Dear Member <0>x<\/0>,/);
@@ -310,6 +314,18 @@ describe('the record detail', () => {
     await waitFor(() => expect(disabled('mpf-detail-download')).toBe(false));
     fireEvent.press(screen.getByTestId('mpf-detail-download'));
     await waitFor(() => expect(fakeBrowser.opened.at(-1)).toBe('https://forms.example.com/a.pdf'));
+  });
+});
+
+describe('trustee initials', () => {
+  it.each([
+    ['Unknown Trust', 'UT'],
+    ['harbour mutual pension trust', 'HMP'],
+    ['Lion-Rock', 'LR'],
+    ['', ''],
+    [null, ''],
+  ])('of %p are %p', (provider, initials) => {
+    expect(providerInitials(provider)).toBe(initials);
   });
 });
 
