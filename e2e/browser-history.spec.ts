@@ -1,5 +1,6 @@
-import { apiUrl, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { expectInWindow } from './in-window';
+import { openAsInsuredEmployee } from './purchase-road';
 
 test('every page has its favicon', async ({ page }) => {
   const missing: string[] = [];
@@ -21,11 +22,7 @@ test('after "Discard" of a choice, the browser’s back does not bring the disca
   page,
   mockApi,
 }) => {
-  await mockApi.request.post(`${apiUrl}/__test/seed`, { data: { data: { surveys: [] } } });
-  await mockApi.signIn(page);
-  // Seen already: the introduction would cover the tab.
-  await page.addInitScript(() => localStorage.setItem('insuranceSecondTimeIn', 'true'));
-  await page.goto('/insurance');
+  await openAsInsuredEmployee(page, mockApi);
   await page.getByRole('button', { name: 'Top-Up Medical Insurance' }).click();
   await page.getByTestId('group-card-select-11').click();
   await page.getByTestId('select-plan-41').click();
