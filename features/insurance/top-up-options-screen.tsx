@@ -516,7 +516,7 @@ export function TopUpOptionsScreen() {
               <Text style={[typography.Body4, styles.grey]}>{t('Total')}</Text>
               {canUseSubsidy ? (
                 <Text testID="sheet-total-before" style={[typography.Body4, styles.struck]}>
-                  {moneyText(fromCents(totals.subtotal))}
+                  {`$${fromCents(totals.subtotal)}`}
                 </Text>
               ) : null}
               <SummarySheetExpandButton

@@ -80,12 +80,12 @@ describe('AsoDetails', () => {
 
     const rows = screen.getAllByTestId('aso-balance-row');
     expect(rows).toHaveLength(4);
-    // Visits show as numbers, money as the app's one money text.
+    // Visits show as numbers, money as "$" and the amount as sent.
     expect(within(rows[0]).getByLabelText('Remaining 8')).toBeTruthy();
     expect(within(rows[1]).getByLabelText('Remaining $49.5')).toBeTruthy();
     expect(within(rows[1]).getByLabelText('Used $150')).toBeTruthy();
     expect(within(rows[1]).getByLabelText('Max $200')).toBeTruthy();
-    expect(within(rows[3]).getByLabelText('Max $1,500')).toBeTruthy();
+    expect(within(rows[3]).getByLabelText('Max $1500')).toBeTruthy();
     // Categories A, A, B, A: a heading wherever the category changes.
     expect(screen.getAllByTestId('aso-category').map((h) => h.props.children)).toEqual([
       'General Practitioner',

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { moneyText } from '@/core/utils/money';
 import { useBilingual, useTranslation } from '@/i18n';
 import { Text } from '@/ui/kit/text';
 import { palette } from '@/ui/theme/palette';
@@ -8,8 +7,8 @@ import { useTypography } from '@/ui/theme/typography';
 
 import type { AsoBalanceCount, AsoBalanceMoneyAmount, AsoBalanceRecord } from '../aso-records';
 
-/** A balance amount (the record's decimal string) in the app's one money text: "$1,500". */
-export const moneyDisplay = (amount: string) => moneyText(Number(amount));
+/** A balance amount as the record holds it, after "$": no grouping, no fixed decimals. */
+export const moneyDisplay = (amount: string) => `$${amount}`;
 
 // A value the backend left out shows as a dash rather than a made-up number.
 const MISSING = '-';
@@ -47,7 +46,7 @@ function BalanceLines({ values }: { values: [string, string, string] }) {
 }
 
 const countText = (value: number | undefined) => (value === undefined ? MISSING : String(value));
-const moneyAmountText = (value: string | undefined) =>
+const moneyText = (value: string | undefined) =>
   value === undefined ? MISSING : moneyDisplay(value);
 
 export function AsoBalanceCountRow({ balanceCount }: { balanceCount: AsoBalanceCount }) {
@@ -70,9 +69,9 @@ export function AsoBalanceMoneyAmountRow({
   return (
     <BalanceLines
       values={[
-        moneyAmountText(balanceMoneyAmount.used),
-        moneyAmountText(balanceMoneyAmount.remaining),
-        moneyAmountText(balanceMoneyAmount.max),
+        moneyText(balanceMoneyAmount.used),
+        moneyText(balanceMoneyAmount.remaining),
+        moneyText(balanceMoneyAmount.max),
       ]}
     />
   );
