@@ -119,6 +119,8 @@ const baseConfig = ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     bundler: 'metro',
     output: 'single',
+    // Drawn by scripts/render-favicon.ts; the export makes favicon.ico of it.
+    favicon: './assets/favicon.png',
   },
   plugins: [
     // The browser build loads a screen's code on its first visit; the phone has it all on disk.

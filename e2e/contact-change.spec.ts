@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { apiUrl, expect, test } from './fixtures';
+import { expectInWindow } from './in-window';
 
 type OutboxMessage = { to: string; channel: string; code: string };
 
@@ -74,4 +75,39 @@ test('an employee changes the e-mail address with the mailed code and logs in wi
     data: { email: newEmail, password: 'Passw0rd!' },
   });
   expect(login.ok()).toBe(true);
+});
+
+test('Cancel on the new number’s confirmation returns to the Login Methods screen already open', async ({
+  page,
+  mockApi,
+}) => {
+  const newNumber = '+85290001111';
+  await mockApi.signIn(page);
+  await page.goto('/account');
+  await expect(page.getByTestId('account-member-view')).toBeVisible();
+  await navigateInApp(page, '/account/login-methods');
+  await page.getByTestId('login-method-phone').click();
+  await expect(page).toHaveURL(/\/account\/verify-phone-number-for-biometric-login$/);
+  await page.getByTestId('verify-phone-input').fill(newNumber.slice(4));
+  await page.getByTestId('verify-phone-submit').click();
+  await page.getByTestId('recaptcha-solve').click();
+  await expect(page).toHaveURL(/\/account\/one-time-passcode-verification\?/);
+  await page.getByTestId('code-input').fill(await latestCode(mockApi.request, newNumber));
+
+  const sheet = page.getByTestId('login-methods-confirm-sheet');
+  await expectInWindow(sheet);
+  await expect(sheet).toContainText(newNumber);
+  const historyBefore = await page.evaluate(() => window.history.length);
+  await page.getByTestId('login-methods-cancel').click();
+
+  await expect(page).toHaveURL(/\/account\/login-methods$/);
+  await expectInWindow(page.getByTestId('login-method-phone'));
+  await expect(sheet).toBeHidden();
+  // No second Login Methods screen: going back leaves it for the Account tab.
+  expect(await page.evaluate(() => window.history.length)).toBeLessThanOrEqual(historyBefore);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/account$/);
+  await expect(page.getByTestId('login-methods-confirm-sheet')).toBeHidden();
+  const updates = (await mockApi.requests()).filter((r) => r.path === '/app/user/self/mobile');
+  expect(updates).toEqual([]);
 });

@@ -5,7 +5,7 @@ import { storeSession } from './stored-session';
 
 export const apiUrl = `http://localhost:${process.env.E2E_API_PORT ?? 28087}`;
 
-type MockApi = {
+export type MockApi = {
   reset(): Promise<void>;
   requests(): Promise<{ method: string; path: string; body: unknown; authorized: boolean }[]>;
   /** Opens the app already signed in as a seeded user. */

@@ -67,8 +67,9 @@ test('an employee reads the order, its invoice and status, then starts afresh fr
   await page.goto('/account');
   await page.getByRole('button', { name: 'Subsidy' }).click();
   await expect(page).toHaveURL(/\/account\/top-up-subsidy$/);
-  await expect(page.getByText('$1,000 off')).toBeVisible();
-  await expect(page.getByText('20% off')).toBeVisible();
+  // The same subsidy as the policy's and the order's.
+  await expect(page.getByText('$500 off')).toBeVisible();
+  await expect(page.getByText('20% off')).toHaveCount(0);
   await page.getByRole('button', { name: 'Use Now' }).click();
   await expect(page).toHaveURL(/\/insurance\/insurance-plans$/);
   expect((await storedKeys(page)).filter((key) => /^(plan_|group_|origin)/.test(key))).toEqual([]);

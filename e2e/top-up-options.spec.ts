@@ -1,14 +1,11 @@
-import { apiUrl, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { openAsInsuredEmployee } from './purchase-road';
 
 test('an employee chooses a plan and its prerequisite, hands them back, then discards them', async ({
   page,
   mockApi,
 }) => {
-  await mockApi.request.post(`${apiUrl}/__test/seed`, { data: { data: { surveys: [] } } });
-  await mockApi.signIn(page);
-  // Seen already: the introduction would cover the tab the road leaves to.
-  await page.addInitScript(() => localStorage.setItem('insuranceSecondTimeIn', 'true'));
-  await page.goto('/insurance/insurance-plans');
+  await openAsInsuredEmployee(page, mockApi, '/insurance/insurance-plans');
 
   await page.getByTestId('group-card-select-13').click();
   await expect(page).toHaveURL(/\/insurance\/top-up-options\?group_id=13/);

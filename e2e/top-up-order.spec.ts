@@ -1,14 +1,11 @@
 import { apiUrl, expect, test } from './fixtures';
+import { openAsInsuredEmployee } from './purchase-road';
 
 test('an employee orders a top-up plan and sees the order’s subsidy on the confirmation', async ({
   page,
   mockApi,
 }) => {
-  await mockApi.request.post(`${apiUrl}/__test/seed`, { data: { data: { surveys: [] } } });
-  await mockApi.signIn(page);
-  // Seen already: the introduction would cover the tab.
-  await page.addInitScript(() => localStorage.setItem('insuranceSecondTimeIn', 'true'));
-  await page.goto('/insurance');
+  await openAsInsuredEmployee(page, mockApi);
   await page.getByRole('button', { name: 'Top-Up Medical Insurance' }).click();
 
   await page.getByTestId('group-card-select-11').click();

@@ -225,6 +225,7 @@ describe('texts with values', () => {
       expect(waMe).toBe(serviceChatNumber);
       for (const key of [
         'confirmation letter - first section',
+        'confirmation letter - first section, without the form button',
         'confirmation letter - last section',
       ]) {
         const letter = lookup(language, 'mpf-option-record-detail', key, {

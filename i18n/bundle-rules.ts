@@ -6,6 +6,7 @@
 export const keysWithMarkup: Readonly<Record<string, readonly string[]>> = {
   'mpf-option-record-detail': [
     'confirmation letter - first section',
+    'confirmation letter - first section, without the form button',
     'confirmation letter - last section',
   ],
   'insurance-plans': [

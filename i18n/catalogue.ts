@@ -116,7 +116,7 @@ const rows: [name: string, en: number, zh: number, zhHans: number, exceptions: n
   ['mpf-preference-test-disclaimer', 4, 4, 4, 0],
   ['mpf-option-record', 14, 14, 14, 0],
   ['mpf-option-record-withdrawaledit', 8, 8, 8, 0],
-  ['mpf-option-record-detail', 14, 14, 14, 1],
+  ['mpf-option-record-detail', 15, 15, 15, 1],
   ['wellness-home', 19, 19, 19, 3],
   ['premium-consultation', 4, 4, 4, 1],
   ['premium-consultation-detail', 2, 2, 2, 0],

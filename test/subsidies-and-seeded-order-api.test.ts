@@ -27,13 +27,8 @@ type Group = { id: number; selected_plan?: { plan_id: number; status: string } |
 
 describe('the fake API: subsidies', () => {
   it.each([
-    [
-      1,
-      [
-        { id: 1, type: 'amount', value: 1000 },
-        { id: 2, type: 'percentage', value: 20 },
-      ],
-    ],
+    // The subsidy of the user's policy, as the plans screen and the seeded order show it.
+    [1, [{ id: 1, type: 'amount', value: 500 }]],
     [2, []],
   ])('gives user %i the subsidies %j', async (userId, subsidies) => {
     const { call, tokenOf } = backend();

@@ -4,14 +4,16 @@ import { fetchWithRefreshToken } from '@/core/api/fetch-with-refresh-token';
 import { useFetch } from '@/core/api/use-fetch';
 import { appEnv } from '@/core/settings/app-env';
 import { useAppStore } from '@/core/store/app-store';
+import { useStoredUserInfo } from '@/core/user/use-me-info';
 import { getFrontendLanguage, i18n } from '@/i18n';
 
 type LanguageReply = { language?: string | null };
 
+const useLanguageAllowed = () =>
+  useAppStore((s) => s.currentStatus === 'logged-in' && s.currentUserRole !== 'company_code_user');
+
 export function useGetMeLanguage() {
-  const allowed = useAppStore(
-    (s) => s.currentStatus === 'logged-in' && s.currentUserRole !== 'company_code_user',
-  );
+  const allowed = useLanguageAllowed();
   return {
     query: useFetch(allowed ? `${appEnv.apiBaseUrl}/app/user/me/language` : null, (url: string) =>
       fetchWithRefreshToken<LanguageReply>(url),
@@ -19,9 +21,12 @@ export function useGetMeLanguage() {
   };
 }
 
-/** Adopts the backend's language each time the signed-in user's record changes. */
+/**
+ * Adopts the backend's language each time the signed-in user's record changes. Whatever screen
+ * the app starts on, the record is fetched when no screen has stored it yet.
+ */
 export function useLanguageSync() {
-  const userInfo = useAppStore((s) => s.userInfo);
+  const userInfo = useStoredUserInfo(useLanguageAllowed());
   const { mutate } = useGetMeLanguage().query;
 
   useEffect(() => {

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useAppStore } from '@/core/store/app-store';
 import { i18n } from '@/i18n';
-import { installFakeFetch } from '@/test/fake-fetch';
+import { holdRequests, installFakeFetch } from '@/test/fake-fetch';
 import {
   fakeAlert,
   fakeAnalytics,
@@ -129,17 +129,43 @@ describe('push registration', () => {
 describe('language sync', () => {
   const account = { username: 'amy', first_name: 'Amy' } as never;
 
-  it('adopts the backend language once user info is known', async () => {
-    installFakeFetch({ 'GET /app/user/me/language': { body: { language: 'Simplified Chinese' } } });
+  const signedIn = () =>
     act(() => {
       store().setCurrentStatus('logged-in');
       store().setCurrentUserRole('employee');
     });
+
+  it('adopts the backend language once user info is known', async () => {
+    installFakeFetch({
+      'GET /app/user/me/language': { body: { language: 'Simplified Chinese' } },
+      'GET /app/user/me/info': { body: account },
+    });
+    // The start's own record request waits, so only the screen's record is known.
+    const release = holdRequests((url) => url.endsWith('/app/user/me/info'));
+    signedIn();
     renderHook(() => useLanguageSync(), { wrapper: TestProviders });
     await flush();
     expect(i18n.language).toBe('en');
     act(() => store().setUserInfo(account));
     await waitFor(() => expect(i18n.language).toBe('zh-Hans'));
+    release();
+    await flush();
+  });
+
+  it('fetches the record on a start whose screen stores none, and adopts the language', async () => {
+    const backend = installFakeFetch({
+      'GET /app/user/me/language': { body: { language: 'Traditional Chinese' } },
+      'GET /app/user/me/info': { body: { username: 'amy', first_name: 'Amy' } },
+    });
+    signedIn();
+    renderHook(() => useLanguageSync(), { wrapper: TestProviders });
+    await waitFor(() => expect(i18n.language).toBe('zh'));
+    expect(store().userInfo).toMatchObject({ username: 'amy' });
+    expect(backend.count('GET /app/user/me/info')).toBe(1);
+    // Stored, the record is not asked again.
+    act(() => store().setUserInfo({ username: 'amy', first_name: 'A.' } as never));
+    await flush();
+    expect(backend.count('GET /app/user/me/info')).toBe(1);
   });
 
   it('asks nothing for a visitor', async () => {

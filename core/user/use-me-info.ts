@@ -37,6 +37,25 @@ export function useGetMeInfo() {
 }
 
 /**
+ * The signed-in user's record as the store holds it, fetched (and stored) while the store has
+ * none: a start by a link or a reload can open a screen before any screen that fetches it.
+ */
+export function useStoredUserInfo(enabled = true): UserInfo | null {
+  const stored = useAppStore((state) => state.userInfo);
+  const isLoggedIn = useAppStore((state) => state.currentStatus === 'logged-in');
+  const setUserInfo = useAppStore((state) => state.setUserInfo);
+  const { data } = useFetch(enabled && isLoggedIn && !stored ? meInfoUrl() : null, fetchMeInfo);
+
+  useEffect(() => {
+    // Checked again: the entry may hold useUserInfoQuery's reply with its unknown fields.
+    const fetched = data === undefined ? null : checkMeInfo(data);
+    if (fetched && !useAppStore.getState().userInfo) setUserInfo(fetched);
+  }, [data, setUserInfo]);
+
+  return stored;
+}
+
+/**
  * The same record on the same cache entry, as received (known fields read field by field, the
  * others kept), and kept out of the store.
  */

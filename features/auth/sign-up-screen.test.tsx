@@ -220,6 +220,8 @@ describe('after the account is created', () => {
       'biometricLoginAccount',
     ]);
     expect(screen.getByText('Your account has been created!')).toBeTruthy();
+    // The consent sheet gave way: only the success sheet (and its one grip) shows.
+    expect(screen.queryByTestId('sign-up-confirm')).toBeNull();
   });
 
   it('a storage failure is no reason to stop: the login still runs', async () => {

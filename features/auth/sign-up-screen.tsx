@@ -245,6 +245,8 @@ export function SignUpScreen() {
         </View>
       </KeyboardAwareScrollView>
       <ZavoBottomSheet
+        // It gives way to the success sheet, whose grip would otherwise show under its own.
+        showBottomSheet={!sheetShown}
         snapPoints={[CONSENT_SHEET_HEIGHT + insets.bottom]}
         enableDynamicSizing={false}
         enablePanDownToClose={false}

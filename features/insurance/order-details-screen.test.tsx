@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { useAppStore } from '@/core/store/app-store';
 import { i18n } from '@/i18n';
 import { homeRoutes, installHomeBackend, signIn } from '@/test/home-routes';
+import { holdRequests } from '@/test/fake-fetch';
 import { fakeKeyValueStore } from '@/test/platform-fakes';
 import { TestProviders } from '@/test/render';
 
@@ -166,6 +167,28 @@ describe('order details', () => {
     fireEvent.press(await screen.findByTestId('underwrite-plan-dialog-understand'));
     await waitFor(() => expect(screen).toHavePathname('/insurance/terms-and-conditions'));
     expect(screen).toHaveSearchParams({ group_11: '42', premium_11: '1800', group_id: '11' });
+  });
+
+  it('opened by a link with no policy stored, fetches it and holds the button until it is there', async () => {
+    store.set('plan_41', JSON.stringify(record(41, 11, 1200)));
+    signIn();
+    const backend = installHomeBackend();
+    const release = holdRequests((url) => url.endsWith('/app/flexible/policy/list'));
+    renderRouter(homeRoutes, {
+      initialUrl: '/insurance/order-details?group_11=41&premium_11=1200',
+      wrapper: TestProviders,
+    });
+    await screen.findByTestId('order-details-proceed');
+    expect(text('order-details-proceed')).toBeDisabled();
+    expect(screen.queryByTestId('review-subsidy')).toBeNull();
+    await act(async () => release());
+
+    // The seeded policy's subsidy of $500 follows.
+    await waitFor(() => expect(text('review-subsidy-amount')).toHaveTextContent('-$500'));
+    expect(text('review-cost-after')).toHaveTextContent('$700');
+    expect(text('order-details-proceed')).toBeEnabled();
+    expect(backend.count('GET /app/flexible/policy/list')).toBe(1);
+    expect(useAppStore.getState().userCurrentPolicy?.id).toBe(101);
   });
 
   it('without such a plan goes on to the declaration at once', async () => {

@@ -2,7 +2,6 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppStore } from '@/core/store/app-store';
 import { useZavoTranslation } from '@/i18n';
 import { ZavoPrimaryButton } from '@/ui/buttons';
 import { palette } from '@/ui/theme/palette';
@@ -15,7 +14,7 @@ import {
   SelectionTotal,
   SubsidyPart,
 } from './components/selection-review';
-import type { UserPolicy } from './policy';
+import { useCurrentPolicy } from './policy';
 import {
   FIXED_SHEET_HEIGHT,
   needsUnderwriting,
@@ -33,7 +32,7 @@ export function OrderDetails() {
   const rawParams: DraftParams = useLocalSearchParams();
   const params = useMemo(() => textParams(rawParams), [rawParams]);
   const { t } = useZavoTranslation('order-details');
-  const policy = useAppStore((state) => state.userCurrentPolicy) as UserPolicy | null;
+  const { policy, waiting } = useCurrentPolicy();
 
   const records = useSelectionRecords(params);
   const [dialogVisible, setDialogVisible] = useState(false);
@@ -72,6 +71,8 @@ export function OrderDetails() {
         <ZavoPrimaryButton
           testID="order-details-proceed"
           title={t('Proceed with selection')}
+          disabled={waiting}
+          loading={waiting}
           onPress={onProceed}
         />
       </FixedActionSheet>

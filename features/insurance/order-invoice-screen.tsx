@@ -126,7 +126,7 @@ export function OrderInvoiceScreen() {
             <View style={styles.divider} />
             <Text style={[typography.Body3, styles.grey]}>{t('Total Payment to Insurer')}</Text>
             <Text testID="invoice-total" style={[typography.Header1, styles.black, styles.right]}>
-              {order ? `$${groupedNumber(order.default_amount ?? 0)}` : ''}
+              {order ? moneyText(order.default_amount ?? 0) : ''}
             </Text>
             {order?.discount_amount ? (
               <Text testID="invoice-note" style={[typography.Body4, styles.note]}>

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { z } from 'zod';
 
 import { ZavoError } from '@/core/api/errors';
@@ -152,4 +153,25 @@ export function useGetPolicyListWithMutation() {
     (url) => fetchPolicyList(url),
   );
   return { trigger, isMutating };
+}
+
+/**
+ * The current policy from the store, for a screen of the purchase road. Opened by a link or a
+ * reload, the store has none yet: the policy list is fetched and stored as the Insurance tab
+ * does, and `waiting` holds the screen's order button until the reply is there.
+ */
+export function useCurrentPolicy(): { policy: UserPolicy | null; waiting: boolean } {
+  const stored = useAppStore((state) => state.userCurrentPolicy) as UserPolicy | null;
+  const loggedIn = useAppStore((state) => state.currentStatus === 'logged-in');
+  const setUserPolicyList = useAppStore((state) => state.setUserPolicyList);
+  const { data, error } = useFetch<PolicyList, Error, string | null>(
+    loggedIn && !stored ? policyListUrl() : null,
+    fetchPolicyList,
+  );
+
+  useEffect(() => {
+    if (data && !useAppStore.getState().userCurrentPolicy) setUserPolicyList(data);
+  }, [data, setUserPolicyList]);
+
+  return { policy: stored, waiting: !stored && loggedIn && data === undefined && !error };
 }

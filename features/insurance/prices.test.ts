@@ -3,7 +3,6 @@ import {
   getPromotionDiscountedAmount,
   getSubsidyString,
   groupCardPromotionLabel,
-  moneyText,
   optionsTagLabel,
   promotionPrice,
   shortSubsidyLabel,
@@ -176,18 +175,6 @@ describe('subsidy step', () => {
 });
 
 describe('labels', () => {
-  it.each([
-    [1234, '$1,234'],
-    [1234.5, '$1,234.5'],
-    [0, '$0'],
-    [1234567.891, '$1,234,567.891'],
-    [1.0006, '$1.001'],
-    [999.9996, '$1,000'],
-    [12.1, '$12.1'],
-  ])('money text of %p is %p', (value, text) => {
-    expect(moneyText(value)).toBe(text);
-  });
-
   it('writes cents as dollars', () => {
     expect(centsText(138000)).toBe('$1,380');
     expect(centsText(102050)).toBe('$1,020.5');

@@ -1,3 +1,5 @@
+import { groupedNumber, moneyText } from '@/core/utils/money';
+
 import type { PlanSelectionRecord } from './top-up-draft';
 
 // The one rule book for the prices, totals and subsidies that the purchase road and the order
@@ -32,21 +34,7 @@ const amountOff = (cents: number, dollars: number): number => Math.max(0, cents 
 
 // ---- Texts -------------------------------------------------------------------------------------
 
-/** The number grouped by thousands the en-US way, at most three decimals, no trailing zeros. */
-export function groupedNumber(value: number): string {
-  if (!Number.isFinite(value)) return '0';
-  const thousandths = Math.round(Math.abs(value) * 1000);
-  const whole = Math.floor(thousandths / 1000);
-  const fraction = String(thousandths % 1000)
-    .padStart(3, '0')
-    .replace(/0+$/, '');
-  const grouped = String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  const sign = value < 0 && thousandths > 0 ? '-' : '';
-  return `${sign}${grouped}${fraction ? `.${fraction}` : ''}`;
-}
-
-/** "$" and the amount grouped the en-US way: 1234.5 gives "$1,234.5". */
-export const moneyText = (dollars: number): string => `$${groupedNumber(dollars)}`;
+export { groupedNumber, moneyText };
 
 /** Money text of an amount in cents. */
 export const centsText = (cents: number): string => moneyText(fromCents(cents));

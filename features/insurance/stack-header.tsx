@@ -43,13 +43,23 @@ export function useClearSelectionIfNeeded(hasSelected: boolean, leave: () => voi
   }, [hasSelected, leave, t]);
 }
 
-type StackState = { key?: string; type?: string; index?: number };
+type StackState = {
+  key?: string;
+  type?: string;
+  index?: number;
+  routes?: { key: string; state?: { key?: string } }[];
+};
 
 /** The part of a screen's navigation object the header buttons use. */
+type StackRoute = { name: string; key: string; params?: object };
+
 export type ScreenNavigation = {
   isFocused(): boolean;
   addListener(type: 'focus' | 'blur', callback: () => void): () => void;
   getParent(): { getState(): StackState | undefined; dispatch(action: object): void } | undefined;
+  /** The screen's own stack. */
+  getState?(): { key: string; index?: number; routes: StackRoute[] } | undefined;
+  dispatch?(action: object): void;
 };
 
 /**
@@ -128,18 +138,41 @@ export function leaveToTabBar(navigation: ScreenNavigation | undefined) {
 }
 
 const FRESH_PLANS = '/(home)/insurance/insurance-plans';
+const PLANS_ROUTE = 'insurance-plans';
 
 /**
  * Back to the plans screen below, which gives way to a new one without parameters so that no
- * choice survives. (A replace by a screen of the same name would keep its parameters.)
+ * choice survives. (A replace by a screen of the same name would keep its parameters.) One reset
+ * of the stack does both, so that the browser replaces the plans screen's history entry: its back
+ * button does not bring the discarded choice back.
  */
-export function leaveToFreshPlans() {
-  if (router.canGoBack()) router.back();
-  if (router.canGoBack()) {
-    router.back();
-    router.push(FRESH_PLANS);
-  } else {
+export function leaveToFreshPlans(navigation: ScreenNavigation | undefined) {
+  const state = navigation?.getState?.();
+  const below = state ? state.routes.map((route) => route.name).lastIndexOf(PLANS_ROUTE) : -1;
+  if (!navigation?.dispatch || !state || below < 0) {
     router.replace(FRESH_PLANS);
+    return;
+  }
+  const routes = [
+    ...state.routes.slice(0, below),
+    { name: PLANS_ROUTE, key: `${PLANS_ROUTE}-${Date.now()}`, params: {} },
+  ];
+  navigation.dispatch({
+    type: 'RESET',
+    payload: { ...state, routes, index: routes.length - 1, stale: false },
+    target: state.key,
+  });
+  // The stack's own entry below the tab bar keeps the parameters it was opened with (a link to a
+  // plans screen with a choice): they go too, or the address would still hold the choice.
+  const home = navigation.getParent();
+  const stackRoute = home?.getState()?.routes?.find((route) => route.state?.key === state.key);
+  if (home && stackRoute) {
+    home.dispatch({
+      type: 'REPLACE_PARAMS',
+      payload: { params: { screen: PLANS_ROUTE, params: {} } },
+      source: stackRoute.key,
+      target: home.getState()?.key,
+    });
   }
 }
 

@@ -170,6 +170,31 @@ describe('the declaration screen', () => {
     expect(fakeBrowser.opened).toEqual(['https://www.example.com/en/privacy-policy']);
   });
 
+  it('opened by a link with nothing stored, holds Confirm until the policy is there and sends it', async () => {
+    signIn();
+    const backend = installHomeBackend();
+    backend.reply('POST /app/flexible/user', { body: { id: 901 } });
+    const policies = fetchHeldFor('/app/flexible/policy/list');
+    renderRouter(homeRoutes, {
+      initialUrl: `/insurance/terms-and-conditions?${SELECTION}`,
+      wrapper: TestProviders,
+    });
+    await screen.findByTestId('declaration-confirm');
+    tickAll();
+    expect(screen.getByTestId('declaration-confirm')).toBeDisabled();
+    await act(async () => policies.release());
+
+    await waitFor(() => expect(screen.getByTestId('declaration-confirm')).toBeEnabled());
+    expect(screen.getByText('Acme Logistics Ltd.')).toBeTruthy();
+    expect(screen.getByTestId('declaration-policy-number')).toHaveDisplayValue('GMP-001234');
+    expect(screen.getByTestId('declaration-email')).toHaveDisplayValue('amy.chan@acme.example');
+    expect(screen.getByTestId('declaration-phone')).toHaveDisplayValue('91234567');
+    confirm();
+    await waitFor(() => expect(backend.count('POST /app/flexible/user')).toBe(1));
+    const order = backend.sent.find((r) => r.method === 'POST')?.body;
+    expect(order).toMatchObject({ policy_id: 101, email: 'amy.chan@acme.example' });
+  });
+
   it('sends one order of the selection, and a second press while it runs sends nothing', async () => {
     const backend = await open();
     // The order's reply waits until the test lets it through.

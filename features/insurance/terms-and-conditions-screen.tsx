@@ -1,11 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { router, useLocalSearchParams } from 'expo-router';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { privacyPolicyPage } from '@/core/settings/deployment-values';
-import { useAppStore } from '@/core/store/app-store';
+import { useStoredUserInfo } from '@/core/user/use-me-info';
 import { i18n, useBilingual, useZavoTranslation } from '@/i18n';
 import { ZavoPrimaryButton } from '@/ui/buttons';
 import { KeyboardAwareScrollView } from '@/ui/inputs';
@@ -28,7 +28,7 @@ import {
   type DeclarationFormValues,
 } from './declaration';
 import { orderDateText } from './orders';
-import type { UserPolicy } from './policy';
+import { useCurrentPolicy } from './policy';
 import { FIXED_SHEET_HEIGHT, selectionPlanIds, textParams } from './selection-review';
 import type { DraftParams } from './top-up-draft';
 
@@ -45,8 +45,8 @@ export function TermsAndConditions() {
   const { t } = useZavoTranslation('terms-and-conditions');
   const typography = useTypography();
   const { dateLocalizedFormat } = useBilingual(i18n);
-  const policy = useAppStore((state) => state.userCurrentPolicy) as UserPolicy | null;
-  const userInfo = useAppStore((state) => state.userInfo);
+  const { policy, waiting } = useCurrentPolicy();
+  const userInfo = useStoredUserInfo();
 
   const [ticks, setTicks] = useState<Record<Tick, boolean>>({
     accuracy: false,
@@ -55,14 +55,28 @@ export function TermsAndConditions() {
   });
   const allTicked = TICKS.every((tick) => ticks[tick]);
 
-  // The defaults are taken once, as the screen opens.
-  const [defaults] = useState(() => declarationDefaults(policy, userInfo));
+  // The defaults are taken as the screen opens. Opened by a link or a reload, the policy and the
+  // user record arrive after it: they fill the form while nothing in it has been changed.
+  const arrivedText = JSON.stringify(declarationDefaults(policy, userInfo));
+  const [defaultsText, setDefaultsText] = useState(arrivedText);
+  const openingDefaults = useRef(defaultsText);
+  const defaults = useMemo(() => JSON.parse(defaultsText) as DeclarationFormValues, [defaultsText]);
   const phoneVerified =
     (userInfo as { is_phone_verified?: unknown } | null)?.is_phone_verified === true;
-  const { control, handleSubmit, setError } = useForm<DeclarationFormValues>({
+  const {
+    control,
+    handleSubmit,
+    setError,
+    reset,
+    formState: { isDirty },
+  } = useForm<DeclarationFormValues>({
     resolver: zodResolver(DeclarationFormSchema),
     defaultValues: defaults,
   });
+  if (!isDirty && arrivedText !== defaultsText) setDefaultsText(arrivedText);
+  useEffect(() => {
+    if (defaultsText !== openingDefaults.current) reset(defaults);
+  }, [defaults, defaultsText, reset]);
 
   const { trigger, isMutating } = useCreateUserFlexible();
   // A press while the order is on its way sends nothing, even before the button re-renders.
@@ -170,6 +184,8 @@ export function TermsAndConditions() {
           onPress={() => toggle('privacy')}
         />
         <DeclarationForm
+          // The phone input takes its first number once: new defaults draw it anew.
+          key={defaults.phone}
           control={control}
           defaultPhone={defaults.phone}
           isPhoneVerified={phoneVerified}
@@ -181,8 +197,8 @@ export function TermsAndConditions() {
         <ZavoPrimaryButton
           testID="declaration-confirm"
           title={t('Confirm')}
-          disabled={!allTicked || isMutating}
-          loading={isMutating}
+          disabled={!allTicked || isMutating || waiting}
+          loading={isMutating || waiting}
           onPress={() => void handleSubmit(onSubmit)()}
         />
       </FixedActionSheet>

@@ -3,7 +3,7 @@ import { fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/te
 import { useAppStore } from '@/core/store/app-store';
 import { seedInsurancePlans } from '@/mock-api/seed/insurance-plans';
 import { seedPolicies } from '@/mock-api/seed/policies';
-import { installFakeFetch } from '@/test/fake-fetch';
+import { holdRequests, installFakeFetch } from '@/test/fake-fetch';
 import { homeRoutes, signIn } from '@/test/home-routes';
 import { fakeBrowser, fakeKeyValueStore } from '@/test/platform-fakes';
 import { TestProviders } from '@/test/render';
@@ -32,22 +32,31 @@ function groupInfo(id: number, policy: Policy, overrides: Record<string, unknown
   };
 }
 
-function openOptions(query: string, { origin = 13 as number | null, group13 = {} } = {}) {
+function openOptions(
+  query: string,
+  { origin = 13 as number | null, group13 = {}, policyStored = true } = {},
+) {
   signIn();
   const policy = seededPolicy();
-  useAppStore.getState().setUserPolicyList([policy] as never);
+  // Without a stored policy the screen was opened by a link or a reload.
+  if (policyStored) useAppStore.getState().setUserPolicyList([policy] as never);
   if (origin !== null) {
     store.set('originGroup', JSON.stringify({ id: origin, title: 'Outpatient Top-up' }));
   }
   const backend = installFakeFetch({
     'GET /app/flexible/group/11': { body: groupInfo(11, policy) },
     'GET /app/flexible/group/13': { body: groupInfo(13, policy, group13) },
+    ...(policyStored ? {} : { 'GET /app/flexible/policy/list': { body: [policy] } }),
   });
+  // The fetched policy waits until the test lets it through.
+  const releasePolicy = policyStored
+    ? () => undefined
+    : holdRequests((url) => url.endsWith('/app/flexible/policy/list'));
   renderRouter(homeRoutes, {
     initialUrl: `/insurance/top-up-options?${query}`,
     wrapper: TestProviders,
   });
-  return backend;
+  return Object.assign(backend, { releasePolicy });
 }
 
 // Native stack headers are native views in tests: the title is a prop of their config.
@@ -91,6 +100,24 @@ describe('the top-up options screen', () => {
     // Plan 62 has no lines: it shows the rows of plan 61 with empty cells.
     expect(screen.getByText('Diagnostic tests')).toBeTruthy();
     expect(screen.getByTestId('group-disclaimer')).toHaveTextContent('Cover starts next month.');
+  });
+
+  it('opened with no policy stored, fetches it for the insurer and holds Select until it is there', async () => {
+    const backend = openOptions(
+      'group_id=13&group_11=41&premium_11=1200&group_13=61&premium_13=800',
+      {
+        policyStored: false,
+      },
+    );
+    await waitFor(() => expect(planIn(61)).toBeTruthy());
+    await screen.findByTestId('options-select');
+    expect(screen.getByTestId('options-select')).toBeDisabled();
+    expect(screen.queryByText('Harbour Mutual Insurance')).toBeNull();
+    backend.releasePolicy();
+
+    await waitFor(() => expect(screen.getByText('Harbour Mutual Insurance')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('options-select')).toBeEnabled());
+    expect(backend.count('GET /app/flexible/policy/list')).toBe(1);
   });
 
   it('sends nothing for a group id that is not all digits and shows the label cells only', async () => {

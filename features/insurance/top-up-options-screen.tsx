@@ -33,7 +33,7 @@ import {
   type TableData,
 } from './coverage';
 import { InsuranceGroupInfoSchema, useGetGroup, type InsurancePlanDetail } from './group';
-import type { UserPolicy } from './policy';
+import { useCurrentPolicy } from './policy';
 import { fromCents, groupedNumber, moneyText, optionsTagLabel } from './prices';
 import {
   groupKey,
@@ -87,7 +87,7 @@ export function TopUpOptionsScreen() {
 
   const currentTitle = useAppStore((state) => state.currentTitle);
   const setCurrentTitle = useAppStore((state) => state.setCurrentTitle);
-  const policy = useAppStore((state) => state.userCurrentPolicy) as UserPolicy | null;
+  const { policy, waiting: policyWaiting } = useCurrentPolicy();
   const addPrerequisiteGroupMap = useAppStore((state) => state.addPrerequisiteGroupMap);
 
   // An id that is not all digits sends nothing; a reply without id or title counts as none.
@@ -530,7 +530,8 @@ export function TopUpOptionsScreen() {
           <ZavoPrimaryButton
             testID="options-select"
             title={t('Select')}
-            disabled={!canContinue}
+            disabled={!canContinue || policyWaiting}
+            loading={policyWaiting}
             onPress={() =>
               router.dismissTo({ pathname: '/(home)/insurance/insurance-plans', params })
             }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppStore } from '@/core/store/app-store';
+import { useStoredUserInfo } from '@/core/user/use-me-info';
 import { decodeHtmlEntities } from '@/core/utils/html-entities';
 import { i18n, Trans, useBilingual, useZavoTranslation } from '@/i18n';
 import { ZavoPrimaryButton } from '@/ui/buttons';
@@ -58,7 +58,8 @@ export function MpfOptionRecordDetailScreen() {
   const { t } = useZavoTranslation('mpf-option-record-detail');
   const typography = useTypography();
   const { convertBilingual, dateLocalizedFormat } = useBilingual(i18n);
-  const username = useAppStore((state) => state.userInfo?.username ?? '');
+  // Opened by a link or a reload, the store has no record yet: the greeting waits for it.
+  const username = useStoredUserInfo()?.username ?? '';
   const {
     query: { data: reply },
   } = useGetMpfOption();
@@ -86,6 +87,7 @@ export function MpfOptionRecordDetailScreen() {
                     usePng
                     size={32}
                     name={trusteeIconKeyOf(detail.scheme.provider_name)}
+                    providerName={detail.scheme.provider_name}
                   />
                   <Text style={[typography.Subtitle3, styles.schemeName]}>
                     {convertBilingual('name', detail.scheme)}
@@ -112,7 +114,12 @@ export function MpfOptionRecordDetailScreen() {
             <Text testID="mpf-detail-letter" style={[typography.Body3, styles.grey]}>
               <Trans
                 t={t}
-                i18nKey="confirmation letter - first section"
+                // The letter points to the download button only where that button shows.
+                i18nKey={
+                  sections.downloadSheet
+                    ? 'confirmation letter - first section'
+                    : 'confirmation letter - first section, without the form button'
+                }
                 values={{
                   username,
                   option_name: enrollment

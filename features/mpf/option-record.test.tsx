@@ -8,6 +8,7 @@ import { employeeInfo, homeRoutes, installHomeBackend, signIn } from '@/test/hom
 import { fakeBrowser } from '@/test/platform-fakes';
 import { TestProviders } from '@/test/render';
 
+import { providerInitials } from './components/trustee-icons';
 import { formatSchemeFigure, readMpfCalculateResult } from './option-record-queries';
 import { calendarDateText } from './option-record-rules';
 
@@ -247,6 +248,12 @@ describe('the record detail', () => {
     );
     expect(screen.queryByText('Reminder') !== null).toBe(shows.reminder);
     expect(screen.queryByText('Scheme Preference')).toBeNull();
+    // The letter names the button below only where the button shows.
+    if (shows.letter) {
+      expect(screen.getByTestId('mpf-detail-letter')).toHaveTextContent(
+        shows.sheet ? /with the button below, or from/ : /enrolment form from your registered/,
+      );
+    }
     if (shows.sheet) {
       await screen.findByTestId('mpf-detail-download');
       expect(disabled('mpf-detail-download')).toBe(true);
@@ -264,16 +271,35 @@ describe('the record detail', () => {
     backend.reply('GET /app/user/me/info', { body: { ...employeeInfo, username: '<0>x</0>' } });
     await open('/account/mpf-option-record-detail');
     expect(await screen.findByText('Scheme Preference')).toBeTruthy();
-    [1, 2, 3].forEach((rank) =>
+    [1, 2].forEach((rank) =>
       expect(screen.getByTestId(`mpf-detail-rank-${rank}`)).toHaveTextContent(
         `${rank}Scheme ${rank}`,
       ),
     );
+    // A trustee outside the icon table shows its initials on the neutral badge.
+    expect(screen.getByTestId('mpf-detail-rank-3')).toHaveTextContent('3UTScheme 3');
+    expect(screen.getByTestId('trustee-badge-UT', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('mpf-detail-ranking-text')).toHaveTextContent('Fees weigh most');
     const letter = screen.getByTestId('mpf-detail-letter');
     expect(letter).toHaveTextContent(/Dear Member <0>x<\/0>,/);
     expect(letter).toHaveTextContent(/Your chosen option is A & B, effective from 2027 Apr 01\./);
     expect(screen.getByTestId('mpf-detail-chat-link')).toHaveTextContent('21234567');
+  });
+
+  it('greets the member by the fetched record when opened by a link', async () => {
+    signIn();
+    const backend = installBackend(optionReply({}, { is_enrollment_form: false }));
+    renderRouter(homeRoutes, {
+      initialUrl: '/account/mpf-option-record-detail',
+      wrapper: TestProviders,
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('mpf-detail-letter')).toHaveTextContent(
+        new RegExp(`^Dear Member ${employeeInfo.username},`),
+      ),
+    );
+    expect(useAppStore.getState().userInfo?.username).toBe(employeeInfo.username);
+    expect(backend.count('GET /app/user/me/info')).toBe(1);
   });
 
   it('opens the enrolment form only as https', async () => {
@@ -288,6 +314,18 @@ describe('the record detail', () => {
     await waitFor(() => expect(disabled('mpf-detail-download')).toBe(false));
     fireEvent.press(screen.getByTestId('mpf-detail-download'));
     await waitFor(() => expect(fakeBrowser.opened.at(-1)).toBe('https://forms.example.com/a.pdf'));
+  });
+});
+
+describe('trustee initials', () => {
+  it.each([
+    ['Unknown Trust', 'UT'],
+    ['harbour mutual pension trust', 'HMP'],
+    ['Lion-Rock', 'LR'],
+    ['', ''],
+    [null, ''],
+  ])('of %p are %p', (provider, initials) => {
+    expect(providerInitials(provider)).toBe(initials);
   });
 });
 

@@ -59,7 +59,12 @@ function RelatedInfoDialog({
         <View style={styles.related}>
           {(question.scheme_list ?? []).map((scheme) => (
             <View key={scheme.id} style={styles.relatedRow} testID={`mpf-related-${scheme.id}`}>
-              <ZavoTrusteeIcon usePng size={32} name={trusteeIconKeyOf(scheme.provider_name)} />
+              <ZavoTrusteeIcon
+                usePng
+                size={32}
+                name={trusteeIconKeyOf(scheme.provider_name)}
+                providerName={scheme.provider_name}
+              />
               <Text style={[typography.Body3, styles.relatedName]}>
                 {convertBilingual('scheme_name', scheme)}
               </Text>
@@ -229,7 +234,12 @@ export function MpfPreferenceTestResultScreen() {
               <View style={styles.rankMark}>
                 <Text style={[typography.Subtitle4, styles.rankText]}>{position + 1}</Text>
               </View>
-              <ZavoTrusteeIcon usePng size={32} name={trusteeIconKeyOf(scheme.provider_name)} />
+              <ZavoTrusteeIcon
+                usePng
+                size={32}
+                name={trusteeIconKeyOf(scheme.provider_name)}
+                providerName={scheme.provider_name}
+              />
               <Text style={[typography.Subtitle3, styles.relatedName]}>
                 {convertBilingual('name', scheme)}
               </Text>

@@ -93,7 +93,7 @@ export default function Layout() {
               <BackButton
                 hasSelected={hasSelected(paramsOf(route))}
                 navigation={screenNavigation}
-                onBack={leaveToFreshPlans}
+                onBack={() => leaveToFreshPlans(screenNavigation)}
               />
             ),
           };

@@ -20,6 +20,8 @@ import { useUserUpdateEmail, useVerifyUser } from './change-requests';
 import { followNewIdentifier } from './follow-new-identifier';
 
 export const LOGIN_METHODS = '/(home)/account/login-methods';
+/** Back to the Login Methods screen beneath a change's code screen, not a second one on top. */
+export const backToLoginMethods = () => router.dismissTo(LOGIN_METHODS);
 /** How long the accepted change rests before its success sheet. */
 export const SUCCESS_DELAY_MS = 1000;
 
@@ -91,8 +93,6 @@ export function EmailPasscodeVerificationScreen() {
       showFailure(new Error(failureText(failure) || UNKNOWN_ERROR));
     }
   };
-
-  const backToLoginMethods = () => router.dismissTo(LOGIN_METHODS);
 
   return (
     <View style={{ flex: 1 }}>

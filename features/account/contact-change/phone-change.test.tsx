@@ -185,7 +185,7 @@ describe('the SMS code', () => {
   });
 
   describe('Confirm', () => {
-    async function passCode() {
+    async function passCode(press = 'login-methods-confirm') {
       renderAppAt('/account/login-methods');
       await settle();
       act(() =>
@@ -196,7 +196,7 @@ describe('the SMS code', () => {
       );
       await settle();
       await type('123456');
-      fireEvent.press(screen.getByTestId('login-methods-confirm'));
+      fireEvent.press(screen.getByTestId(press));
     }
 
     it('stores the number and shows the success at once; Done returns to Login Methods', async () => {
@@ -266,6 +266,23 @@ describe('the SMS code', () => {
       await settle();
       expect(screen).toHavePathname('/account/login-methods');
       expect(backend.count('PUT /app/user/self/mobile')).toBe(0);
+    });
+
+    it.each([
+      ['Cancel', 'login-methods-cancel'],
+      ['Done', 'Done'],
+    ])('%s returns to the Login Methods screen beneath, not a second one', async (_case, press) => {
+      installChangeBackend();
+      await passCode(press === 'Done' ? 'login-methods-confirm' : press);
+      await settle();
+      if (press === 'Done') {
+        fireEvent.press(screen.getByText('Done'));
+        await settle();
+      }
+      expect(screen).toHavePathname('/account/login-methods');
+      expect(screen.getAllByTestId('login-method-phone')).toHaveLength(1);
+      // The code screen is gone from the stack: Login Methods was its first screen.
+      expect(router.canGoBack()).toBe(false);
     });
   });
 });

@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -18,7 +18,7 @@ import { ZavoSuccessfulBottomSheet } from '@/ui/sheets/message-sheets';
 
 import { LoginMethodsConfirmBottomSheet } from '../components/login-methods-confirm-bottom-sheet';
 import { usePhoneCodeCheck, useUpdateMobile } from './change-requests';
-import { LOGIN_METHODS } from './email-passcode-verification-screen';
+import { backToLoginMethods } from './email-passcode-verification-screen';
 import { followNewIdentifier } from './follow-new-identifier';
 
 const NS = 'login-one-time-passcode-verification';
@@ -94,8 +94,6 @@ export function PhonePasscodeVerificationScreen() {
     setSuccessVisible(true);
   };
 
-  const toLoginMethods = () => router.navigate(LOGIN_METHODS);
-
   return (
     <View style={{ flex: 1 }}>
       <CodeScreen
@@ -117,14 +115,14 @@ export function PhonePasscodeVerificationScreen() {
         setIsVisible={setConfirmVisible}
         phoneNumber={params.mobile}
         onConfirm={() => void confirm()}
-        onCancel={toLoginMethods}
+        onCancel={backToLoginMethods}
       />
       <ZavoSuccessfulBottomSheet
         isVisible={successVisible}
         setIsVisible={setSuccessVisible}
         content={t('Your phone number has been linked!')}
         buttonLabel={t('Done')}
-        onConfirm={toLoginMethods}
+        onConfirm={backToLoginMethods}
       />
       <RecaptchaVerifierModal
         ref={verifierRef}

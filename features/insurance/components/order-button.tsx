@@ -22,13 +22,16 @@ export function ZavoOrderButton({
   );
 }
 
+const RADIUS = 6;
+
 const styles = StyleSheet.create({
-  container: { maxWidth: 120 },
+  // The kit's container clips to its own, larger corners, which would cut the outline's corners.
+  container: { maxWidth: 120, borderRadius: RADIUS },
   button: {
     backgroundColor: palette.info.I1,
     borderWidth: 1,
     borderColor: palette.info.I6,
-    borderRadius: 6,
+    borderRadius: RADIUS,
     minHeight: 44,
     paddingHorizontal: 12,
   },

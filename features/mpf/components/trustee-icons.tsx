@@ -58,11 +58,26 @@ const pictures = [
 
 const pictureKeys = Object.values(IconKeyNameMap) as TrusteeIconKey[];
 
-type TrusteeIconProps = { name: TrusteeIconKey | undefined; size: number; testID?: string };
+type TrusteeIconProps = {
+  name: TrusteeIconKey | undefined;
+  size: number;
+  testID?: string;
+  /** The scheme's provider, whose initials mark a trustee without a key. */
+  providerName?: string | null;
+};
 
-/** A plain badge with the trustee's short name; a provider without a key gets an empty one. */
-function TrusteeBadge({ name, size, testID }: TrusteeIconProps) {
-  const label = name ? name.replace('Trustee Icon - ', '') : '';
+/** Up to three initials of a provider's name: "Harbour Mutual Trust" gives "HMT". */
+export function providerInitials(providerName: string | null | undefined): string {
+  const words = (providerName ?? '').split(/[\s\-–&/.,()]+/).filter(Boolean);
+  return words
+    .slice(0, 3)
+    .map((word) => [...word][0].toUpperCase())
+    .join('');
+}
+
+/** A plain badge with the trustee's short name, or the provider's initials without a key. */
+function TrusteeBadge({ name, size, testID, providerName }: TrusteeIconProps) {
+  const label = name ? name.replace('Trustee Icon - ', '') : providerInitials(providerName);
   return (
     <View
       testID={testID ?? `trustee-badge-${label || 'neutral'}`}
@@ -91,10 +106,14 @@ function Spinner({ size }: { size: number }) {
 }
 
 /** The trustee's picture: a spinner while the batch loads (or failed) and until it is drawn. */
-export function ZavoTrusteeIconPng({ name, size, testID }: TrusteeIconProps) {
+export function ZavoTrusteeIconPng({ name, size, testID, providerName }: TrusteeIconProps) {
   const [assets, error] = useAssets(pictures);
   const [drawn, setDrawn] = useState(false);
-  if (!name) return <TrusteeBadge name={undefined} size={size} testID={testID} />;
+  if (!name) {
+    return (
+      <TrusteeBadge name={undefined} size={size} testID={testID} providerName={providerName} />
+    );
+  }
   if (!assets || error) return <Spinner size={size} />;
   const asset = assets[pictureKeys.indexOf(name)];
   let placeholder: ReactNode = null;
