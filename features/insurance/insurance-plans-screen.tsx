@@ -13,6 +13,7 @@ import { Icon } from '@/ui/kit/icon';
 import { Text } from '@/ui/kit/text';
 import { openInAppBrowser, openWithSystem } from '@/ui/links';
 import { ActionDialog } from '@/ui/sheets/action-dialog';
+import { usePinnedSheetHeight } from '@/ui/sheets/fixed-action-area';
 import { ZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { webBrowserOpenOptions } from '@/ui/theme/app-theme';
 import { palette } from '@/ui/theme/palette';
@@ -154,6 +155,8 @@ export function InsurancePlansScreen() {
   }, [paramsText, selectedCount]);
 
   const [collapsed, setCollapsed] = useState(false);
+  // The list's foot keeps room for the sheet as drawn, so its last card can scroll out from under it.
+  const { pinnedHeight, onSheetHeight } = usePinnedSheetHeight();
   const sheetRef = useRef<BottomSheetModal | null>(null);
   const [dialog, setDialog] = useState<InfoDialog>({
     visible: false,
@@ -321,12 +324,18 @@ export function InsurancePlansScreen() {
             ))}
           </View>
         ) : null}
-        <View style={{ height: selectedCount > 0 ? END_SPACE_SELECTED : END_SPACE }} />
+        <View
+          testID="plans-end-space"
+          style={{
+            height: selectedCount > 0 ? Math.max(END_SPACE_SELECTED, pinnedHeight) : END_SPACE,
+          }}
+        />
       </ScrollView>
 
       <ZavoBottomSheet
         showBottomSheet={showSheet}
         innerRef={sheetRef}
+        onGetContainerBottomPadding={onSheetHeight}
         accessibilityLabel={`${selectedCount} ${t('Plan Selected')}`}
       >
         <View testID="plans-summary-sheet" style={styles.sheet}>

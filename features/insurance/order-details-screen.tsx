@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppStore } from '@/core/store/app-store';
 import { useZavoTranslation } from '@/i18n';
+import { usePinnedSheetHeight } from '@/ui/sheets/fixed-action-area';
 import { ZavoPrimaryButton } from '@/ui/buttons';
 import { palette } from '@/ui/theme/palette';
 
@@ -17,7 +18,6 @@ import {
 } from './components/selection-review';
 import type { UserPolicy } from './policy';
 import {
-  FIXED_SHEET_HEIGHT,
   needsUnderwriting,
   reviewBlocks,
   reviewSubsidy,
@@ -33,6 +33,7 @@ export function OrderDetails() {
   const rawParams: DraftParams = useLocalSearchParams();
   const params = useMemo(() => textParams(rawParams), [rawParams]);
   const { t } = useZavoTranslation('order-details');
+  const { pinnedHeight, onSheetHeight } = usePinnedSheetHeight();
   const policy = useAppStore((state) => state.userCurrentPolicy) as UserPolicy | null;
 
   const records = useSelectionRecords(params);
@@ -66,9 +67,9 @@ export function OrderDetails() {
         {subsidy ? (
           <SubsidyPart ns="order-details" subsidy={subsidy} boldCostAfter={false} />
         ) : null}
-        <View style={{ height: FIXED_SHEET_HEIGHT }} />
+        <View style={{ height: pinnedHeight }} />
       </ScrollView>
-      <FixedActionSheet>
+      <FixedActionSheet onHeight={onSheetHeight}>
         <ZavoPrimaryButton
           testID="order-details-proceed"
           title={t('Proceed with selection')}

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useZavoTranslation } from '@/i18n';
+import { usePinnedSheetHeight } from '@/ui/sheets/fixed-action-area';
 import { ZavoSecondaryButton } from '@/ui/buttons';
 import { Text } from '@/ui/kit/text';
 import { palette } from '@/ui/theme/palette';
@@ -18,7 +19,6 @@ import {
 } from './components/selection-review';
 import { useOrderQuery } from './orders';
 import {
-  FIXED_SHEET_HEIGHT,
   firstSelectedPlanId,
   reviewBlocks,
   reviewSubsidy,
@@ -54,6 +54,7 @@ export function PlanConfirmation() {
   const rawParams: DraftParams = useLocalSearchParams();
   const params = useMemo(() => textParams(rawParams), [rawParams]);
   const { t } = useZavoTranslation('plan-confirmation');
+  const { pinnedHeight, onSheetHeight } = usePinnedSheetHeight();
   const typography = useTypography();
 
   const records = useSelectionRecords(params);
@@ -79,9 +80,9 @@ export function PlanConfirmation() {
             'This is a personal medical insurance that you own whether you are with the group plan or not. Premiums are payable by you.',
           )}
         />
-        <View style={{ height: FIXED_SHEET_HEIGHT }} />
+        <View style={{ height: pinnedHeight }} />
       </ScrollView>
-      <FixedActionSheet>
+      <FixedActionSheet onHeight={onSheetHeight}>
         <ZavoSecondaryButton
           testID="plan-confirmation-next"
           title={t('Next steps')}

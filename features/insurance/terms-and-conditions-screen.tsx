@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { privacyPolicyPage } from '@/core/settings/deployment-values';
 import { useAppStore } from '@/core/store/app-store';
 import { i18n, useBilingual, useZavoTranslation } from '@/i18n';
+import { usePinnedSheetHeight } from '@/ui/sheets/fixed-action-area';
 import { ZavoPrimaryButton } from '@/ui/buttons';
 import { KeyboardAwareScrollView } from '@/ui/inputs';
 import { Text } from '@/ui/kit/text';
@@ -29,7 +30,7 @@ import {
 } from './declaration';
 import { orderDateText } from './orders';
 import type { UserPolicy } from './policy';
-import { FIXED_SHEET_HEIGHT, selectionPlanIds, textParams } from './selection-review';
+import { selectionPlanIds, textParams } from './selection-review';
 import type { DraftParams } from './top-up-draft';
 
 const TICKS = ['accuracy', 'broker', 'privacy'] as const;
@@ -43,6 +44,7 @@ export function TermsAndConditions() {
   const rawParams: DraftParams = useLocalSearchParams();
   const params = useMemo(() => textParams(rawParams), [rawParams]);
   const { t } = useZavoTranslation('terms-and-conditions');
+  const { pinnedHeight, onSheetHeight } = usePinnedSheetHeight();
   const typography = useTypography();
   const { dateLocalizedFormat } = useBilingual(i18n);
   const policy = useAppStore((state) => state.userCurrentPolicy) as UserPolicy | null;
@@ -175,9 +177,9 @@ export function TermsAndConditions() {
           isPhoneVerified={phoneVerified}
         />
         <NoticeBox testID="declaration-premiums" text={t('premiums')} />
-        <View style={{ height: FIXED_SHEET_HEIGHT }} />
+        <View style={{ height: pinnedHeight }} />
       </KeyboardAwareScrollView>
-      <FixedActionSheet raiseBottomSheetWhenKeyboardOpen={false}>
+      <FixedActionSheet raiseBottomSheetWhenKeyboardOpen={false} onHeight={onSheetHeight}>
         <ZavoPrimaryButton
           testID="declaration-confirm"
           title={t('Confirm')}

@@ -11,7 +11,8 @@ import { Icon } from '@/ui/kit/icon';
 import { Text } from '@/ui/kit/text';
 import { openInAppBrowser } from '@/ui/links';
 import { ActionDialog } from '@/ui/sheets/action-dialog';
-import { ZavoBottomSheet, useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
+import { usePinnedSheetHeight } from '@/ui/sheets/fixed-action-area';
+import { ZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { webBrowserOpenOptions } from '@/ui/theme/app-theme';
 import { palette } from '@/ui/theme/palette';
 import { textSizeStyles, useTypography } from '@/ui/theme/typography';
@@ -182,7 +183,7 @@ export function TopUpOptionsScreen() {
   // ---- Banner and sheet ------------------------------------------------------------------------
   const scroll = useRef<ScrollView | null>(null);
   const sheetRef = useRef<BottomSheetModal | null>(null);
-  const { bottomSheetHeight, handleContainerBottomPadding } = useZavoBottomSheet();
+  const { pinnedHeight, onSheetHeight } = usePinnedSheetHeight();
   const anySelected = selected.length > 0;
   const hasPending = pending.length > 0;
   const showSheet = anySelected;
@@ -419,7 +420,7 @@ export function TopUpOptionsScreen() {
       <ScrollView
         ref={scroll}
         stickyHeaderIndices={bannerShown ? [0] : undefined}
-        contentContainerStyle={[styles.content, { paddingBottom: 16 + bottomSheetHeight }]}
+        contentContainerStyle={[styles.content, { paddingBottom: 16 + pinnedHeight }]}
         onScrollEndDrag={() => setCollapsed(true)}
       >
         {bannerShown ? banner : null}
@@ -445,7 +446,7 @@ export function TopUpOptionsScreen() {
       <ZavoBottomSheet
         showBottomSheet={showSheet}
         innerRef={sheetRef}
-        onGetContainerBottomPadding={handleContainerBottomPadding}
+        onGetContainerBottomPadding={onSheetHeight}
         accessibilityLabel={`${selected.length} ${t('Plan Selected')}`}
       >
         <View testID="options-summary-sheet" style={styles.sheet}>

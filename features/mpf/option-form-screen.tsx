@@ -20,6 +20,7 @@ import { openInAppBrowser } from '@/ui/links';
 import { ProgressBar } from '@/ui/progress-bar';
 import { ZavoRadio } from '@/ui/selection-controls';
 import { ActionDialog } from '@/ui/sheets/action-dialog';
+import { usePinnedSheetHeight, ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
 import { ZavoBottomSheet, ZavoSheetBackdrop } from '@/ui/sheets/zavo-bottom-sheet';
 import { webBrowserOpenOptions } from '@/ui/theme/app-theme';
 import { palette } from '@/ui/theme/palette';
@@ -49,7 +50,6 @@ import {
   type MpfOptionFormValues,
 } from './post-mpf-option';
 
-const SHEET_HEIGHT = 122;
 const VERIFICATION_FAILED = 'Verification failed';
 
 // Dimmed, but a tap beside the sheet does nothing: only Cancel closes it.
@@ -93,6 +93,7 @@ export function filledValues(
 /** The option road's last step: the member's name and one contact, then the submission. */
 export function MpfOptionFormScreen() {
   const { t } = useZavoTranslation('mpf-option-contacts');
+  const { pinnedHeight, onSheetHeight } = usePinnedSheetHeight();
   const validationText = useBackendText('validation');
   const typography = useTypography();
   const { convertBilingual } = useBilingual(i18n);
@@ -290,7 +291,10 @@ export function MpfOptionFormScreen() {
         color={palette.primary.Y4}
         trackColor={palette.natural.N4}
       />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: pinnedHeight }]}
+        keyboardShouldPersistTaps="handled"
+      >
         <Text role="heading" style={[typography.Header3, styles.heading]}>
           {t('Data Collection for Contacts')}
         </Text>
@@ -342,21 +346,15 @@ export function MpfOptionFormScreen() {
           />
         )}
       </ScrollView>
-      <ZavoBottomSheet
-        snapPoints={[SHEET_HEIGHT]}
-        enableDynamicSizing={false}
-        enablePanDownToClose={false}
-      >
-        <View style={styles.sheet}>
-          <ZavoPrimaryButton
-            testID="mpf-contact-action"
-            title={t(action)}
-            loading={verifying}
-            disabled={verifying}
-            onPress={() => (action === 'Next' ? onNext() : void onVerify())}
-          />
-        </View>
-      </ZavoBottomSheet>
+      <ZavoFixedActionArea onHeight={onSheetHeight} style={styles.sheet}>
+        <ZavoPrimaryButton
+          testID="mpf-contact-action"
+          title={t(action)}
+          loading={verifying}
+          disabled={verifying}
+          onPress={() => (action === 'Next' ? onNext() : void onVerify())}
+        />
+      </ZavoFixedActionArea>
       <RecaptchaVerifierModal
         ref={verifierRef}
         firebaseConfig={appEnv.firebase}
@@ -436,7 +434,7 @@ export function MpfOptionFormScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.info.I1 },
-  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: SHEET_HEIGHT, gap: 16 },
+  content: { paddingHorizontal: 20, paddingTop: 16, gap: 16 },
   heading: { color: palette.primary.Black },
   methods: { gap: 4 },
   sheet: { paddingHorizontal: 16 },

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/i18n';
 import { ZavoPrimaryButton } from '@/ui/buttons';
 import { Text, TextInput } from '@/ui/kit/text';
-import { ZavoBottomSheet, useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
+import { usePinnedSheetHeight, ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
 import { palette } from '@/ui/theme/palette';
 import { textSizeStyles, useTypography } from '@/ui/theme/typography';
 
@@ -39,7 +39,7 @@ export function AsoCreateClaimReceiptDetailScreen() {
   const { t } = useTranslation('outpatientbenefit-claims');
   const typography = useTypography();
   const draft = useClaimDraft();
-  const { bottomSheetHeight, handleContainerBottomPadding } = useZavoBottomSheet();
+  const { pinnedHeight, onSheetHeight } = usePinnedSheetHeight();
   const amount = draft.treatmentClaimAmount ?? '';
   const error = draft.treatmentClaimAmountError;
   const canGoOn = amount !== '' && !error && !!draft.treatmentCurrency;
@@ -49,10 +49,7 @@ export function AsoCreateClaimReceiptDetailScreen() {
       <AsoCreateClaimStepper currentStep={2} />
       <ScrollView
         style={claimScreenStyles.scroll}
-        contentContainerStyle={[
-          claimScreenStyles.content,
-          { paddingBottom: bottomSheetHeight + 16 },
-        ]}
+        contentContainerStyle={[claimScreenStyles.content, { paddingBottom: pinnedHeight + 16 }]}
         keyboardShouldPersistTaps="handled"
       >
         <Text role="heading" style={[typography.Header5, claimScreenStyles.title]}>
@@ -84,17 +81,14 @@ export function AsoCreateClaimReceiptDetailScreen() {
           </Text>
         ) : null}
       </ScrollView>
-      <ZavoBottomSheet
-        raiseBottomSheetWhenKeyboardOpen
-        onGetContainerBottomPadding={handleContainerBottomPadding}
-      >
+      <ZavoFixedActionArea raiseBottomSheetWhenKeyboardOpen onHeight={onSheetHeight}>
         <ZavoPrimaryButton
           testID="claim-receipt-details-next"
           title={t('Next')}
           disabled={!canGoOn}
           onPress={() => router.push('/(home)/insurance/aso/create-claim/upload-receipt')}
         />
-      </ZavoBottomSheet>
+      </ZavoFixedActionArea>
     </View>
   );
 }

@@ -21,11 +21,8 @@ import { CloseGlyph } from '@/ui/drawings/glyphs';
 import { Text } from '@/ui/kit/text';
 import { LoadingOverlay } from '@/ui/loading';
 import { waitAnimationFrame } from '@/ui/sheets/wait-animation-frame';
-import {
-  ZavoBottomSheet,
-  ZavoSheetBackdrop,
-  useZavoBottomSheet,
-} from '@/ui/sheets/zavo-bottom-sheet';
+import { usePinnedSheetHeight, ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { ZavoBottomSheet, ZavoSheetBackdrop } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
 
@@ -101,7 +98,7 @@ export function AsoCreateClaimUploadReceiptScreen() {
   const insets = useSafeAreaInsets();
   const draft = useClaimDraft();
   const { trigger } = useSubmitAsoClaimMutation();
-  const { bottomSheetHeight, handleContainerBottomPadding } = useZavoBottomSheet();
+  const { pinnedHeight, onSheetHeight } = usePinnedSheetHeight();
 
   // The list belongs to this screen: every opening of the step starts empty.
   const [files, setFiles] = useState<AsoClaimFile[]>([]);
@@ -220,7 +217,7 @@ export function AsoCreateClaimUploadReceiptScreen() {
         style={claimScreenStyles.scroll}
         contentContainerStyle={[
           claimScreenStyles.content,
-          { paddingBottom: bottomSheetHeight + insets.bottom + 16 },
+          { paddingBottom: pinnedHeight + insets.bottom + 16 },
         ]}
       >
         <Text role="heading" style={[typography.Header5, claimScreenStyles.title]}>
@@ -273,10 +270,7 @@ export function AsoCreateClaimUploadReceiptScreen() {
         ) : null}
       </ScrollView>
 
-      <ZavoBottomSheet
-        raiseBottomSheetWhenKeyboardOpen={false}
-        onGetContainerBottomPadding={handleContainerBottomPadding}
-      >
+      <ZavoFixedActionArea raiseBottomSheetWhenKeyboardOpen={false} onHeight={onSheetHeight}>
         <ZavoPrimaryButton
           testID="claim-submit"
           title={t('Submit')}
@@ -284,7 +278,7 @@ export function AsoCreateClaimUploadReceiptScreen() {
           loading={state === UploadReceiptState.Submitting}
           onPress={() => void submit()}
         />
-      </ZavoBottomSheet>
+      </ZavoFixedActionArea>
 
       {sourceSheetOpen ? (
         <ZavoBottomSheet
