@@ -374,6 +374,7 @@ export function InsurancePlansScreen() {
                         </Text>
                         {price.promotionalString ? (
                           <Pressable
+                            testID="sheet-promotion-info"
                             accessibilityRole="button"
                             accessibilityLabel={t('Popup1- Title')}
                             hitSlop={12}
