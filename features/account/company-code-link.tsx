@@ -20,7 +20,8 @@ import { ZavoLoginButton, ZavoPrimaryButton } from '@/ui/buttons';
 import { useGoBack } from '@/ui/go-back';
 import { InputNormal, KeyboardAwareScrollView, ZavoInputNormal } from '@/ui/inputs';
 import { ZavoSuccessfulBottomSheet } from '@/ui/sheets/message-sheets';
-import { usePinnedSheetHeight, ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 
 // The fields the link forms carry without showing them.
@@ -142,7 +143,7 @@ export function LinkCompanyCodeScreen() {
 /** The link form of the MPF and Wellness stacks. */
 export function LinkDataScreen() {
   const { t } = useZavoTranslation('link-with-your-company-code');
-  const { pinnedHeight, onSheetHeight } = usePinnedSheetHeight();
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
   const goBack = useGoBack();
   const { form, submit, isMutating, isLinked, setIsLinked } = useCompanyCodeLink();
   return (
@@ -159,7 +160,7 @@ export function LinkDataScreen() {
           autoCapitalize="none"
         />
       </KeyboardAwareScrollView>
-      <ZavoFixedActionArea onHeight={onSheetHeight}>
+      <ZavoFixedActionArea onGetContainerBottomPadding={handleContainerBottomPadding}>
         <ZavoLoginButton
           testID="link-data-next"
           title={t('Next')}

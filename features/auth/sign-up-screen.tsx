@@ -17,7 +17,8 @@ import { KeyboardAwareScrollView, ZavoInputNormal, ZavoInputPassword } from '@/u
 import { Text } from '@/ui/kit/text';
 import { openInAppBrowser } from '@/ui/links';
 import { ZavoSuccessfulBottomSheet } from '@/ui/sheets/message-sheets';
-import { usePinnedSheetHeight, ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { webBrowserOpenOptions } from '@/ui/theme/app-theme';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
@@ -61,7 +62,7 @@ export function SignUpScreen() {
   const { t, i18n } = useZavoTranslation('sign-up-screen');
   const { t: tSheet } = useZavoTranslation('account-create-successful');
   const typography = useTypography();
-  const { pinnedHeight, onSheetHeight } = usePinnedSheetHeight();
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
   const params = useLocalSearchParams<{ email?: string; mobile?: string }>();
   const routeEmail = text(params.email);
   const routeMobile = text(params.mobile);
@@ -242,7 +243,7 @@ export function SignUpScreen() {
         </View>
       </KeyboardAwareScrollView>
       <ZavoFixedActionArea
-        onHeight={onSheetHeight}
+        onGetContainerBottomPadding={handleContainerBottomPadding}
         raiseBottomSheetWhenKeyboardOpen={false}
         style={styles.sheet}
       >

@@ -23,7 +23,8 @@ import { ZavoCompanyCodeAttentionDialog } from '@/ui/company-code-attention-dial
 import { useGoBack } from '@/ui/go-back';
 import { KeyboardAwareScrollView, ZavoInputNormal } from '@/ui/inputs';
 import { ZavoSuccessfulBottomSheet } from '@/ui/sheets/message-sheets';
-import { usePinnedSheetHeight, ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 
 import { useGetPolicyListWithMutation } from './policy';
@@ -85,7 +86,7 @@ export function InsuranceLinkDataScreen() {
   const userInfo = useAppStore((state) => state.userInfo);
   const setUserInfo = useAppStore((state) => state.setUserInfo);
   const setRequestError = useAppStore((state) => state.setRequestError);
-  const { pinnedHeight, onSheetHeight } = usePinnedSheetHeight();
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
   const { trigger: updateUser, isMutating } = useUpdateUser();
   const { trigger: fetchPolicies } = useGetPolicyListWithMutation();
   const { mutate: writeCache } = useSWRConfig();
@@ -223,7 +224,10 @@ export function InsuranceLinkDataScreen() {
           )}
         </KeyboardAwareScrollView>
       </Pressable>
-      <ZavoFixedActionArea onHeight={onSheetHeight} raiseBottomSheetWhenKeyboardOpen={false}>
+      <ZavoFixedActionArea
+        onGetContainerBottomPadding={handleContainerBottomPadding}
+        raiseBottomSheetWhenKeyboardOpen={false}
+      >
         <ZavoLoginButton
           testID="insurance-link-data-save"
           title={namespaceOfStep('Save')}

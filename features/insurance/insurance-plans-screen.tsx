@@ -13,8 +13,7 @@ import { Icon } from '@/ui/kit/icon';
 import { Text } from '@/ui/kit/text';
 import { openInAppBrowser, openWithSystem } from '@/ui/links';
 import { ActionDialog } from '@/ui/sheets/action-dialog';
-import { usePinnedSheetHeight } from '@/ui/sheets/fixed-action-area';
-import { ZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
+import { ZavoBottomSheet, useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { webBrowserOpenOptions } from '@/ui/theme/app-theme';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
@@ -156,7 +155,7 @@ export function InsurancePlansScreen() {
 
   const [collapsed, setCollapsed] = useState(false);
   // The list's foot keeps room for the sheet as drawn, so its last card can scroll out from under it.
-  const { pinnedHeight, onSheetHeight } = usePinnedSheetHeight();
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
   const sheetRef = useRef<BottomSheetModal | null>(null);
   const [dialog, setDialog] = useState<InfoDialog>({
     visible: false,
@@ -335,7 +334,7 @@ export function InsurancePlansScreen() {
       <ZavoBottomSheet
         showBottomSheet={showSheet}
         innerRef={sheetRef}
-        onGetContainerBottomPadding={onSheetHeight}
+        onGetContainerBottomPadding={handleContainerBottomPadding}
         accessibilityLabel={`${selectedCount} ${t('Plan Selected')}`}
       >
         <View testID="plans-summary-sheet" style={styles.sheet}>

@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppStore } from '@/core/store/app-store';
 import { useZavoTranslation } from '@/i18n';
-import { usePinnedSheetHeight } from '@/ui/sheets/fixed-action-area';
 import { ZavoPrimaryButton } from '@/ui/buttons';
 import { palette } from '@/ui/theme/palette';
+import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 
 import {
   FixedActionSheet,
@@ -33,7 +33,7 @@ export function OrderDetails() {
   const rawParams: DraftParams = useLocalSearchParams();
   const params = useMemo(() => textParams(rawParams), [rawParams]);
   const { t } = useZavoTranslation('order-details');
-  const { pinnedHeight, onSheetHeight } = usePinnedSheetHeight();
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
   const policy = useAppStore((state) => state.userCurrentPolicy) as UserPolicy | null;
 
   const records = useSelectionRecords(params);
@@ -69,7 +69,7 @@ export function OrderDetails() {
         ) : null}
         <View style={{ height: pinnedHeight }} />
       </ScrollView>
-      <FixedActionSheet onHeight={onSheetHeight}>
+      <FixedActionSheet onGetContainerBottomPadding={handleContainerBottomPadding}>
         <ZavoPrimaryButton
           testID="order-details-proceed"
           title={t('Proceed with selection')}

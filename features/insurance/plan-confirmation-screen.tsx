@@ -3,11 +3,11 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useZavoTranslation } from '@/i18n';
-import { usePinnedSheetHeight } from '@/ui/sheets/fixed-action-area';
 import { ZavoSecondaryButton } from '@/ui/buttons';
 import { Text } from '@/ui/kit/text';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
+import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 
 import {
   FixedActionSheet,
@@ -54,7 +54,7 @@ export function PlanConfirmation() {
   const rawParams: DraftParams = useLocalSearchParams();
   const params = useMemo(() => textParams(rawParams), [rawParams]);
   const { t } = useZavoTranslation('plan-confirmation');
-  const { pinnedHeight, onSheetHeight } = usePinnedSheetHeight();
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
   const typography = useTypography();
 
   const records = useSelectionRecords(params);
@@ -82,7 +82,7 @@ export function PlanConfirmation() {
         />
         <View style={{ height: pinnedHeight }} />
       </ScrollView>
-      <FixedActionSheet onHeight={onSheetHeight}>
+      <FixedActionSheet onGetContainerBottomPadding={handleContainerBottomPadding}>
         <ZavoSecondaryButton
           testID="plan-confirmation-next"
           title={t('Next steps')}

@@ -10,7 +10,8 @@ import { hiddenFromAssistiveTech } from '@/ui/kit/accessibility-state';
 import { Text } from '@/ui/kit/text';
 import { linkErrorKind, openWithSystem } from '@/ui/links';
 import { FaqItem } from '@/ui/sections';
-import { usePinnedSheetHeight, ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 import { textSizeStyles, useTypography } from '@/ui/theme/typography';
 
@@ -23,7 +24,7 @@ export function ReminderScreen() {
   const params = useLocalSearchParams<{ plan_id?: string | string[] }>();
   const planId = singleParam(params.plan_id);
   const { t } = useZavoTranslation('reminder');
-  const { pinnedHeight, onSheetHeight } = usePinnedSheetHeight();
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
   const typography = useTypography();
   const { height } = useWindowDimensions();
   const customer = useAppStore((state) => state.userCurrentPolicy?.customer);
@@ -137,7 +138,7 @@ export function ReminderScreen() {
         <View style={{ height: pinnedHeight }} />
       </ScrollView>
 
-      <ZavoFixedActionArea onHeight={onSheetHeight}>
+      <ZavoFixedActionArea onGetContainerBottomPadding={handleContainerBottomPadding}>
         <ZavoPrimaryButton
           testID="reminder-return"
           title={t('Return to In Review')}

@@ -7,7 +7,6 @@ import { StyleSheet, View } from 'react-native';
 import { privacyPolicyPage } from '@/core/settings/deployment-values';
 import { useAppStore } from '@/core/store/app-store';
 import { i18n, useBilingual, useZavoTranslation } from '@/i18n';
-import { usePinnedSheetHeight } from '@/ui/sheets/fixed-action-area';
 import { ZavoPrimaryButton } from '@/ui/buttons';
 import { KeyboardAwareScrollView } from '@/ui/inputs';
 import { Text } from '@/ui/kit/text';
@@ -16,6 +15,7 @@ import { ZavoCheckBox } from '@/ui/selection-controls';
 import { webBrowserOpenOptions } from '@/ui/theme/app-theme';
 import { palette } from '@/ui/theme/palette';
 import { textSizeStyles, useTypography } from '@/ui/theme/typography';
+import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 
 import { DeclarationForm } from './components/declaration-form';
 import { FixedActionSheet, NoticeBox } from './components/selection-review';
@@ -44,7 +44,7 @@ export function TermsAndConditions() {
   const rawParams: DraftParams = useLocalSearchParams();
   const params = useMemo(() => textParams(rawParams), [rawParams]);
   const { t } = useZavoTranslation('terms-and-conditions');
-  const { pinnedHeight, onSheetHeight } = usePinnedSheetHeight();
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
   const typography = useTypography();
   const { dateLocalizedFormat } = useBilingual(i18n);
   const policy = useAppStore((state) => state.userCurrentPolicy) as UserPolicy | null;
@@ -179,7 +179,10 @@ export function TermsAndConditions() {
         <NoticeBox testID="declaration-premiums" text={t('premiums')} />
         <View style={{ height: pinnedHeight }} />
       </KeyboardAwareScrollView>
-      <FixedActionSheet raiseBottomSheetWhenKeyboardOpen={false} onHeight={onSheetHeight}>
+      <FixedActionSheet
+        raiseBottomSheetWhenKeyboardOpen={false}
+        onGetContainerBottomPadding={handleContainerBottomPadding}
+      >
         <ZavoPrimaryButton
           testID="declaration-confirm"
           title={t('Confirm')}

@@ -9,7 +9,8 @@ import { ZavoPrimaryButton, ZavoSecondaryButton } from '@/ui/buttons';
 import { ArrowDownGlyph } from '@/ui/drawings/glyphs';
 import { accessibilityStateProps } from '@/ui/kit/accessibility-state';
 import { Text } from '@/ui/kit/text';
-import { usePinnedSheetHeight, ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 import { textSizeStyles, useTypography } from '@/ui/theme/typography';
 import { UrlOpener } from '@/ui/url-opener';
@@ -137,12 +138,16 @@ function ApplicationSteps({ reply }: { reply: PlanReply }) {
   );
 }
 
-function ReturnSheet({ onHeight }: { onHeight: (height: number) => void }) {
+function ReturnSheet({
+  onGetContainerBottomPadding,
+}: {
+  onGetContainerBottomPadding: (height: number) => void;
+}) {
   const { t } = useZavoTranslation('top-up-option-plan');
   return (
     <ZavoFixedActionArea
       raiseBottomSheetWhenKeyboardOpen={false}
-      onHeight={onHeight}
+      onGetContainerBottomPadding={onGetContainerBottomPadding}
       style={styles.sheet}
       testID="plan-return-sheet"
     >
@@ -175,7 +180,7 @@ export function TopUpOptionPlan({
   const setCurrentTitle = useAppStore((state) => state.setCurrentTitle);
   const customer = reply?.policy?.customer;
   const withSheet = showBottomSheet === 'true';
-  const { pinnedHeight, onSheetHeight } = usePinnedSheetHeight();
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
 
   useEffect(() => {
     setCurrentTitle(customer ?? null);
@@ -219,7 +224,9 @@ export function TopUpOptionPlan({
           <View style={{ height: pinnedHeight }} testID="plan-return-sheet-space" />
         ) : null}
       </ScrollView>
-      {withSheet ? <ReturnSheet onHeight={onSheetHeight} /> : null}
+      {withSheet ? (
+        <ReturnSheet onGetContainerBottomPadding={handleContainerBottomPadding} />
+      ) : null}
     </View>
   );
 }

@@ -11,8 +11,7 @@ import { Icon } from '@/ui/kit/icon';
 import { Text } from '@/ui/kit/text';
 import { openInAppBrowser } from '@/ui/links';
 import { ActionDialog } from '@/ui/sheets/action-dialog';
-import { usePinnedSheetHeight } from '@/ui/sheets/fixed-action-area';
-import { ZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
+import { ZavoBottomSheet, useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { webBrowserOpenOptions } from '@/ui/theme/app-theme';
 import { palette } from '@/ui/theme/palette';
 import { textSizeStyles, useTypography } from '@/ui/theme/typography';
@@ -183,7 +182,7 @@ export function TopUpOptionsScreen() {
   // ---- Banner and sheet ------------------------------------------------------------------------
   const scroll = useRef<ScrollView | null>(null);
   const sheetRef = useRef<BottomSheetModal | null>(null);
-  const { pinnedHeight, onSheetHeight } = usePinnedSheetHeight();
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
   const anySelected = selected.length > 0;
   const hasPending = pending.length > 0;
   const showSheet = anySelected;
@@ -446,7 +445,7 @@ export function TopUpOptionsScreen() {
       <ZavoBottomSheet
         showBottomSheet={showSheet}
         innerRef={sheetRef}
-        onGetContainerBottomPadding={onSheetHeight}
+        onGetContainerBottomPadding={handleContainerBottomPadding}
         accessibilityLabel={`${selected.length} ${t('Plan Selected')}`}
       >
         <View testID="options-summary-sheet" style={styles.sheet}>

@@ -7,7 +7,8 @@ import { ZavoPrimaryButton } from '@/ui/buttons';
 import { accessibilityStateProps } from '@/ui/kit/accessibility-state';
 import { Text } from '@/ui/kit/text';
 import { ZavoSectionIcon, type SectionIconName } from '@/ui/sections/zavo-section';
-import { usePinnedSheetHeight, ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
 
@@ -42,7 +43,7 @@ const methods: readonly {
 /** The way into the option road: the preference test, or straight to the choice. */
 export function MpfOptionChooseScreen() {
   const { t } = useZavoTranslation('mpf-option-choose');
-  const { pinnedHeight, onSheetHeight } = usePinnedSheetHeight();
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
   const typography = useTypography();
   // The test is the suggested way each time the screen opens.
   const [chosen, setChosen] = useState<MpfOptionMethod>('preferenceTest');
@@ -89,7 +90,10 @@ export function MpfOptionChooseScreen() {
           })}
         </View>
       </ScrollView>
-      <ZavoFixedActionArea onHeight={onSheetHeight} style={styles.sheet}>
+      <ZavoFixedActionArea
+        onGetContainerBottomPadding={handleContainerBottomPadding}
+        style={styles.sheet}
+      >
         <ZavoPrimaryButton testID="mpf-option-choose-next" title={t('Next')} onPress={onNext} />
       </ZavoFixedActionArea>
     </View>

@@ -9,7 +9,8 @@ import { Text } from '@/ui/kit/text';
 import { LinkDetectingText } from '@/ui/link-detecting-text';
 import { linkErrorKind, openInAppBrowser } from '@/ui/links';
 import { ZavoCheckBox } from '@/ui/selection-controls';
-import { usePinnedSheetHeight, ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { webBrowserOpenOptions } from '@/ui/theme/app-theme';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
@@ -67,7 +68,7 @@ export function MpfPreferenceTestConsentScreen() {
 function MpfConsentScreen({ ns, infoKey, testPrefix, onAgree }: ConsentConfig) {
   const { t } = useZavoTranslation(ns);
   const typography = useTypography();
-  const { pinnedHeight, onSheetHeight } = usePinnedSheetHeight();
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
   // Each opening asks afresh: terms unticked, marketing ticked whatever was agreed before.
   const [termsAgreed, setTermsAgreed] = useState(false);
   const [marketingConsent, setMarketingConsent] = useState(true);
@@ -125,7 +126,7 @@ function MpfConsentScreen({ ns, infoKey, testPrefix, onAgree }: ConsentConfig) {
         </LinkDetectingText>
       </ScrollView>
       <ZavoFixedActionArea
-        onHeight={onSheetHeight}
+        onGetContainerBottomPadding={handleContainerBottomPadding}
         raiseBottomSheetWhenKeyboardOpen={false}
         style={styles.sheet}
       >

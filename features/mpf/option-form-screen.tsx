@@ -20,8 +20,12 @@ import { openInAppBrowser } from '@/ui/links';
 import { ProgressBar } from '@/ui/progress-bar';
 import { ZavoRadio } from '@/ui/selection-controls';
 import { ActionDialog } from '@/ui/sheets/action-dialog';
-import { usePinnedSheetHeight, ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
-import { ZavoBottomSheet, ZavoSheetBackdrop } from '@/ui/sheets/zavo-bottom-sheet';
+import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import {
+  ZavoBottomSheet,
+  ZavoSheetBackdrop,
+  useZavoBottomSheet,
+} from '@/ui/sheets/zavo-bottom-sheet';
 import { webBrowserOpenOptions } from '@/ui/theme/app-theme';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
@@ -93,7 +97,7 @@ export function filledValues(
 /** The option road's last step: the member's name and one contact, then the submission. */
 export function MpfOptionFormScreen() {
   const { t } = useZavoTranslation('mpf-option-contacts');
-  const { pinnedHeight, onSheetHeight } = usePinnedSheetHeight();
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
   const validationText = useBackendText('validation');
   const typography = useTypography();
   const { convertBilingual } = useBilingual(i18n);
@@ -346,7 +350,10 @@ export function MpfOptionFormScreen() {
           />
         )}
       </ScrollView>
-      <ZavoFixedActionArea onHeight={onSheetHeight} style={styles.sheet}>
+      <ZavoFixedActionArea
+        onGetContainerBottomPadding={handleContainerBottomPadding}
+        style={styles.sheet}
+      >
         <ZavoPrimaryButton
           testID="mpf-contact-action"
           title={t(action)}

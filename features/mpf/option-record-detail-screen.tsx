@@ -7,7 +7,8 @@ import { i18n, Trans, useBilingual, useZavoTranslation } from '@/i18n';
 import { ZavoPrimaryButton } from '@/ui/buttons';
 import { Text } from '@/ui/kit/text';
 import { linkErrorKind, openInAppBrowser, openWithSystem } from '@/ui/links';
-import { usePinnedSheetHeight, ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { webBrowserOpenOptions } from '@/ui/theme/app-theme';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
@@ -53,7 +54,7 @@ function Section({ heading, children }: { heading: string; children: ReactNode }
 /** What follows a submission: the stored ranking, the reminder, the letter and the form. */
 export function MpfOptionRecordDetailScreen() {
   const { t } = useZavoTranslation('mpf-option-record-detail');
-  const { pinnedHeight, onSheetHeight } = usePinnedSheetHeight();
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
   const typography = useTypography();
   const { convertBilingual, dateLocalizedFormat } = useBilingual(i18n);
   const username = useAppStore((state) => state.userInfo?.username ?? '');
@@ -142,7 +143,10 @@ export function MpfOptionRecordDetailScreen() {
           </Section>
         ) : null}
       </ScrollView>
-      <ZavoFixedActionArea onHeight={onSheetHeight} showBottomSheet={sections.downloadSheet}>
+      <ZavoFixedActionArea
+        onGetContainerBottomPadding={handleContainerBottomPadding}
+        showBottomSheet={sections.downloadSheet}
+      >
         <View style={styles.sheet}>
           <ZavoPrimaryButton
             testID="mpf-detail-download"

@@ -6,7 +6,8 @@ import { useAppStore } from '@/core/store/app-store';
 import { i18n, useBilingual, useZavoTranslation } from '@/i18n';
 import { ZavoPrimaryButton } from '@/ui/buttons';
 import { ProgressBar } from '@/ui/progress-bar';
-import { usePinnedSheetHeight, ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 
 import type { MpfOptionItemData } from './components/mpf-option-item';
@@ -38,7 +39,7 @@ import {
 /** The selection steps: one screen that moves by its own `index`, then opens the contact step. */
 export function MpfOptionSelectScreen() {
   const { t } = useZavoTranslation('mpf-option-component');
-  const { pinnedHeight, onSheetHeight } = usePinnedSheetHeight();
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
   const { t: tCurrent } = useZavoTranslation('mpf-current-contribution');
   const { t: tProceed } = useZavoTranslation('mpf-scheme-proceed');
   const { t: tFund } = useZavoTranslation('mpf-guarenteed-fund');
@@ -174,7 +175,7 @@ export function MpfOptionSelectScreen() {
         {card ?? <NotAvailableOptionScreen />}
       </ScrollView>
       <ZavoFixedActionArea
-        onHeight={onSheetHeight}
+        onGetContainerBottomPadding={handleContainerBottomPadding}
         showBottomSheet={card !== null}
         style={styles.sheet}
       >

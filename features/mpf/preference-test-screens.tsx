@@ -10,7 +10,8 @@ import { ZavoFilterSecondaryButton } from '@/ui/filter-controls';
 import { Text } from '@/ui/kit/text';
 import { ProgressBar } from '@/ui/progress-bar';
 import { ActionDialog } from '@/ui/sheets/action-dialog';
-import { usePinnedSheetHeight, ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { ZavoSystemMessageIcon } from '@/ui/system-message-icon';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
@@ -106,7 +107,7 @@ export function MpfPreferenceTestSelectScreen() {
   }
 
   const [infoShown, setInfoShown] = useState(false);
-  const { pinnedHeight, onSheetHeight } = usePinnedSheetHeight();
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
   const scroll = useRef<ScrollView>(null);
 
   if (!question || position === null || !('id' in question.criteria)) {
@@ -174,7 +175,10 @@ export function MpfPreferenceTestSelectScreen() {
           </View>
         </View>
       </ScrollView>
-      <ZavoFixedActionArea onHeight={onSheetHeight} style={styles.sheet}>
+      <ZavoFixedActionArea
+        onGetContainerBottomPadding={handleContainerBottomPadding}
+        style={styles.sheet}
+      >
         <ZavoPrimaryButton
           testID="mpf-preference-next"
           title={t('Next')}
@@ -206,7 +210,7 @@ export function MpfPreferenceTestResultScreen() {
   const shown = isLoading || error ? undefined : result;
   const [discardShown, setDiscardShown] = useState(false);
   const [disclaimerShown, setDisclaimerShown] = useState(false);
-  const { pinnedHeight, onSheetHeight } = usePinnedSheetHeight();
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
 
   return (
     <View style={styles.screen} testID="mpf-preference-test-result-screen">
@@ -239,7 +243,10 @@ export function MpfPreferenceTestResultScreen() {
           </Text>
         </PreferenceTestResultCard>
       </ScrollView>
-      <ZavoFixedActionArea onHeight={onSheetHeight} style={[styles.sheet, styles.sheetRow]}>
+      <ZavoFixedActionArea
+        onGetContainerBottomPadding={handleContainerBottomPadding}
+        style={[styles.sheet, styles.sheetRow]}
+      >
         <ZavoFilterSecondaryButton
           testID="mpf-result-discard"
           title={t('Discard')}

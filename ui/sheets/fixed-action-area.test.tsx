@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { renderWithProviders } from '@/test/render';
 import { Text } from '@/ui/kit/text';
 
-import { usePinnedSheetHeight, ZavoFixedActionArea } from './fixed-action-area';
+import { ZavoFixedActionArea } from './fixed-action-area';
+import { useZavoBottomSheet } from './zavo-bottom-sheet';
 
 const { BottomSheetModal: BottomSheetModalDouble } = jest.requireMock<{
   BottomSheetModal: React.ComponentType;
@@ -14,13 +15,16 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function Step({ show = true }: { show?: boolean }) {
-  const { pinnedHeight, onSheetHeight } = usePinnedSheetHeight();
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
   return (
     <>
       <ScrollView testID="step-content" contentContainerStyle={{ paddingBottom: pinnedHeight }}>
         <Text>Introduction</Text>
       </ScrollView>
-      <ZavoFixedActionArea onHeight={onSheetHeight} showBottomSheet={show}>
+      <ZavoFixedActionArea
+        onGetContainerBottomPadding={handleContainerBottomPadding}
+        showBottomSheet={show}
+      >
         <Text>Agree</Text>
       </ZavoFixedActionArea>
     </>

@@ -1,29 +1,12 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ZavoBottomSheet } from './zavo-bottom-sheet';
 
-/** The sheet's grip strip above its content, which the content's measured height leaves out. */
-export const SHEET_GRIP_HEIGHT = 24;
-
-/**
- * The height of a sheet pinned over scrolling content: its measured content plus its grip, and
- * 0 while it is not shown. A screen pads the foot of its scrolling content by `pinnedHeight`,
- * so that its last row can be scrolled out from under the sheet.
- */
-export function usePinnedSheetHeight() {
-  const [contentHeight, setContentHeight] = useState(0);
-  const onSheetHeight = useCallback((height: number) => setContentHeight(height), []);
-  return {
-    pinnedHeight: contentHeight > 0 ? contentHeight + SHEET_GRIP_HEIGHT : 0,
-    onSheetHeight,
-  };
-}
-
 export type ZavoFixedActionAreaProps = {
   children?: ReactNode;
-  /** Told the sheet's content height on each layout; pass `onSheetHeight` of `usePinnedSheetHeight`. */
-  onHeight?: (height: number) => void;
+  /** Told the content height on each layout; pass `handleContainerBottomPadding` of `useZavoBottomSheet`. */
+  onGetContainerBottomPadding?: (height: number) => void;
   showBottomSheet?: boolean;
   raiseBottomSheetWhenKeyboardOpen?: boolean;
   accessibilityLabel?: string;
@@ -39,7 +22,7 @@ export type ZavoFixedActionAreaProps = {
  */
 export function ZavoFixedActionArea({
   children,
-  onHeight,
+  onGetContainerBottomPadding,
   showBottomSheet,
   raiseBottomSheetWhenKeyboardOpen,
   accessibilityLabel,
@@ -53,7 +36,7 @@ export function ZavoFixedActionArea({
       enableDynamicSizing
       enablePanDownToClose={false}
       accessibilityLabel={accessibilityLabel}
-      onGetContainerBottomPadding={onHeight}
+      onGetContainerBottomPadding={onGetContainerBottomPadding}
     >
       <View style={[styles.area, style]} testID={testID}>
         {children}

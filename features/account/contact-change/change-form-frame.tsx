@@ -4,7 +4,8 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { ZavoPrimaryButton } from '@/ui/buttons';
 import { KeyboardAwareScrollView } from '@/ui/inputs';
 import { Text } from '@/ui/kit/text';
-import { usePinnedSheetHeight, ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
 
@@ -30,7 +31,7 @@ export function ChangeFormFrame({
 }: ChangeFormFrameProps) {
   const typography = useTypography();
   // The content ends above the fixed panel.
-  const { pinnedHeight, onSheetHeight } = usePinnedSheetHeight();
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
   return (
     <View style={styles.screen}>
       <Pressable style={styles.screen} accessible={false} onPress={() => Keyboard.dismiss()}>
@@ -42,7 +43,7 @@ export function ChangeFormFrame({
           {children}
         </KeyboardAwareScrollView>
       </Pressable>
-      <ZavoFixedActionArea onHeight={onSheetHeight}>
+      <ZavoFixedActionArea onGetContainerBottomPadding={handleContainerBottomPadding}>
         <ZavoPrimaryButton
           testID={buttonTestID}
           title={buttonTitle}

@@ -8,7 +8,8 @@ import { ZavoPrimaryButton } from '@/ui/buttons';
 import { ZavoErrorView } from '@/ui/error-view';
 import { Text } from '@/ui/kit/text';
 import { LoadingOverlay } from '@/ui/loading';
-import { usePinnedSheetHeight, ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
 
@@ -39,7 +40,7 @@ export function AsoCreateClaimBasicInfoScreen() {
   const { convertBilingual } = useBilingual(i18n);
   const typography = useTypography();
   const draft = useClaimDraft();
-  const { pinnedHeight, onSheetHeight } = usePinnedSheetHeight();
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
   // The latest day is fixed when the step first renders.
   const [today] = useState(() => dayjs().startOf('day'));
 
@@ -151,7 +152,10 @@ export function AsoCreateClaimBasicInfoScreen() {
           </>
         )}
       </ScrollView>
-      <ZavoFixedActionArea raiseBottomSheetWhenKeyboardOpen={false} onHeight={onSheetHeight}>
+      <ZavoFixedActionArea
+        raiseBottomSheetWhenKeyboardOpen={false}
+        onGetContainerBottomPadding={handleContainerBottomPadding}
+      >
         <ZavoPrimaryButton
           testID="claim-basic-info-next"
           title={t('Next')}

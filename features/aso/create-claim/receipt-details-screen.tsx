@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/i18n';
 import { ZavoPrimaryButton } from '@/ui/buttons';
 import { Text, TextInput } from '@/ui/kit/text';
-import { usePinnedSheetHeight, ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 import { textSizeStyles, useTypography } from '@/ui/theme/typography';
 
@@ -39,7 +40,7 @@ export function AsoCreateClaimReceiptDetailScreen() {
   const { t } = useTranslation('outpatientbenefit-claims');
   const typography = useTypography();
   const draft = useClaimDraft();
-  const { pinnedHeight, onSheetHeight } = usePinnedSheetHeight();
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
   const amount = draft.treatmentClaimAmount ?? '';
   const error = draft.treatmentClaimAmountError;
   const canGoOn = amount !== '' && !error && !!draft.treatmentCurrency;
@@ -81,7 +82,10 @@ export function AsoCreateClaimReceiptDetailScreen() {
           </Text>
         ) : null}
       </ScrollView>
-      <ZavoFixedActionArea raiseBottomSheetWhenKeyboardOpen onHeight={onSheetHeight}>
+      <ZavoFixedActionArea
+        raiseBottomSheetWhenKeyboardOpen
+        onGetContainerBottomPadding={handleContainerBottomPadding}
+      >
         <ZavoPrimaryButton
           testID="claim-receipt-details-next"
           title={t('Next')}

@@ -21,8 +21,12 @@ import { CloseGlyph } from '@/ui/drawings/glyphs';
 import { Text } from '@/ui/kit/text';
 import { LoadingOverlay } from '@/ui/loading';
 import { waitAnimationFrame } from '@/ui/sheets/wait-animation-frame';
-import { usePinnedSheetHeight, ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
-import { ZavoBottomSheet, ZavoSheetBackdrop } from '@/ui/sheets/zavo-bottom-sheet';
+import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import {
+  ZavoBottomSheet,
+  ZavoSheetBackdrop,
+  useZavoBottomSheet,
+} from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
 
@@ -98,7 +102,7 @@ export function AsoCreateClaimUploadReceiptScreen() {
   const insets = useSafeAreaInsets();
   const draft = useClaimDraft();
   const { trigger } = useSubmitAsoClaimMutation();
-  const { pinnedHeight, onSheetHeight } = usePinnedSheetHeight();
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
 
   // The list belongs to this screen: every opening of the step starts empty.
   const [files, setFiles] = useState<AsoClaimFile[]>([]);
@@ -270,7 +274,10 @@ export function AsoCreateClaimUploadReceiptScreen() {
         ) : null}
       </ScrollView>
 
-      <ZavoFixedActionArea raiseBottomSheetWhenKeyboardOpen={false} onHeight={onSheetHeight}>
+      <ZavoFixedActionArea
+        raiseBottomSheetWhenKeyboardOpen={false}
+        onGetContainerBottomPadding={handleContainerBottomPadding}
+      >
         <ZavoPrimaryButton
           testID="claim-submit"
           title={t('Submit')}

@@ -16,7 +16,8 @@ import { ZavoPrimaryButton } from '@/ui/buttons';
 import { Text } from '@/ui/kit/text';
 import { KeyboardAwareScrollView } from '@/ui/inputs';
 import { LoadingOverlay } from '@/ui/loading';
-import { usePinnedSheetHeight, ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
 
@@ -127,7 +128,7 @@ export function CodeScreen<T extends FieldValues>({
   const { t: tResend } = useZavoTranslation(resendNamespace);
   const typography = useTypography();
   const waitOver = counter === 0;
-  const { pinnedHeight, onSheetHeight } = usePinnedSheetHeight();
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
   const bottomPadding = resendBar === 'fixed' && waitOver ? pinnedHeight + 16 : 16;
 
   const resendButton = (
@@ -163,7 +164,9 @@ export function CodeScreen<T extends FieldValues>({
       </Pressable>
       {resendBar === 'fixed' ? (
         waitOver ? (
-          <ZavoFixedActionArea onHeight={onSheetHeight}>{resendButton}</ZavoFixedActionArea>
+          <ZavoFixedActionArea onGetContainerBottomPadding={handleContainerBottomPadding}>
+            {resendButton}
+          </ZavoFixedActionArea>
         ) : null
       ) : (
         <ZavoFixedActionArea showBottomSheet={waitOver} raiseBottomSheetWhenKeyboardOpen={false}>

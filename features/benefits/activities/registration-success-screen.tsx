@@ -15,7 +15,8 @@ import { SuccessSheetDrawing } from '@/ui/drawings/system-messages';
 import { Text } from '@/ui/kit/text';
 import { LoadingScreen } from '@/ui/loading';
 import { ManagerDateTimeRange } from '@/ui/manager-date-time-range';
-import { usePinnedSheetHeight, ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 import { textSizeStyles } from '@/ui/theme/typography';
 
@@ -63,7 +64,7 @@ export async function readRegistrationHandOff(): Promise<HandOff> {
 
 export function RegistrationSuccessScreen() {
   const { t, i18n } = useZavoTranslation('registration-success');
-  const { pinnedHeight, onSheetHeight } = usePinnedSheetHeight();
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
   const { convertBilingual, dateLocale, dayLocalizedFormat } = useBilingual(i18n);
   const [handOff, setHandOff] = useState<HandOff>(emptyHandOff);
   const calendar = useAddToCalendar();
@@ -132,7 +133,7 @@ export function RegistrationSuccessScreen() {
         </View>
       </ScrollView>
 
-      <ZavoFixedActionArea onHeight={onSheetHeight}>
+      <ZavoFixedActionArea onGetContainerBottomPadding={handleContainerBottomPadding}>
         <ZavoPrimaryButton accessibilityLabel={t('Add to calendar')} onPress={addToCalendar}>
           <View style={styles.buttonLabel}>
             <CalendarDrawing color={palette.info.I1} />

@@ -28,16 +28,16 @@ export function NoticeBox({ text, testID }: { text: string; testID?: string }) {
 export function FixedActionSheet({
   children,
   raiseBottomSheetWhenKeyboardOpen,
-  onHeight,
+  onGetContainerBottomPadding,
 }: {
   children: ReactNode;
   raiseBottomSheetWhenKeyboardOpen?: boolean;
-  onHeight: (height: number) => void;
+  onGetContainerBottomPadding: (height: number) => void;
 }) {
   return (
     <ZavoFixedActionArea
       raiseBottomSheetWhenKeyboardOpen={raiseBottomSheetWhenKeyboardOpen}
-      onHeight={onHeight}
+      onGetContainerBottomPadding={onGetContainerBottomPadding}
       style={styles.fixedSheet}
     >
       {children}
