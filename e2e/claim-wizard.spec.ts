@@ -1,4 +1,5 @@
 import { apiUrl, expect, test } from './fixtures';
+import { expectInWindow } from './in-window';
 
 const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
 /** Today as the English date field shows it, "YYYY MMM DD". */
@@ -29,6 +30,7 @@ test('an employee fills in claim steps 1 and 2 from a member page, and going bac
   await expect(page.getByRole('heading', { name: 'Claim Details' })).toBeVisible();
 
   const next = page.getByTestId('claim-basic-info-next');
+  await expectInWindow(next);
   await expect(next).toBeDisabled();
   await expect(page.getByTestId('claim-benefit')).toBeDisabled();
   await page.getByTestId('claim-member').selectOption({ label: 'Amy Chan' });
@@ -48,6 +50,7 @@ test('an employee fills in claim steps 1 and 2 from a member page, and going bac
 
   await expect(page).toHaveURL(/\/insurance\/aso\/create-claim\/receipt-details$/);
   const goOn = page.getByTestId('claim-receipt-details-next');
+  await expectInWindow(goOn);
   await page.getByTestId('claim-currency').selectOption('HKD');
   await page.getByTestId('claim-amount').fill('12.');
   await expect(page.getByText('Invalid format', { exact: true })).toBeVisible();
@@ -56,6 +59,7 @@ test('an employee fills in claim steps 1 and 2 from a member page, and going bac
   await expect(page.getByText('Invalid format', { exact: true })).toBeHidden();
   await goOn.click();
   await expect(page).toHaveURL(/\/insurance\/aso\/create-claim\/upload-receipt$/);
+  await expectInWindow(page.getByTestId('claim-submit'));
 
   await page.getByTestId('header-back').last().click();
   await expect(page).toHaveURL(/\/receipt-details$/);

@@ -1,11 +1,20 @@
 import type { Page } from '@playwright/test';
 
 import { apiUrl, expect, test } from './fixtures';
+import { expectInWindow } from './in-window';
 
 // The seeded employee with a submitted option and a window that starts with the preference test.
 const EMPLOYEE_WITH_OPTION = 1;
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+/** Presses a button once it is drawn inside the window, as a user would. */
+async function pressInWindow(page: Page, testId: string) {
+  await expectInWindow(visible(page, testId));
+  await visible(page, testId).click();
+}
+
+// The phone the preference test's buttons once ran off.
+test.use({ viewport: { width: 390, height: 844 } });
 
 test('an employee views the option record and its detail, withdraws it, then takes the preference test to the first selection step', async ({
   page,
@@ -38,26 +47,33 @@ test('an employee views the option record and its detail, withdraws it, then tak
 
   await page.getByRole('button', { name: 'Explore MPF Option' }).click();
   await expect(page).toHaveURL(/\/mpf\/mpf-option-choose$/);
-  await visible(page, 'mpf-option-choose-next').click();
+  await pressInWindow(page, 'mpf-option-choose-next');
   await expect(page).toHaveURL(/\/mpf\/mpf-preference-test$/);
-  await visible(page, 'mpf-preference-test-consent-terms').click();
-  await visible(page, 'mpf-preference-test-agree').click();
+  await pressInWindow(page, 'mpf-preference-test-consent-terms');
+  await pressInWindow(page, 'mpf-preference-test-agree');
 
   await expect(page).toHaveURL(/\/mpf\/mpf-preference-test-select$/);
   await expect(page.getByRole('heading', { name: 'How much risk can you take?' })).toBeVisible();
   await visible(page, 'mpf-preference-grade-5').click();
-  await visible(page, 'mpf-preference-next').click();
+  await pressInWindow(page, 'mpf-preference-next');
   await expect(page).toHaveURL(/mpf-preference-test-select\?index=1$/);
   await expect(
     page.getByRole('heading', { name: 'How important are low fees to you?' }),
   ).toBeVisible();
   await visible(page, 'mpf-preference-grade-2').click();
-  await visible(page, 'mpf-preference-next').click();
+  await pressInWindow(page, 'mpf-preference-next');
 
   await expect(page).toHaveURL(/\/mpf\/mpf-preference-test-option-select$/);
   await expect(visible(page, 'mpf-result-rank-1')).toContainText('Harbour MPF Core Scheme');
   await expect(visible(page, 'mpf-result-rank-2')).toContainText('Peak Retirement Plan');
-  await visible(page, 'mpf-result-select').click();
-  await visible(page, 'mpf-result-agree').click();
+  // Discard asks first; declining leaves the result as it was.
+  await pressInWindow(page, 'mpf-result-discard');
+  await expectInWindow(page.getByRole('dialog', { name: 'Attention' }));
+  await expectInWindow(visible(page, 'mpf-result-confirm'));
+  await pressInWindow(page, 'mpf-result-decline');
+  await expect(page.getByRole('dialog', { name: 'Attention' })).toBeHidden();
+  await pressInWindow(page, 'mpf-result-select');
+  await expectInWindow(page.getByRole('dialog', { name: 'Disclaimer' }));
+  await pressInWindow(page, 'mpf-result-agree');
   await expect(page).toHaveURL(/\/mpf\/mpf-option-select$/);
 });

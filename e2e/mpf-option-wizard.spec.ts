@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { apiUrl, expect, test } from './fixtures';
+import { expectInWindow } from './in-window';
 
 // The seeded employee whose window starts without the preference test; this flow reads English.
 const EMPLOYEE_WITH_OPEN_WINDOW = 2;
@@ -27,6 +28,7 @@ test('an employee goes through the introduction and the four steps to the contac
   await expect(page).toHaveURL(/\/mpf\/mpf-option$/);
   await expect(page.getByRole('heading', { name: 'Introduction' })).toBeVisible();
   const agree = visible(page, 'mpf-option-agree');
+  await expectInWindow(agree);
   await expect(agree).toBeDisabled();
   await visible(page, 'mpf-option-consent-terms').click();
   await agree.click();
@@ -34,7 +36,11 @@ test('an employee goes through the introduction and the four steps to the contac
   await expect(page).toHaveURL(/\/mpf\/mpf-option-select$/);
   const step = (index: number) =>
     expect(page).toHaveURL(new RegExp(`/mpf/mpf-option-select\\?index=${index}$`));
-  const next = () => visible(page, 'mpf-option-next').click();
+  const next = async () => {
+    const button = visible(page, 'mpf-option-next');
+    await expectInWindow(button);
+    await button.click();
+  };
 
   await expect(
     page.getByText('Please indicate your current contribution', { exact: false }).first(),
@@ -58,6 +64,7 @@ test('an employee goes through the introduction and the four steps to the contac
   await visible(page, 'mpf-option-item-1').click();
   await next();
   await expect(page).toHaveURL(/\/mpf\/mpf-option-form$/);
+  await expectInWindow(visible(page, 'mpf-contact-action'));
 
   // The chevron walks back one screen, then one step at a time, to the introduction.
   await chevron(page).click();

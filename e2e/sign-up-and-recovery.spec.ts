@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { apiUrl, expect, test } from './fixtures';
+import { expectInWindow } from './in-window';
 
 type OutboxMessage = { to: string; channel: string; code: string; purpose?: number };
 
@@ -40,6 +41,7 @@ test('a new address signs up with the prompt cancelled; a forgotten password is 
   await page.getByTestId('sign-up-password').fill('Firstpass1');
   await page.getByTestId('sign-up-retype').fill('Firstpass1');
   const confirm = page.getByTestId('sign-up-confirm');
+  await expectInWindow(confirm);
   await expect(confirm).toBeDisabled();
   await page.getByTestId('sign-up-consent-terms').click();
   await page.getByTestId('sign-up-consent-data-use').click();
@@ -87,11 +89,14 @@ test('a new address signs up with the prompt cancelled; a forgotten password is 
   await expect(page).toHaveURL(/\/login\/forgot-password-enter-code$/);
   await expect(page.getByTestId('resend-button')).toHaveText('Resend code in 120');
   await page.getByTestId('code-input').fill(await latestCode(mockApi.request, employee, 0));
-  await page.getByRole('button', { name: 'Submit' }).click();
+  const submit = page.getByRole('button', { name: 'Submit' });
+  await expectInWindow(submit);
+  await submit.click();
 
   await expect(page).toHaveURL(/\/login\/password-reset$/);
   await page.getByTestId('password-reset-password').fill('Newpass123');
   await page.getByTestId('password-reset-retype').fill('Newpass123');
+  await expectInWindow(page.getByTestId('password-reset-submit'));
   await page.getByTestId('password-reset-submit').click();
 
   await expect(page).toHaveURL(/\/login\/password-reset-success$/);
@@ -105,6 +110,7 @@ test('a new address signs up with the prompt cancelled; a forgotten password is 
   }));
   expect(recoveryKeys).toEqual({ status: 'logout', email: null, token: null });
 
+  await expectInWindow(page.getByRole('button', { name: 'Login Now' }));
   await page.getByRole('button', { name: 'Login Now' }).click();
   await expect(page).toHaveURL(/\/account$/);
   await expect(page.getByTestId('account-guest-view')).toBeVisible();

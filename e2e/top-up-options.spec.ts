@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectInWindow } from './in-window';
 import { openAsInsuredEmployee } from './purchase-road';
 
 test('an employee chooses a plan and its prerequisite, hands them back, then discards them', async ({
@@ -27,6 +28,7 @@ test('an employee chooses a plan and its prerequisite, hands them back, then dis
   await page.getByTestId('select-plan-41').click();
   await expect(page.getByTestId('sheet-total')).toHaveText('$1,380');
   await expect(page.getByTestId('options-select')).toBeEnabled();
+  await expectInWindow(page.getByTestId('options-select'));
   await page.getByTestId('options-select').click();
 
   await expect(page).toHaveURL(/\/insurance\/insurance-plans\?/);
@@ -34,9 +36,11 @@ test('an employee chooses a plan and its prerequisite, hands them back, then dis
   await expect(sheet.getByText('2 Plan Selected')).toBeVisible();
   await expect(page.getByTestId('sheet-line-price-group_11')).toHaveText('$1,080');
   await expect(page.getByTestId('sheet-line-price-group_13')).toHaveText('$800');
+  await expectInWindow(page.getByTestId('plans-next-steps'));
 
   await page.getByTestId('header-back').last().click();
   const alert = page.getByRole('alertdialog', { name: 'Discard Selection?' });
+  await expectInWindow(alert.getByRole('button', { name: 'Discard' }));
   await alert.getByRole('button', { name: 'Discard' }).click();
   await expect(page).toHaveURL(/\/insurance$/);
   await expect(page.getByTestId('insurance-entry-screen')).toBeVisible();

@@ -1,4 +1,5 @@
 import { apiUrl, expect, test } from './fixtures';
+import { expectInWindow } from './in-window';
 import { openAsInsuredEmployee } from './purchase-road';
 
 test('an employee orders a top-up plan and sees the order’s subsidy on the confirmation', async ({
@@ -16,16 +17,21 @@ test('an employee orders a top-up plan and sees the order’s subsidy on the con
   await expect(page).toHaveURL(/\/insurance\/insurance-plans\?/);
   const sheet = page.getByTestId('plans-summary-sheet');
   await expect(sheet.getByText('1 Plan Selected')).toBeVisible();
-  await page.getByRole('button', { name: 'Next Step', exact: true }).click();
+  const nextStep = page.getByRole('button', { name: 'Next Step', exact: true });
+  await expectInWindow(nextStep);
+  await nextStep.click();
 
   await expect(page).toHaveURL(/\/insurance\/order-details\?/);
   await expect(page.getByText('1 Plans Selected')).toBeVisible();
   await expect(page.getByTestId('review-price-group_11')).toHaveText('$1,080');
-  await page.getByRole('button', { name: 'Proceed with selection' }).click();
+  const proceed = page.getByRole('button', { name: 'Proceed with selection' });
+  await expectInWindow(proceed);
+  await proceed.click();
 
   await expect(page).toHaveURL(/\/insurance\/terms-and-conditions\?/);
   await expect(page.getByRole('textbox', { name: 'Email' })).toHaveValue('amy.chan@acme.example');
   const confirm = page.getByRole('button', { name: 'Confirm' });
+  await expectInWindow(confirm);
   await expect(confirm).toBeDisabled();
   for (const tick of ['accuracy', 'broker', 'privacy']) {
     await page.getByTestId(`declaration-tick-${tick}`).click();
@@ -56,11 +62,14 @@ test('an employee orders a top-up plan and sees the order’s subsidy on the con
     },
   ]);
 
-  await page.getByRole('button', { name: 'Next step' }).click();
+  const nextSteps = page.getByRole('button', { name: 'Next step' });
+  await expectInWindow(nextSteps);
+  await nextSteps.click();
   await expect(page).toHaveURL(
     /\/insurance\/top-up-option-plan\?plan_id=41&show_bottom_sheet=true$/,
   );
   await expect.poll(() => page.evaluate(() => localStorage.getItem('plan_41'))).toBeNull();
+  await expectInWindow(page.getByTestId('back-to-insurance-order'));
 
   const session = await (
     await mockApi.request.post(`${apiUrl}/__test/session`, { data: { user_id: 1 } })

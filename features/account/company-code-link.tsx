@@ -20,7 +20,8 @@ import { ZavoLoginButton, ZavoPrimaryButton } from '@/ui/buttons';
 import { useGoBack } from '@/ui/go-back';
 import { InputNormal, KeyboardAwareScrollView, ZavoInputNormal } from '@/ui/inputs';
 import { ZavoSuccessfulBottomSheet } from '@/ui/sheets/message-sheets';
-import { ZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
+import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 
 // The fields the link forms carry without showing them.
@@ -137,18 +138,20 @@ export function LinkCompanyCodeScreen() {
   );
 }
 
-const SHEET_HEIGHT = 122;
 // The sheet never closes, so the content ends above it.
-const SHEET_ROOM = 138;
 
 /** The link form of the MPF and Wellness stacks. */
 export function LinkDataScreen() {
   const { t } = useZavoTranslation('link-with-your-company-code');
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
   const goBack = useGoBack();
   const { form, submit, isMutating, isLinked, setIsLinked } = useCompanyCodeLink();
   return (
     <View style={styles.screen} testID="link-data-screen">
-      <KeyboardAwareScrollView paddingBottom={SHEET_ROOM} contentContainerStyle={styles.content}>
+      <KeyboardAwareScrollView
+        paddingBottom={pinnedHeight + 16}
+        contentContainerStyle={styles.content}
+      >
         <ZavoInputNormal
           testID="link-data-input"
           control={form.control}
@@ -157,7 +160,7 @@ export function LinkDataScreen() {
           autoCapitalize="none"
         />
       </KeyboardAwareScrollView>
-      <ZavoBottomSheet snapPoints={[SHEET_HEIGHT]} enableDynamicSizing={false}>
+      <ZavoFixedActionArea onGetContainerBottomPadding={handleContainerBottomPadding}>
         <ZavoLoginButton
           testID="link-data-next"
           title={t('Next')}
@@ -165,7 +168,7 @@ export function LinkDataScreen() {
           disabled={isMutating}
           onPress={() => void submit()}
         />
-      </ZavoBottomSheet>
+      </ZavoFixedActionArea>
       <ZavoSuccessfulBottomSheet
         isVisible={isLinked}
         setIsVisible={setIsLinked}

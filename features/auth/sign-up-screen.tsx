@@ -3,7 +3,6 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   setSecureLoginMethod,
@@ -18,7 +17,8 @@ import { KeyboardAwareScrollView, ZavoInputNormal, ZavoInputPassword } from '@/u
 import { Text } from '@/ui/kit/text';
 import { openInAppBrowser } from '@/ui/links';
 import { ZavoSuccessfulBottomSheet } from '@/ui/sheets/message-sheets';
-import { ZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
+import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { webBrowserOpenOptions } from '@/ui/theme/app-theme';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
@@ -31,8 +31,6 @@ import { postSignUp, SIGN_UP_PATH } from './sign-up-requests';
 import { useLogin, routeAfterLogin } from './use-login';
 import { useLoginBiometric } from './use-login-biometric';
 import { usePlainMutation } from './use-plain-mutation';
-
-export const CONSENT_SHEET_HEIGHT = 300;
 
 const text = (value: string | string[] | undefined) => (typeof value === 'string' ? value : '');
 
@@ -64,7 +62,7 @@ export function SignUpScreen() {
   const { t, i18n } = useZavoTranslation('sign-up-screen');
   const { t: tSheet } = useZavoTranslation('account-create-successful');
   const typography = useTypography();
-  const insets = useSafeAreaInsets();
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
   const params = useLocalSearchParams<{ email?: string; mobile?: string }>();
   const routeEmail = text(params.email);
   const routeMobile = text(params.mobile);
@@ -208,7 +206,7 @@ export function SignUpScreen() {
     <View style={styles.screen}>
       <KeyboardAwareScrollView
         contentContainerStyle={styles.content}
-        paddingBottom={CONSENT_SHEET_HEIGHT + insets.bottom + 16}
+        paddingBottom={pinnedHeight + 16}
       >
         <Text accessibilityRole="header" style={[typography.Header1, styles.heading]}>
           {t('Create Account')}
@@ -244,48 +242,45 @@ export function SignUpScreen() {
           />
         </View>
       </KeyboardAwareScrollView>
-      <ZavoBottomSheet
+      <ZavoFixedActionArea
         // It gives way to the success sheet, whose grip would otherwise show under its own.
         showBottomSheet={!sheetShown}
-        snapPoints={[CONSENT_SHEET_HEIGHT + insets.bottom]}
-        enableDynamicSizing={false}
-        enablePanDownToClose={false}
+        onGetContainerBottomPadding={handleContainerBottomPadding}
         raiseBottomSheetWhenKeyboardOpen={false}
+        style={styles.sheet}
       >
-        <View style={styles.sheet}>
-          <Text style={[typography.Subtitle2, styles.sheetHeading]}>
-            {t('By checking the below boxes:')}
-          </Text>
-          <CheckBox
-            testID="sign-up-consent-terms"
-            checked={consentToTerms}
-            title={termsTitle}
-            accessibilityLabel={termsLabel}
-            onPress={() => setConsentToTerms((on) => !on)}
-          />
-          <CheckBox
-            testID="sign-up-consent-data-use"
-            checked={consentToDataUse}
-            title={<Text style={[typography.Body3, styles.consentText]}>{dataUseTitle}</Text>}
-            accessibilityLabel={dataUseTitle}
-            onPress={() => setConsentToDataUse((on) => !on)}
-          />
-          <CheckBox
-            testID="sign-up-consent-marketing"
-            checked={consentToMarketing}
-            title={<Text style={[typography.Body3, styles.consentText]}>{marketingTitle}</Text>}
-            accessibilityLabel={marketingTitle}
-            onPress={() => setValue('is_consent', !consentToMarketing)}
-          />
-          <ZavoPrimaryButton
-            testID="sign-up-confirm"
-            title={t('Confirm')}
-            loading={submitting}
-            disabled={!consentToTerms || !consentToDataUse || submitting}
-            onPress={() => void onConfirm()}
-          />
-        </View>
-      </ZavoBottomSheet>
+        <Text style={[typography.Subtitle2, styles.sheetHeading]}>
+          {t('By checking the below boxes:')}
+        </Text>
+        <CheckBox
+          testID="sign-up-consent-terms"
+          checked={consentToTerms}
+          title={termsTitle}
+          accessibilityLabel={termsLabel}
+          onPress={() => setConsentToTerms((on) => !on)}
+        />
+        <CheckBox
+          testID="sign-up-consent-data-use"
+          checked={consentToDataUse}
+          title={<Text style={[typography.Body3, styles.consentText]}>{dataUseTitle}</Text>}
+          accessibilityLabel={dataUseTitle}
+          onPress={() => setConsentToDataUse((on) => !on)}
+        />
+        <CheckBox
+          testID="sign-up-consent-marketing"
+          checked={consentToMarketing}
+          title={<Text style={[typography.Body3, styles.consentText]}>{marketingTitle}</Text>}
+          accessibilityLabel={marketingTitle}
+          onPress={() => setValue('is_consent', !consentToMarketing)}
+        />
+        <ZavoPrimaryButton
+          testID="sign-up-confirm"
+          title={t('Confirm')}
+          loading={submitting}
+          disabled={!consentToTerms || !consentToDataUse || submitting}
+          onPress={() => void onConfirm()}
+        />
+      </ZavoFixedActionArea>
       <ZavoSuccessfulBottomSheet
         isVisible={sheetShown}
         setIsVisible={setSheetShown}

@@ -23,7 +23,8 @@ import { ZavoCompanyCodeAttentionDialog } from '@/ui/company-code-attention-dial
 import { useGoBack } from '@/ui/go-back';
 import { KeyboardAwareScrollView, ZavoInputNormal } from '@/ui/inputs';
 import { ZavoSuccessfulBottomSheet } from '@/ui/sheets/message-sheets';
-import { ZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
+import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 
 import { useGetPolicyListWithMutation } from './policy';
@@ -85,6 +86,7 @@ export function InsuranceLinkDataScreen() {
   const userInfo = useAppStore((state) => state.userInfo);
   const setUserInfo = useAppStore((state) => state.setUserInfo);
   const setRequestError = useAppStore((state) => state.setRequestError);
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
   const { trigger: updateUser, isMutating } = useUpdateUser();
   const { trigger: fetchPolicies } = useGetPolicyListWithMutation();
   const { mutate: writeCache } = useSWRConfig();
@@ -197,7 +199,10 @@ export function InsuranceLinkDataScreen() {
         onPress={() => Keyboard.dismiss()}
         testID="insurance-link-data-backdrop"
       >
-        <KeyboardAwareScrollView paddingBottom={SHEET_ROOM} contentContainerStyle={styles.content}>
+        <KeyboardAwareScrollView
+          paddingBottom={pinnedHeight + 16}
+          contentContainerStyle={styles.content}
+        >
           {step === 'company_code' ? (
             <ZavoInputNormal
               key="company_code"
@@ -219,9 +224,8 @@ export function InsuranceLinkDataScreen() {
           )}
         </KeyboardAwareScrollView>
       </Pressable>
-      <ZavoBottomSheet
-        snapPoints={[SHEET_HEIGHT]}
-        enableDynamicSizing={false}
+      <ZavoFixedActionArea
+        onGetContainerBottomPadding={handleContainerBottomPadding}
         raiseBottomSheetWhenKeyboardOpen={false}
       >
         <ZavoLoginButton
@@ -231,7 +235,7 @@ export function InsuranceLinkDataScreen() {
           disabled={isMutating}
           onPress={() => void save()}
         />
-      </ZavoBottomSheet>
+      </ZavoFixedActionArea>
       <ZavoCompanyCodeAttentionDialog
         isVisible={heldValues !== null}
         busy={isMutating}
@@ -249,9 +253,7 @@ export function InsuranceLinkDataScreen() {
   );
 }
 
-const SHEET_HEIGHT = 122;
 // The sheet never closes, so the content ends above it.
-const SHEET_ROOM = 138;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.info.I1 },

@@ -220,6 +220,28 @@ describe('the plans screen', () => {
     expect(screen.getByTestId('sheet-plan-lines')).toBeTruthy();
   });
 
+  it('the list ends with room for the sheet as it is drawn, so the last card clears it', async () => {
+    storeSelection();
+    await open(SELECTION);
+    await waitFor(() => expect(screen.getByTestId('plans-summary-sheet')).toBeTruthy(), {
+      timeout: 3000,
+    });
+    const endSpace = () => screen.getByTestId('plans-end-space');
+    // Before the sheet is measured the list keeps its usual room.
+    expect(endSpace()).toHaveStyle({ height: 184 });
+    const measure = (height: number) =>
+      fireEvent(screen.getByTestId('bottom-sheet-content'), 'layout', {
+        nativeEvent: { layout: { height } },
+      });
+    // Two plan lines and the subsidy tag: taller than the usual room; the grip comes on top.
+    measure(300);
+    expect(endSpace()).toHaveStyle({ height: 300 + 24 });
+    // Collapsed to its total, the sheet is short again.
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'scrollEndDrag');
+    measure(120);
+    expect(endSpace()).toHaveStyle({ height: 184 });
+  });
+
   it('keeps the subsidy tag in the sheet after the deadline', async () => {
     storeSelection();
     await open(SELECTION, { ...seededPolicy(), deadline: '2020-01-31' });

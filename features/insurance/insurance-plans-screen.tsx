@@ -13,7 +13,7 @@ import { Icon } from '@/ui/kit/icon';
 import { Text } from '@/ui/kit/text';
 import { openInAppBrowser, openWithSystem } from '@/ui/links';
 import { ActionDialog } from '@/ui/sheets/action-dialog';
-import { ZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
+import { ZavoBottomSheet, useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { webBrowserOpenOptions } from '@/ui/theme/app-theme';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
@@ -154,6 +154,8 @@ export function InsurancePlansScreen() {
   }, [paramsText, selectedCount]);
 
   const [collapsed, setCollapsed] = useState(false);
+  // The list's foot keeps room for the sheet as drawn, so its last card can scroll out from under it.
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
   const sheetRef = useRef<BottomSheetModal | null>(null);
   const [dialog, setDialog] = useState<InfoDialog>({
     visible: false,
@@ -321,12 +323,18 @@ export function InsurancePlansScreen() {
             ))}
           </View>
         ) : null}
-        <View style={{ height: selectedCount > 0 ? END_SPACE_SELECTED : END_SPACE }} />
+        <View
+          testID="plans-end-space"
+          style={{
+            height: selectedCount > 0 ? Math.max(END_SPACE_SELECTED, pinnedHeight) : END_SPACE,
+          }}
+        />
       </ScrollView>
 
       <ZavoBottomSheet
         showBottomSheet={showSheet}
         innerRef={sheetRef}
+        onGetContainerBottomPadding={handleContainerBottomPadding}
         accessibilityLabel={`${selectedCount} ${t('Plan Selected')}`}
       >
         <View testID="plans-summary-sheet" style={styles.sheet}>
@@ -365,6 +373,7 @@ export function InsurancePlansScreen() {
                         </Text>
                         {price.promotionalString ? (
                           <Pressable
+                            testID="sheet-promotion-info"
                             accessibilityRole="button"
                             accessibilityLabel={t('Popup1- Title')}
                             hitSlop={12}

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useZavoTranslation } from '@/i18n';
 import { ZavoPrimaryButton } from '@/ui/buttons';
 import { palette } from '@/ui/theme/palette';
+import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 
 import {
   FixedActionSheet,
@@ -16,7 +17,6 @@ import {
 } from './components/selection-review';
 import { useCurrentPolicy } from './policy';
 import {
-  FIXED_SHEET_HEIGHT,
   needsUnderwriting,
   reviewBlocks,
   reviewSubsidy,
@@ -32,6 +32,7 @@ export function OrderDetails() {
   const rawParams: DraftParams = useLocalSearchParams();
   const params = useMemo(() => textParams(rawParams), [rawParams]);
   const { t } = useZavoTranslation('order-details');
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
   const { policy, waiting } = useCurrentPolicy();
 
   const records = useSelectionRecords(params);
@@ -65,9 +66,9 @@ export function OrderDetails() {
         {subsidy ? (
           <SubsidyPart ns="order-details" subsidy={subsidy} boldCostAfter={false} />
         ) : null}
-        <View style={{ height: FIXED_SHEET_HEIGHT }} />
+        <View style={{ height: pinnedHeight }} />
       </ScrollView>
-      <FixedActionSheet>
+      <FixedActionSheet onGetContainerBottomPadding={handleContainerBottomPadding}>
         <ZavoPrimaryButton
           testID="order-details-proceed"
           title={t('Proceed with selection')}

@@ -7,6 +7,7 @@ import { ZavoSecondaryButton } from '@/ui/buttons';
 import { Text } from '@/ui/kit/text';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
+import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 
 import {
   FixedActionSheet,
@@ -18,7 +19,6 @@ import {
 } from './components/selection-review';
 import { useOrderQuery } from './orders';
 import {
-  FIXED_SHEET_HEIGHT,
   firstSelectedPlanId,
   reviewBlocks,
   reviewSubsidy,
@@ -54,6 +54,7 @@ export function PlanConfirmation() {
   const rawParams: DraftParams = useLocalSearchParams();
   const params = useMemo(() => textParams(rawParams), [rawParams]);
   const { t } = useZavoTranslation('plan-confirmation');
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
   const typography = useTypography();
 
   const records = useSelectionRecords(params);
@@ -79,9 +80,9 @@ export function PlanConfirmation() {
             'This is a personal medical insurance that you own whether you are with the group plan or not. Premiums are payable by you.',
           )}
         />
-        <View style={{ height: FIXED_SHEET_HEIGHT }} />
+        <View style={{ height: pinnedHeight }} />
       </ScrollView>
-      <FixedActionSheet>
+      <FixedActionSheet onGetContainerBottomPadding={handleContainerBottomPadding}>
         <ZavoSecondaryButton
           testID="plan-confirmation-next"
           title={t('Next steps')}

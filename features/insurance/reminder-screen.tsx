@@ -10,7 +10,8 @@ import { hiddenFromAssistiveTech } from '@/ui/kit/accessibility-state';
 import { Text } from '@/ui/kit/text';
 import { linkErrorKind, openWithSystem } from '@/ui/links';
 import { FaqItem } from '@/ui/sections';
-import { ZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
+import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 import { textSizeStyles, useTypography } from '@/ui/theme/typography';
 
@@ -18,13 +19,12 @@ import { isDigits, singleParam } from './order-route';
 
 const screenshot = require('./assets/reminder-screenshot.png');
 
-const SHEET_HEIGHT = 122;
-
 /** How to finish an application still in review, and the way back to the plan's status. */
 export function ReminderScreen() {
   const params = useLocalSearchParams<{ plan_id?: string | string[] }>();
   const planId = singleParam(params.plan_id);
   const { t } = useZavoTranslation('reminder');
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
   const typography = useTypography();
   const { height } = useWindowDimensions();
   const customer = useAppStore((state) => state.userCurrentPolicy?.customer);
@@ -135,16 +135,16 @@ export function ReminderScreen() {
         </View>
 
         <Text style={[textSizeStyles.XXS, styles.notice]}>{t('Please note that:')}</Text>
-        <View style={{ height: SHEET_HEIGHT }} />
+        <View style={{ height: pinnedHeight }} />
       </ScrollView>
 
-      <ZavoBottomSheet snapPoints={[SHEET_HEIGHT]} enableDynamicSizing={false}>
+      <ZavoFixedActionArea onGetContainerBottomPadding={handleContainerBottomPadding}>
         <ZavoPrimaryButton
           testID="reminder-return"
           title={t('Return to In Review')}
           onPress={returnToReview}
         />
-      </ZavoBottomSheet>
+      </ZavoFixedActionArea>
     </View>
   );
 }

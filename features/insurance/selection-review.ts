@@ -18,9 +18,6 @@ import {
 // What order details, the declaration and the confirmation share: the chosen plans as the draft
 // holds them, their prices and the plan ids the order is made of.
 
-/** The fixed action sheet of the review screens, and the room their content keeps for it. */
-export const FIXED_SHEET_HEIGHT = 122;
-
 export type SelectionRecords = Record<string, Partial<PlanSelectionRecord>>;
 
 /** The route parameters as texts; a parameter given twice counts by its first value. */

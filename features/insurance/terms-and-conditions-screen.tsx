@@ -15,6 +15,7 @@ import { ZavoCheckBox } from '@/ui/selection-controls';
 import { webBrowserOpenOptions } from '@/ui/theme/app-theme';
 import { palette } from '@/ui/theme/palette';
 import { textSizeStyles, useTypography } from '@/ui/theme/typography';
+import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 
 import { DeclarationForm } from './components/declaration-form';
 import { FixedActionSheet, NoticeBox } from './components/selection-review';
@@ -29,7 +30,7 @@ import {
 } from './declaration';
 import { orderDateText } from './orders';
 import { useCurrentPolicy } from './policy';
-import { FIXED_SHEET_HEIGHT, selectionPlanIds, textParams } from './selection-review';
+import { selectionPlanIds, textParams } from './selection-review';
 import type { DraftParams } from './top-up-draft';
 
 const TICKS = ['accuracy', 'broker', 'privacy'] as const;
@@ -43,6 +44,7 @@ export function TermsAndConditions() {
   const rawParams: DraftParams = useLocalSearchParams();
   const params = useMemo(() => textParams(rawParams), [rawParams]);
   const { t } = useZavoTranslation('terms-and-conditions');
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
   const typography = useTypography();
   const { dateLocalizedFormat } = useBilingual(i18n);
   const { policy, waiting } = useCurrentPolicy();
@@ -191,9 +193,12 @@ export function TermsAndConditions() {
           isPhoneVerified={phoneVerified}
         />
         <NoticeBox testID="declaration-premiums" text={t('premiums')} />
-        <View style={{ height: FIXED_SHEET_HEIGHT }} />
+        <View style={{ height: pinnedHeight }} />
       </KeyboardAwareScrollView>
-      <FixedActionSheet raiseBottomSheetWhenKeyboardOpen={false}>
+      <FixedActionSheet
+        raiseBottomSheetWhenKeyboardOpen={false}
+        onGetContainerBottomPadding={handleContainerBottomPadding}
+      >
         <ZavoPrimaryButton
           testID="declaration-confirm"
           title={t('Confirm')}

@@ -235,7 +235,11 @@ describe('the return sheet', () => {
   it('shows with "true", with room for itself, and leads back to Insurance', async () => {
     await openPlan(holding('InReview'), { planId: '42', showBottomSheet: 'true' });
     expect(await screen.findByTestId('plan-return-sheet')).toBeOnTheScreen();
-    expect(screen.getByTestId('plan-return-sheet-space')).toHaveStyle({ height: 190 });
+    // The room below the content follows the sheet as drawn: its content and its grip.
+    fireEvent(screen.getByTestId('bottom-sheet-content'), 'layout', {
+      nativeEvent: { layout: { height: 150 } },
+    });
+    expect(screen.getByTestId('plan-return-sheet-space')).toHaveStyle({ height: 150 + 24 });
     expect(screen.getByRole('button', { name: 'Back to Insurance Order' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Back to Insurance' }));
     await waitFor(() => expect(screen).toHavePathname('/insurance'));

@@ -1,7 +1,6 @@
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { topUpEnquiryEmail, topUpHelpText } from '@/core/settings/deployment-values';
 import { useAppStore } from '@/core/store/app-store';
@@ -10,7 +9,8 @@ import { ZavoPrimaryButton, ZavoSecondaryButton } from '@/ui/buttons';
 import { ArrowDownGlyph } from '@/ui/drawings/glyphs';
 import { accessibilityStateProps } from '@/ui/kit/accessibility-state';
 import { Text } from '@/ui/kit/text';
-import { ZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
+import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 import { textSizeStyles, useTypography } from '@/ui/theme/typography';
 import { UrlOpener } from '@/ui/url-opener';
@@ -22,7 +22,6 @@ import { ChatDrawing } from './components/plan-status-drawings';
 import { usePlanReplyQuery, type PlanReply, type ReplyPlan } from './plan-reply';
 
 /** The height of the return sheet, which the scroll content keeps free at its end. */
-export const RETURN_SHEET_HEIGHT = 190;
 
 /** The card's title: prefix, then a blank and the sub-prefix, each only when it has an English text. */
 export function planCardTitle(
@@ -139,29 +138,30 @@ function ApplicationSteps({ reply }: { reply: PlanReply }) {
   );
 }
 
-function ReturnSheet() {
+function ReturnSheet({
+  onGetContainerBottomPadding,
+}: {
+  onGetContainerBottomPadding: (height: number) => void;
+}) {
   const { t } = useZavoTranslation('top-up-option-plan');
-  const insets = useSafeAreaInsets();
   return (
-    <ZavoBottomSheet
-      snapPoints={[RETURN_SHEET_HEIGHT]}
-      enableDynamicSizing={false}
-      enablePanDownToClose={false}
+    <ZavoFixedActionArea
       raiseBottomSheetWhenKeyboardOpen={false}
+      onGetContainerBottomPadding={onGetContainerBottomPadding}
+      style={styles.sheet}
+      testID="plan-return-sheet"
     >
-      <View style={[styles.sheet, { paddingBottom: insets.bottom }]} testID="plan-return-sheet">
-        <ZavoPrimaryButton
-          testID="back-to-insurance"
-          title={t('Back to Insurance')}
-          onPress={() => router.navigate('/(home)/insurance')}
-        />
-        <ZavoSecondaryButton
-          testID="back-to-insurance-order"
-          title={t('Back to Insurance Order')}
-          onPress={() => router.navigate('/(home)/account/insurance-order')}
-        />
-      </View>
-    </ZavoBottomSheet>
+      <ZavoPrimaryButton
+        testID="back-to-insurance"
+        title={t('Back to Insurance')}
+        onPress={() => router.navigate('/(home)/insurance')}
+      />
+      <ZavoSecondaryButton
+        testID="back-to-insurance-order"
+        title={t('Back to Insurance Order')}
+        onPress={() => router.navigate('/(home)/account/insurance-order')}
+      />
+    </ZavoFixedActionArea>
   );
 }
 
@@ -180,6 +180,7 @@ export function TopUpOptionPlan({
   const setCurrentTitle = useAppStore((state) => state.setCurrentTitle);
   const customer = reply?.policy?.customer;
   const withSheet = showBottomSheet === 'true';
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
 
   useEffect(() => {
     setCurrentTitle(customer ?? null);
@@ -219,9 +220,13 @@ export function TopUpOptionPlan({
             premiumType={reply?.premium_type}
           />
         )}
-        {withSheet ? <View style={styles.sheetSpace} testID="plan-return-sheet-space" /> : null}
+        {withSheet ? (
+          <View style={{ height: pinnedHeight }} testID="plan-return-sheet-space" />
+        ) : null}
       </ScrollView>
-      {withSheet ? <ReturnSheet /> : null}
+      {withSheet ? (
+        <ReturnSheet onGetContainerBottomPadding={handleContainerBottomPadding} />
+      ) : null}
     </View>
   );
 }
@@ -255,6 +260,5 @@ const styles = StyleSheet.create({
   numbered: { flexDirection: 'row', gap: 6, alignItems: 'flex-start' },
   chatRow: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
   chatText: { color: palette.primary.Black },
-  sheet: { flex: 1, paddingHorizontal: 16, paddingTop: 8, gap: 12 },
-  sheetSpace: { height: RETURN_SHEET_HEIGHT },
+  sheet: { paddingHorizontal: 16, paddingTop: 8, gap: 12 },
 });

@@ -182,7 +182,7 @@ export function TopUpOptionsScreen() {
   // ---- Banner and sheet ------------------------------------------------------------------------
   const scroll = useRef<ScrollView | null>(null);
   const sheetRef = useRef<BottomSheetModal | null>(null);
-  const { bottomSheetHeight, handleContainerBottomPadding } = useZavoBottomSheet();
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
   const anySelected = selected.length > 0;
   const hasPending = pending.length > 0;
   const showSheet = anySelected;
@@ -419,7 +419,7 @@ export function TopUpOptionsScreen() {
       <ScrollView
         ref={scroll}
         stickyHeaderIndices={bannerShown ? [0] : undefined}
-        contentContainerStyle={[styles.content, { paddingBottom: 16 + bottomSheetHeight }]}
+        contentContainerStyle={[styles.content, { paddingBottom: 16 + pinnedHeight }]}
         onScrollEndDrag={() => setCollapsed(true)}
       >
         {bannerShown ? banner : null}

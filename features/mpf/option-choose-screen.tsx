@@ -7,13 +7,12 @@ import { ZavoPrimaryButton } from '@/ui/buttons';
 import { accessibilityStateProps } from '@/ui/kit/accessibility-state';
 import { Text } from '@/ui/kit/text';
 import { ZavoSectionIcon, type SectionIconName } from '@/ui/sections/zavo-section';
-import { ZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
+import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
 
 export type MpfOptionMethod = 'preferenceTest' | 'mpfOption';
-
-const SHEET_HEIGHT = 122;
 
 const methods: readonly {
   method: MpfOptionMethod;
@@ -44,6 +43,7 @@ const methods: readonly {
 /** The way into the option road: the preference test, or straight to the choice. */
 export function MpfOptionChooseScreen() {
   const { t } = useZavoTranslation('mpf-option-choose');
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
   const typography = useTypography();
   // The test is the suggested way each time the screen opens.
   const [chosen, setChosen] = useState<MpfOptionMethod>('preferenceTest');
@@ -57,7 +57,7 @@ export function MpfOptionChooseScreen() {
   return (
     <View style={styles.screen} testID="mpf-option-choose-screen">
       <ScrollView
-        contentContainerStyle={[styles.content, { paddingBottom: 16 + SHEET_HEIGHT + 16 }]}
+        contentContainerStyle={[styles.content, { paddingBottom: 16 + pinnedHeight + 16 }]}
       >
         <Text accessibilityRole="header" style={[typography.Header3, styles.heading]}>
           {t('Choose Your Preferred Method')}
@@ -90,15 +90,12 @@ export function MpfOptionChooseScreen() {
           })}
         </View>
       </ScrollView>
-      <ZavoBottomSheet
-        snapPoints={[SHEET_HEIGHT]}
-        enableDynamicSizing={false}
-        enablePanDownToClose={false}
+      <ZavoFixedActionArea
+        onGetContainerBottomPadding={handleContainerBottomPadding}
+        style={styles.sheet}
       >
-        <View style={styles.sheet}>
-          <ZavoPrimaryButton testID="mpf-option-choose-next" title={t('Next')} onPress={onNext} />
-        </View>
-      </ZavoBottomSheet>
+        <ZavoPrimaryButton testID="mpf-option-choose-next" title={t('Next')} onPress={onNext} />
+      </ZavoFixedActionArea>
     </View>
   );
 }

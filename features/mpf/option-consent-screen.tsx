@@ -1,7 +1,6 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppStore } from '@/core/store/app-store';
 import { useZavoTranslation } from '@/i18n';
@@ -10,7 +9,8 @@ import { Text } from '@/ui/kit/text';
 import { LinkDetectingText } from '@/ui/link-detecting-text';
 import { linkErrorKind, openInAppBrowser } from '@/ui/links';
 import { ZavoCheckBox } from '@/ui/selection-controls';
-import { ZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
+import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { webBrowserOpenOptions } from '@/ui/theme/app-theme';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
@@ -19,7 +19,6 @@ type ConsentNamespace = 'mpf-option-disclaimer' | 'mpf-preference-test';
 type ConsentConfig = {
   ns: ConsentNamespace;
   infoKey: 'MPF Option Info' | 'MPF Preference Test Info';
-  sheetHeight: number;
   testPrefix: string;
   onAgree: (marketingConsent: boolean) => void;
 };
@@ -45,7 +44,6 @@ export function agreeToMpfPreferenceTest(marketingConsent: boolean) {
 const optionConsent: ConsentConfig = {
   ns: 'mpf-option-disclaimer',
   infoKey: 'MPF Option Info',
-  sheetHeight: 176,
   testPrefix: 'mpf-option',
   onAgree: agreeToMpfOption,
 };
@@ -53,7 +51,6 @@ const optionConsent: ConsentConfig = {
 const preferenceTestConsent: ConsentConfig = {
   ns: 'mpf-preference-test',
   infoKey: 'MPF Preference Test Info',
-  sheetHeight: 190,
   testPrefix: 'mpf-preference-test',
   onAgree: agreeToMpfPreferenceTest,
 };
@@ -68,17 +65,10 @@ export function MpfPreferenceTestConsentScreen() {
   return <MpfConsentScreen {...preferenceTestConsent} />;
 }
 
-function MpfConsentScreen({
-  ns,
-  infoKey,
-  sheetHeight: baseHeight,
-  testPrefix,
-  onAgree,
-}: ConsentConfig) {
+function MpfConsentScreen({ ns, infoKey, testPrefix, onAgree }: ConsentConfig) {
   const { t } = useZavoTranslation(ns);
   const typography = useTypography();
-  const insets = useSafeAreaInsets();
-  const sheetHeight = baseHeight + insets.bottom;
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
   // Each opening asks afresh: terms unticked, marketing ticked whatever was agreed before.
   const [termsAgreed, setTermsAgreed] = useState(false);
   const [marketingConsent, setMarketingConsent] = useState(true);
@@ -123,7 +113,7 @@ function MpfConsentScreen({
 
   return (
     <View style={styles.screen} testID={`${testPrefix}-consent-screen`}>
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: sheetHeight }]}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: pinnedHeight }]}>
         <Text accessibilityRole="header" style={[typography.Header3, styles.heading]}>
           {t('Introduction')}
         </Text>
@@ -135,37 +125,34 @@ function MpfConsentScreen({
           {t(infoKey, { mail: t('mail') })}
         </LinkDetectingText>
       </ScrollView>
-      <ZavoBottomSheet
-        snapPoints={[sheetHeight]}
-        enableDynamicSizing={false}
-        enablePanDownToClose={false}
+      <ZavoFixedActionArea
+        onGetContainerBottomPadding={handleContainerBottomPadding}
         raiseBottomSheetWhenKeyboardOpen={false}
+        style={styles.sheet}
       >
-        <View style={styles.sheet}>
-          <ZavoCheckBox
-            testID={`${testPrefix}-consent-terms`}
-            checked={termsAgreed}
-            title={termsTitle}
-            accessibilityLabel={termsLabel}
-            containerStyle={styles.tick}
-            onPress={() => setTermsAgreed((on) => !on)}
-          />
-          <ZavoCheckBox
-            testID={`${testPrefix}-consent-marketing`}
-            checked={marketingConsent}
-            title={<Text style={[typography.Body3, styles.tickText]}>{marketingLabel}</Text>}
-            accessibilityLabel={marketingLabel}
-            containerStyle={styles.tick}
-            onPress={() => setMarketingConsent((on) => !on)}
-          />
-          <ZavoPrimaryButton
-            testID={`${testPrefix}-agree`}
-            title={t('Agree')}
-            disabled={!termsAgreed}
-            onPress={() => onAgree(marketingConsent)}
-          />
-        </View>
-      </ZavoBottomSheet>
+        <ZavoCheckBox
+          testID={`${testPrefix}-consent-terms`}
+          checked={termsAgreed}
+          title={termsTitle}
+          accessibilityLabel={termsLabel}
+          containerStyle={styles.tick}
+          onPress={() => setTermsAgreed((on) => !on)}
+        />
+        <ZavoCheckBox
+          testID={`${testPrefix}-consent-marketing`}
+          checked={marketingConsent}
+          title={<Text style={[typography.Body3, styles.tickText]}>{marketingLabel}</Text>}
+          accessibilityLabel={marketingLabel}
+          containerStyle={styles.tick}
+          onPress={() => setMarketingConsent((on) => !on)}
+        />
+        <ZavoPrimaryButton
+          testID={`${testPrefix}-agree`}
+          title={t('Agree')}
+          disabled={!termsAgreed}
+          onPress={() => onAgree(marketingConsent)}
+        />
+      </ZavoFixedActionArea>
     </View>
   );
 }

@@ -20,7 +20,12 @@ import { openInAppBrowser } from '@/ui/links';
 import { ProgressBar } from '@/ui/progress-bar';
 import { ZavoRadio } from '@/ui/selection-controls';
 import { ActionDialog } from '@/ui/sheets/action-dialog';
-import { ZavoBottomSheet, ZavoSheetBackdrop } from '@/ui/sheets/zavo-bottom-sheet';
+import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import {
+  ZavoBottomSheet,
+  ZavoSheetBackdrop,
+  useZavoBottomSheet,
+} from '@/ui/sheets/zavo-bottom-sheet';
 import { webBrowserOpenOptions } from '@/ui/theme/app-theme';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
@@ -49,7 +54,6 @@ import {
   type MpfOptionFormValues,
 } from './post-mpf-option';
 
-const SHEET_HEIGHT = 122;
 const VERIFICATION_FAILED = 'Verification failed';
 
 // Dimmed, but a tap beside the sheet does nothing: only Cancel closes it.
@@ -93,6 +97,7 @@ export function filledValues(
 /** The option road's last step: the member's name and one contact, then the submission. */
 export function MpfOptionFormScreen() {
   const { t } = useZavoTranslation('mpf-option-contacts');
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
   const validationText = useBackendText('validation');
   const typography = useTypography();
   const { convertBilingual } = useBilingual(i18n);
@@ -290,7 +295,10 @@ export function MpfOptionFormScreen() {
         color={palette.primary.Y4}
         trackColor={palette.natural.N4}
       />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: pinnedHeight }]}
+        keyboardShouldPersistTaps="handled"
+      >
         <Text role="heading" style={[typography.Header3, styles.heading]}>
           {t('Data Collection for Contacts')}
         </Text>
@@ -342,21 +350,18 @@ export function MpfOptionFormScreen() {
           />
         )}
       </ScrollView>
-      <ZavoBottomSheet
-        snapPoints={[SHEET_HEIGHT]}
-        enableDynamicSizing={false}
-        enablePanDownToClose={false}
+      <ZavoFixedActionArea
+        onGetContainerBottomPadding={handleContainerBottomPadding}
+        style={styles.sheet}
       >
-        <View style={styles.sheet}>
-          <ZavoPrimaryButton
-            testID="mpf-contact-action"
-            title={t(action)}
-            loading={verifying}
-            disabled={verifying}
-            onPress={() => (action === 'Next' ? onNext() : void onVerify())}
-          />
-        </View>
-      </ZavoBottomSheet>
+        <ZavoPrimaryButton
+          testID="mpf-contact-action"
+          title={t(action)}
+          loading={verifying}
+          disabled={verifying}
+          onPress={() => (action === 'Next' ? onNext() : void onVerify())}
+        />
+      </ZavoFixedActionArea>
       <RecaptchaVerifierModal
         ref={verifierRef}
         firebaseConfig={appEnv.firebase}
@@ -436,7 +441,7 @@ export function MpfOptionFormScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.info.I1 },
-  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: SHEET_HEIGHT, gap: 16 },
+  content: { paddingHorizontal: 20, paddingTop: 16, gap: 16 },
   heading: { color: palette.primary.Black },
   methods: { gap: 4 },
   sheet: { paddingHorizontal: 16 },

@@ -7,7 +7,8 @@ import { i18n, Trans, useBilingual, useZavoTranslation } from '@/i18n';
 import { ZavoPrimaryButton } from '@/ui/buttons';
 import { Text } from '@/ui/kit/text';
 import { linkErrorKind, openInAppBrowser, openWithSystem } from '@/ui/links';
-import { ZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
+import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { webBrowserOpenOptions } from '@/ui/theme/app-theme';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
@@ -19,8 +20,6 @@ import {
 } from './components/trustee-icons';
 import { useGetMpfOption } from './mpf-queries';
 import { calendarDateText, enrollmentFormOf, optionRecordsOf } from './option-record-rules';
-
-const SHEET_HEIGHT = 122;
 
 /** Opens the enrolment form in the in-app browser; only "https:" links open. */
 export function clickDownloadEnrolmentForm(link: string | undefined) {
@@ -36,7 +35,6 @@ export function detailSectionsOf(form: boolean | null | undefined) {
     reminder: form === false || form === undefined,
     letter: form !== null,
     downloadSheet: form === true,
-    bottomSpace: form === true ? 138 : 16,
   };
 }
 
@@ -56,6 +54,7 @@ function Section({ heading, children }: { heading: string; children: ReactNode }
 /** What follows a submission: the stored ranking, the reminder, the letter and the form. */
 export function MpfOptionRecordDetailScreen() {
   const { t } = useZavoTranslation('mpf-option-record-detail');
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
   const typography = useTypography();
   const { convertBilingual, dateLocalizedFormat } = useBilingual(i18n);
   // Opened by a link or a reload, the store has no record yet: the greeting waits for it.
@@ -71,7 +70,12 @@ export function MpfOptionRecordDetailScreen() {
 
   return (
     <View style={styles.screen} testID="mpf-option-record-detail-screen">
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: sections.bottomSpace }]}>
+      <ScrollView
+        contentContainerStyle={[
+          styles.content,
+          { paddingBottom: (sections.downloadSheet ? pinnedHeight : 0) + 16 },
+        ]}
+      >
         {preference ? (
           <Section heading={t('Scheme Preference')}>
             {(preference.details ?? []).map((detail, position) => (
@@ -146,10 +150,8 @@ export function MpfOptionRecordDetailScreen() {
           </Section>
         ) : null}
       </ScrollView>
-      <ZavoBottomSheet
-        snapPoints={[SHEET_HEIGHT]}
-        enableDynamicSizing={false}
-        enablePanDownToClose={false}
+      <ZavoFixedActionArea
+        onGetContainerBottomPadding={handleContainerBottomPadding}
         showBottomSheet={sections.downloadSheet}
       >
         <View style={styles.sheet}>
@@ -160,7 +162,7 @@ export function MpfOptionRecordDetailScreen() {
             onPress={() => clickDownloadEnrolmentForm(link)}
           />
         </View>
-      </ZavoBottomSheet>
+      </ZavoFixedActionArea>
     </View>
   );
 }

@@ -6,7 +6,8 @@ import { useAppStore } from '@/core/store/app-store';
 import { i18n, useBilingual, useZavoTranslation } from '@/i18n';
 import { ZavoPrimaryButton } from '@/ui/buttons';
 import { ProgressBar } from '@/ui/progress-bar';
-import { ZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
+import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 
 import type { MpfOptionItemData } from './components/mpf-option-item';
@@ -35,11 +36,10 @@ import {
   type StepChoice,
 } from './option-steps';
 
-const SHEET_HEIGHT = 122;
-
 /** The selection steps: one screen that moves by its own `index`, then opens the contact step. */
 export function MpfOptionSelectScreen() {
   const { t } = useZavoTranslation('mpf-option-component');
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
   const { t: tCurrent } = useZavoTranslation('mpf-current-contribution');
   const { t: tProceed } = useZavoTranslation('mpf-scheme-proceed');
   const { t: tFund } = useZavoTranslation('mpf-guarenteed-fund');
@@ -168,27 +168,24 @@ export function MpfOptionSelectScreen() {
       <ScrollView
         contentContainerStyle={[
           styles.content,
-          { paddingBottom: (card ? SHEET_HEIGHT : 0) + 16 },
+          { paddingBottom: (card ? pinnedHeight : 0) + 16 },
           !card && styles.fill,
         ]}
       >
         {card ?? <NotAvailableOptionScreen />}
       </ScrollView>
-      <ZavoBottomSheet
-        snapPoints={[SHEET_HEIGHT]}
-        enableDynamicSizing={false}
-        enablePanDownToClose={false}
+      <ZavoFixedActionArea
+        onGetContainerBottomPadding={handleContainerBottomPadding}
         showBottomSheet={card !== null}
+        style={styles.sheet}
       >
-        <View style={styles.sheet}>
-          <ZavoPrimaryButton
-            testID="mpf-option-next"
-            title={t('Next')}
-            disabled={!canGoOn}
-            onPress={onNext}
-          />
-        </View>
-      </ZavoBottomSheet>
+        <ZavoPrimaryButton
+          testID="mpf-option-next"
+          title={t('Next')}
+          disabled={!canGoOn}
+          onPress={onNext}
+        />
+      </ZavoFixedActionArea>
     </View>
   );
 }

@@ -10,7 +10,8 @@ import { ZavoFilterSecondaryButton } from '@/ui/filter-controls';
 import { Text } from '@/ui/kit/text';
 import { ProgressBar } from '@/ui/progress-bar';
 import { ActionDialog } from '@/ui/sheets/action-dialog';
-import { ZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
+import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { ZavoSystemMessageIcon } from '@/ui/system-message-icon';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
@@ -34,7 +35,6 @@ import { stepPosition } from './option-steps';
 
 const GRADES = [1, 2, 3, 4, 5] as const;
 const RANKING_TITLE = 'Ranking of offered MPF schemes for options\u200b';
-const RESULT_SHEET_HEIGHT = 104;
 
 /** The related information of one criterion: every scheme's figure in record order. */
 function RelatedInfoDialog({
@@ -112,7 +112,7 @@ export function MpfPreferenceTestSelectScreen() {
   }
 
   const [infoShown, setInfoShown] = useState(false);
-  const [sheetHeight, setSheetHeight] = useState(0);
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
   const scroll = useRef<ScrollView>(null);
 
   if (!question || position === null || !('id' in question.criteria)) {
@@ -141,7 +141,7 @@ export function MpfPreferenceTestSelectScreen() {
       />
       <ScrollView
         ref={scroll}
-        contentContainerStyle={[styles.content, { paddingBottom: 16 + sheetHeight }]}
+        contentContainerStyle={[styles.content, { paddingBottom: 16 + pinnedHeight }]}
       >
         <View style={styles.card}>
           <Text style={[typography.Subtitle4, styles.grey]}>{t('Question')}</Text>
@@ -180,19 +180,17 @@ export function MpfPreferenceTestSelectScreen() {
           </View>
         </View>
       </ScrollView>
-      <ZavoBottomSheet enablePanDownToClose={false}>
-        <View
-          style={styles.sheet}
-          onLayout={(event) => setSheetHeight(event.nativeEvent.layout.height)}
-        >
-          <ZavoPrimaryButton
-            testID="mpf-preference-next"
-            title={t('Next')}
-            disabled={grade === null}
-            onPress={onNext}
-          />
-        </View>
-      </ZavoBottomSheet>
+      <ZavoFixedActionArea
+        onGetContainerBottomPadding={handleContainerBottomPadding}
+        style={styles.sheet}
+      >
+        <ZavoPrimaryButton
+          testID="mpf-preference-next"
+          title={t('Next')}
+          disabled={grade === null}
+          onPress={onNext}
+        />
+      </ZavoFixedActionArea>
       <RelatedInfoDialog question={question} isVisible={infoShown} setIsVisible={setInfoShown} />
     </View>
   );
@@ -217,11 +215,14 @@ export function MpfPreferenceTestResultScreen() {
   const shown = isLoading || error ? undefined : result;
   const [discardShown, setDiscardShown] = useState(false);
   const [disclaimerShown, setDisclaimerShown] = useState(false);
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
 
   return (
     <View style={styles.screen} testID="mpf-preference-test-result-screen">
       <ProgressBar testID="mpf-preference-progress" progress={1} />
-      <ScrollView contentContainerStyle={[styles.content, styles.fill, { paddingBottom: 120 }]}>
+      <ScrollView
+        contentContainerStyle={[styles.content, styles.fill, { paddingBottom: 16 + pinnedHeight }]}
+      >
         <Text accessibilityRole="header" style={[typography.Header4, styles.black, styles.centred]}>
           {t('Scheme Preference')}
         </Text>
@@ -252,26 +253,23 @@ export function MpfPreferenceTestResultScreen() {
           </Text>
         </PreferenceTestResultCard>
       </ScrollView>
-      <ZavoBottomSheet
-        snapPoints={[RESULT_SHEET_HEIGHT]}
-        enableDynamicSizing={false}
-        enablePanDownToClose={false}
+      <ZavoFixedActionArea
+        onGetContainerBottomPadding={handleContainerBottomPadding}
+        style={[styles.sheet, styles.sheetRow]}
       >
-        <View style={[styles.sheet, styles.sheetRow]}>
-          <ZavoFilterSecondaryButton
-            testID="mpf-result-discard"
-            title={t('Discard')}
-            containerStyle={styles.half}
-            onPress={() => setDiscardShown(true)}
-          />
-          <ZavoFilterButton
-            testID="mpf-result-select"
-            title={t('Select MPF Option (button)')}
-            containerStyle={styles.half}
-            onPress={() => setDisclaimerShown(true)}
-          />
-        </View>
-      </ZavoBottomSheet>
+        <ZavoFilterSecondaryButton
+          testID="mpf-result-discard"
+          title={t('Discard')}
+          containerStyle={styles.half}
+          onPress={() => setDiscardShown(true)}
+        />
+        <ZavoFilterButton
+          testID="mpf-result-select"
+          title={t('Select MPF Option (button)')}
+          containerStyle={styles.half}
+          onPress={() => setDisclaimerShown(true)}
+        />
+      </ZavoFixedActionArea>
       <ActionDialog
         testID="mpf-result-attention"
         isVisible={discardShown}

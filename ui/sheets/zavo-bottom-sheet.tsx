@@ -52,13 +52,22 @@ export function ZavoSheetBackdrop(props: ComponentProps<typeof BottomSheetBackdr
   ) : null;
 }
 
-/** A screen pads its scrolling content by the height of its fixed action sheet. */
+/** The sheet's grip strip above its content, which the content's measured height leaves out. */
+export const SHEET_GRIP_HEIGHT = 24;
+
+/**
+ * A screen pads its scrolling content by the height of the sheet pinned over it: pass
+ * `handleContainerBottomPadding` as the sheet's `onGetContainerBottomPadding` and pad by
+ * `pinnedHeight`, the measured content plus the grip (0 while the sheet is not shown), so that
+ * the last row can be scrolled out from under the sheet. `bottomSheetHeight` is the content alone.
+ */
 export function useZavoBottomSheet() {
   const [bottomSheetHeight, setBottomSheetHeight] = useState(0);
   const handleContainerBottomPadding = useCallback((height: number) => {
     setBottomSheetHeight(height);
   }, []);
-  return { bottomSheetHeight, handleContainerBottomPadding };
+  const pinnedHeight = bottomSheetHeight > 0 ? bottomSheetHeight + SHEET_GRIP_HEIGHT : 0;
+  return { bottomSheetHeight, pinnedHeight, handleContainerBottomPadding };
 }
 
 /**

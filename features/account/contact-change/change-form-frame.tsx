@@ -4,13 +4,10 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { ZavoPrimaryButton } from '@/ui/buttons';
 import { KeyboardAwareScrollView } from '@/ui/inputs';
 import { Text } from '@/ui/kit/text';
-import { ZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
+import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
-
-export const PANEL_HEIGHT = 122;
-// The content ends above the fixed panel.
-const CONTENT_BOTTOM = PANEL_HEIGHT + 16;
 
 type ChangeFormFrameProps = {
   intro: string;
@@ -33,18 +30,20 @@ export function ChangeFormFrame({
   disabled,
 }: ChangeFormFrameProps) {
   const typography = useTypography();
+  // The content ends above the fixed panel.
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
   return (
     <View style={styles.screen}>
       <Pressable style={styles.screen} accessible={false} onPress={() => Keyboard.dismiss()}>
         <KeyboardAwareScrollView
           contentContainerStyle={styles.content}
-          paddingBottom={CONTENT_BOTTOM}
+          paddingBottom={pinnedHeight + 16}
         >
           <Text style={[typography.Body3, styles.intro]}>{intro}</Text>
           {children}
         </KeyboardAwareScrollView>
       </Pressable>
-      <ZavoBottomSheet snapPoints={[PANEL_HEIGHT]} enableDynamicSizing={false}>
+      <ZavoFixedActionArea onGetContainerBottomPadding={handleContainerBottomPadding}>
         <ZavoPrimaryButton
           testID={buttonTestID}
           title={buttonTitle}
@@ -52,7 +51,7 @@ export function ChangeFormFrame({
           disabled={busy || disabled}
           onPress={onPress}
         />
-      </ZavoBottomSheet>
+      </ZavoFixedActionArea>
     </View>
   );
 }

@@ -8,7 +8,8 @@ import { ZavoPrimaryButton } from '@/ui/buttons';
 import { ZavoErrorView } from '@/ui/error-view';
 import { Text } from '@/ui/kit/text';
 import { LoadingOverlay } from '@/ui/loading';
-import { ZavoBottomSheet, useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
+import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
 
@@ -39,7 +40,7 @@ export function AsoCreateClaimBasicInfoScreen() {
   const { convertBilingual } = useBilingual(i18n);
   const typography = useTypography();
   const draft = useClaimDraft();
-  const { bottomSheetHeight, handleContainerBottomPadding } = useZavoBottomSheet();
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
   // The latest day is fixed when the step first renders.
   const [today] = useState(() => dayjs().startOf('day'));
 
@@ -95,7 +96,7 @@ export function AsoCreateClaimBasicInfoScreen() {
       <AsoCreateClaimStepper currentStep={1} />
       <ScrollView
         style={styles.scroll}
-        contentContainerStyle={[styles.content, { paddingBottom: bottomSheetHeight + 16 }]}
+        contentContainerStyle={[styles.content, { paddingBottom: pinnedHeight + 16 }]}
         keyboardShouldPersistTaps="handled"
       >
         {error ? (
@@ -151,7 +152,7 @@ export function AsoCreateClaimBasicInfoScreen() {
           </>
         )}
       </ScrollView>
-      <ZavoBottomSheet
+      <ZavoFixedActionArea
         raiseBottomSheetWhenKeyboardOpen={false}
         onGetContainerBottomPadding={handleContainerBottomPadding}
       >
@@ -161,7 +162,7 @@ export function AsoCreateClaimBasicInfoScreen() {
           disabled={!complete}
           onPress={() => router.push('/(home)/insurance/aso/create-claim/receipt-details')}
         />
-      </ZavoBottomSheet>
+      </ZavoFixedActionArea>
       {isLoading ? <LoadingOverlay /> : null}
     </View>
   );

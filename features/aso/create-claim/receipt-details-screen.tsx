@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/i18n';
 import { ZavoPrimaryButton } from '@/ui/buttons';
 import { Text, TextInput } from '@/ui/kit/text';
-import { ZavoBottomSheet, useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
+import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 import { textSizeStyles, useTypography } from '@/ui/theme/typography';
 
@@ -39,7 +40,7 @@ export function AsoCreateClaimReceiptDetailScreen() {
   const { t } = useTranslation('outpatientbenefit-claims');
   const typography = useTypography();
   const draft = useClaimDraft();
-  const { bottomSheetHeight, handleContainerBottomPadding } = useZavoBottomSheet();
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
   const amount = draft.treatmentClaimAmount ?? '';
   const error = draft.treatmentClaimAmountError;
   const canGoOn = amount !== '' && !error && !!draft.treatmentCurrency;
@@ -49,10 +50,7 @@ export function AsoCreateClaimReceiptDetailScreen() {
       <AsoCreateClaimStepper currentStep={2} />
       <ScrollView
         style={claimScreenStyles.scroll}
-        contentContainerStyle={[
-          claimScreenStyles.content,
-          { paddingBottom: bottomSheetHeight + 16 },
-        ]}
+        contentContainerStyle={[claimScreenStyles.content, { paddingBottom: pinnedHeight + 16 }]}
         keyboardShouldPersistTaps="handled"
       >
         <Text role="heading" style={[typography.Header5, claimScreenStyles.title]}>
@@ -84,7 +82,7 @@ export function AsoCreateClaimReceiptDetailScreen() {
           </Text>
         ) : null}
       </ScrollView>
-      <ZavoBottomSheet
+      <ZavoFixedActionArea
         raiseBottomSheetWhenKeyboardOpen
         onGetContainerBottomPadding={handleContainerBottomPadding}
       >
@@ -94,7 +92,7 @@ export function AsoCreateClaimReceiptDetailScreen() {
           disabled={!canGoOn}
           onPress={() => router.push('/(home)/insurance/aso/create-claim/upload-receipt')}
         />
-      </ZavoBottomSheet>
+      </ZavoFixedActionArea>
     </View>
   );
 }

@@ -22,6 +22,7 @@ import { CloseGlyph } from '@/ui/drawings/glyphs';
 import { Text } from '@/ui/kit/text';
 import { LoadingOverlay } from '@/ui/loading';
 import { waitAnimationFrame } from '@/ui/sheets/wait-animation-frame';
+import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
 import {
   ZavoBottomSheet,
   ZavoSheetBackdrop,
@@ -118,7 +119,7 @@ export function AsoCreateClaimUploadReceiptScreen() {
   const insets = useSafeAreaInsets();
   const draft = useClaimDraft();
   const { trigger } = useSubmitAsoClaimMutation();
-  const { bottomSheetHeight, handleContainerBottomPadding } = useZavoBottomSheet();
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
 
   // The list belongs to this screen: every opening of the step starts empty.
   const [files, setFiles] = useState<AsoClaimFile[]>([]);
@@ -266,7 +267,7 @@ export function AsoCreateClaimUploadReceiptScreen() {
         style={claimScreenStyles.scroll}
         contentContainerStyle={[
           claimScreenStyles.content,
-          { paddingBottom: bottomSheetHeight + insets.bottom + 16 },
+          { paddingBottom: pinnedHeight + insets.bottom + 16 },
         ]}
       >
         <Text role="heading" style={[typography.Header5, claimScreenStyles.title]}>
@@ -322,7 +323,7 @@ export function AsoCreateClaimUploadReceiptScreen() {
         ) : null}
       </ScrollView>
 
-      <ZavoBottomSheet
+      <ZavoFixedActionArea
         raiseBottomSheetWhenKeyboardOpen={false}
         onGetContainerBottomPadding={handleContainerBottomPadding}
       >
@@ -333,7 +334,7 @@ export function AsoCreateClaimUploadReceiptScreen() {
           loading={state === UploadReceiptState.Submitting}
           onPress={() => void submit()}
         />
-      </ZavoBottomSheet>
+      </ZavoFixedActionArea>
 
       {sourceSheetOpen ? (
         <ZavoBottomSheet

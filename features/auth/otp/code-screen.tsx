@@ -16,7 +16,8 @@ import { ZavoPrimaryButton } from '@/ui/buttons';
 import { Text } from '@/ui/kit/text';
 import { KeyboardAwareScrollView } from '@/ui/inputs';
 import { LoadingOverlay } from '@/ui/loading';
-import { ZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
+import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
 
@@ -32,8 +33,6 @@ export const codeFormSchema = z.object({ code: codeRule });
 /** The code field is "code" on every screen but the account e-mail one. */
 export type CodeFieldName = 'code' | 'verified_code';
 export type CodeFormValues<F extends CodeFieldName = 'code'> = { [K in F]: string };
-
-export const FIXED_RESEND_BAR_HEIGHT = 122;
 
 /**
  * What every code screen shares: the code form, the 120-second wait, and the armed flag that
@@ -129,7 +128,8 @@ export function CodeScreen<T extends FieldValues>({
   const { t: tResend } = useZavoTranslation(resendNamespace);
   const typography = useTypography();
   const waitOver = counter === 0;
-  const bottomPadding = resendBar === 'fixed' && waitOver ? FIXED_RESEND_BAR_HEIGHT + 16 : 16;
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
+  const bottomPadding = resendBar === 'fixed' && waitOver ? pinnedHeight + 16 : 16;
 
   const resendButton = (
     <ZavoPrimaryButton
@@ -164,14 +164,14 @@ export function CodeScreen<T extends FieldValues>({
       </Pressable>
       {resendBar === 'fixed' ? (
         waitOver ? (
-          <ZavoBottomSheet snapPoints={[FIXED_RESEND_BAR_HEIGHT]} enableDynamicSizing={false}>
+          <ZavoFixedActionArea onGetContainerBottomPadding={handleContainerBottomPadding}>
             {resendButton}
-          </ZavoBottomSheet>
+          </ZavoFixedActionArea>
         ) : null
       ) : (
-        <ZavoBottomSheet showBottomSheet={waitOver} raiseBottomSheetWhenKeyboardOpen={false}>
+        <ZavoFixedActionArea showBottomSheet={waitOver} raiseBottomSheetWhenKeyboardOpen={false}>
           {resendButton}
-        </ZavoBottomSheet>
+        </ZavoFixedActionArea>
       )}
       {busy ? <LoadingOverlay /> : null}
     </View>

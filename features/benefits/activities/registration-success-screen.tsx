@@ -15,7 +15,8 @@ import { SuccessSheetDrawing } from '@/ui/drawings/system-messages';
 import { Text } from '@/ui/kit/text';
 import { LoadingScreen } from '@/ui/loading';
 import { ManagerDateTimeRange } from '@/ui/manager-date-time-range';
-import { ZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
+import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 import { textSizeStyles } from '@/ui/theme/typography';
 
@@ -24,9 +25,7 @@ import { fetchBenefit } from './benefit-reply';
 import { CalendarPermissionDialog } from './detail-dialog';
 import { TagChips } from './tag-chip';
 
-const SHEET_HEIGHT = 122;
 // The sheet never closes, so the content ends above it.
-const SHEET_ROOM = 138;
 
 type HandOff = {
   name: string;
@@ -65,6 +64,7 @@ export async function readRegistrationHandOff(): Promise<HandOff> {
 
 export function RegistrationSuccessScreen() {
   const { t, i18n } = useZavoTranslation('registration-success');
+  const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
   const { convertBilingual, dateLocale, dayLocalizedFormat } = useBilingual(i18n);
   const [handOff, setHandOff] = useState<HandOff>(emptyHandOff);
   const calendar = useAddToCalendar();
@@ -102,7 +102,7 @@ export function RegistrationSuccessScreen() {
 
   return (
     <View style={styles.screen} testID="registration-success-screen">
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: pinnedHeight + 16 }]}>
         <View style={styles.top}>
           <SuccessSheetDrawing width={80} height={80} />
           <Text role="heading" style={textSizeStyles.M}>
@@ -133,7 +133,7 @@ export function RegistrationSuccessScreen() {
         </View>
       </ScrollView>
 
-      <ZavoBottomSheet snapPoints={[SHEET_HEIGHT]} enableDynamicSizing={false}>
+      <ZavoFixedActionArea onGetContainerBottomPadding={handleContainerBottomPadding}>
         <ZavoPrimaryButton accessibilityLabel={t('Add to calendar')} onPress={addToCalendar}>
           <View style={styles.buttonLabel}>
             <CalendarDrawing color={palette.info.I1} />
@@ -142,7 +142,7 @@ export function RegistrationSuccessScreen() {
             </Text>
           </View>
         </ZavoPrimaryButton>
-      </ZavoBottomSheet>
+      </ZavoFixedActionArea>
 
       <CalendarPermissionDialog
         isVisible={calendar.dialogVisible}
@@ -161,7 +161,7 @@ export function RegistrationSuccessScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.natural.N1 },
-  content: { padding: 16, paddingBottom: SHEET_ROOM, gap: 16 },
+  content: { padding: 16, gap: 16 },
   top: { alignItems: 'center', gap: 8 },
   card: {
     padding: 16,

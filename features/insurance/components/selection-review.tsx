@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { useBilingual, useZavoTranslation, i18n } from '@/i18n';
 import { Icon } from '@/ui/kit/icon';
 import { Text } from '@/ui/kit/text';
-import { ZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
+import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
 import { palette } from '@/ui/theme/palette';
 import { textSizeStyles, useTypography } from '@/ui/theme/typography';
 
 import { centsText, getSubsidyString, groupedNumber } from '../prices';
-import { FIXED_SHEET_HEIGHT, type ReviewBlock, type ReviewSubsidy } from '../selection-review';
+import type { ReviewBlock, ReviewSubsidy } from '../selection-review';
 
 type ReviewNamespace = 'order-details' | 'plan-confirmation';
 
@@ -24,23 +24,24 @@ export function NoticeBox({ text, testID }: { text: string; testID?: string }) {
   );
 }
 
-/** The sheet pinned under a review screen, holding its one action; it neither grows nor closes. */
+/** The action area pinned under a review screen, holding its one action. */
 export function FixedActionSheet({
   children,
   raiseBottomSheetWhenKeyboardOpen,
+  onGetContainerBottomPadding,
 }: {
   children: ReactNode;
   raiseBottomSheetWhenKeyboardOpen?: boolean;
+  onGetContainerBottomPadding: (height: number) => void;
 }) {
   return (
-    <ZavoBottomSheet
-      snapPoints={[FIXED_SHEET_HEIGHT]}
-      enableDynamicSizing={false}
-      enablePanDownToClose={false}
+    <ZavoFixedActionArea
       raiseBottomSheetWhenKeyboardOpen={raiseBottomSheetWhenKeyboardOpen}
+      onGetContainerBottomPadding={onGetContainerBottomPadding}
+      style={styles.fixedSheet}
     >
-      <View style={styles.fixedSheet}>{children}</View>
-    </ZavoBottomSheet>
+      {children}
+    </ZavoFixedActionArea>
   );
 }
 
