@@ -4,6 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
 import { i18n } from '@/i18n';
+import { FixedText } from '@/platform/fixed-text';
 import { TestProviders } from '@/test/render';
 import { ZavoPrimaryButton } from '@/ui/buttons';
 import { Text, TextInput } from '@/ui/kit/text';
@@ -79,16 +80,20 @@ describe.each([
   });
 });
 
-it('a text follows a switch of language', async () => {
+it("a text and the device layer's dialog text follow a switch of language", async () => {
   render(
     <Navigation>
       <Text>Switch</Text>
+      <FixedText style={{ fontSize: 16, fontWeight: '600' }}>Cancel</FixedText>
     </Navigation>,
   );
-  const drawnIn = () => StyleSheet.flatten(screen.getByText('Switch').props.style).fontFamily;
-  expect(drawnIn()).toBe(fontFamilyFor('en', '400'));
+  const drawnIn = (text: string) =>
+    StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
+  expect(drawnIn('Switch')).toBe(fontFamilyFor('en', '400'));
+  expect(drawnIn('Cancel')).toBe(fontFamilyFor('en', '600'));
   await act(() => i18n.changeLanguage('zh'));
-  expect(drawnIn()).toBe(fontFamilyFor('zhHant', '400'));
+  expect(drawnIn('Switch')).toBe(fontFamilyFor('zhHant', '400'));
+  expect(drawnIn('Cancel')).toBe(fontFamilyFor('zhHant', '600'));
 });
 
 it.each([

@@ -1,7 +1,8 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { i18n, useLanguage } from '@/i18n';
+import { FixedTextFaces } from '@/platform/fixed-text';
 
 import { fontFaces, type FontScript, type FontWeight } from './font-faces';
 import { fontFamilyFor } from './font-family';
@@ -12,7 +13,16 @@ const FontScriptContext = createContext<FontScript | null>(null);
 /** Hands every text below the current language's script; one subscription for the whole tree. */
 export function FontScriptProvider({ children }: { children: ReactNode }) {
   const script = fontScriptOf(useLanguage(i18n));
-  return <FontScriptContext.Provider value={script}>{children}</FontScriptContext.Provider>;
+  // The dialogs the device layer draws (the browser's alerts, the SMS check) take the same faces.
+  const withFace = useCallback(
+    (style: StyleProp<TextStyle>) => withScriptFamily(style, script),
+    [script],
+  );
+  return (
+    <FontScriptContext.Provider value={script}>
+      <FixedTextFaces.Provider value={withFace}>{children}</FixedTextFaces.Provider>
+    </FontScriptContext.Provider>
+  );
 }
 
 /** The current language's script; outside the provider, the language at this render. */
