@@ -120,3 +120,45 @@ test('a character outside the Chinese subset is drawn by a platform font', async
   expect(subset.reduce((sum, f) => sum + f.glyphCount, 0)).toBe([...TITLE].length - 1);
   expect(platform.reduce((sum, f) => sum + f.glyphCount, 0)).toBe(1);
 });
+
+const faces = JSON.parse(
+  readFileSync(path.join(__dirname, '..', 'ui', 'theme', 'font-faces.json'), 'utf8'),
+) as Record<string, Record<string, { family: string }>>;
+
+/** The first family a node is drawn in, and the weight it asks for. */
+const drawnFace = (locator: import('@playwright/test').Locator) =>
+  locator.evaluate((node) => {
+    const style = getComputedStyle(node);
+    return {
+      family: style.fontFamily.split(',')[0].replace(/"/g, '').trim(),
+      weight: style.fontWeight,
+    };
+  });
+
+for (const [language, backendLanguage, script] of [
+  ['en', 'English', 'en'],
+  ['zh', 'Traditional Chinese', 'zhHant'],
+] as const) {
+  test(`header titles and buttons draw in the ${language} faces`, async ({ page, mockApi }) => {
+    await mockApi.request.post(`${apiUrl}/__test/seed`, {
+      data: { users: [{ id: 1, language: backendLanguage }], data: { surveys: [] } },
+    });
+    await mockApi.signIn(page, 1);
+    await page.goto('/');
+    const text = (namespace: string, key: string) => (language === 'en' ? key : zh(namespace, key));
+    const member = page.getByTestId('account-member-view');
+    const logOut = member.getByRole('button', { name: text('account', 'Log Out') });
+    await expect(logOut).toBeVisible();
+
+    const inFace = async (locator: import('@playwright/test').Locator) => {
+      const { family, weight } = await drawnFace(locator);
+      expect(family).toBe(faces[script][weight]?.family);
+    };
+    // The tab's header, a kit button, and a stack screen's header.
+    await inFace(page.getByRole('heading', { name: text('account', 'Account'), exact: true }));
+    await inFace(logOut.getByText(text('account', 'Log Out'), { exact: true }));
+    await member.getByRole('button', { name: text('account', 'Language') }).click();
+    await expect(page).toHaveURL(/\/account\/language$/);
+    await inFace(page.getByRole('heading', { name: text('account', 'Language'), exact: true }));
+  });
+}

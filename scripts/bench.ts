@@ -1,8 +1,8 @@
 /**
  * Benchmark of the web export in headless Chromium with the CPU slowed four times (a mid-range
  * Android phone), against a bare Expo Router app built the same way. Prints a Markdown table of
- * medians and ratios (the README's figures) with the machine's load; never fails on a figure,
- * exits non-zero when a figure cannot be measured.
+ * medians and ratios (the figures of docs/performance.md) with the machine's load; never fails
+ * on a figure, exits non-zero when a figure cannot be measured.
  *
  *   npm run bench [-- --runs 5 --skip-build --skip-android --only start,requests,heap,list
  *                    --port-base 39080 --out dist-bench]

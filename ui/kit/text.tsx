@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import {
   Text as NativeText,
   TextInput as NativeTextInput,
@@ -5,16 +6,35 @@ import {
   type TextProps,
 } from 'react-native';
 
+import { useFontScript, withScriptFamily } from '@/ui/theme/font-script';
+
 // The brand's layouts are drawn for fixed text sizes, so neither text nor text input follows the
 // system font size. React no longer honours default props on function components, hence the
 // wrappers; every screen imports these instead of the platform's own.
+//
+// A text whose style names no font family (the size styles, the kit's own defaults) is drawn in
+// the current language's face for its weight, never in the platform's font, which may lack the
+// Chinese characters.
 
-function ZavoText(props: TextProps & { ref?: React.Ref<NativeText> }) {
-  return <NativeText allowFontScaling={false} {...props} />;
+const InsideText = createContext(false);
+
+function ZavoText({ style, children, ...props }: TextProps & { ref?: React.Ref<NativeText> }) {
+  const script = useFontScript();
+  const nested = useContext(InsideText);
+  const text = (
+    <NativeText allowFontScaling={false} {...props} style={withScriptFamily(style, script, nested)}>
+      {children}
+    </NativeText>
+  );
+  const plain = typeof children === 'string' || typeof children === 'number' || children == null;
+  return nested || plain ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
 }
 
-function ZavoTextInput(props: TextInputProps & { ref?: React.Ref<NativeTextInput> }) {
-  return <NativeTextInput allowFontScaling={false} {...props} />;
+function ZavoTextInput({ style, ...props }: TextInputProps & { ref?: React.Ref<NativeTextInput> }) {
+  const script = useFontScript();
+  return (
+    <NativeTextInput allowFontScaling={false} {...props} style={withScriptFamily(style, script)} />
+  );
 }
 
 export const Text = ZavoText;

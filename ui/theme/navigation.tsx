@@ -3,9 +3,22 @@ import type { ReactNode } from 'react';
 
 import { useTheme, type KitTheme } from '@/ui/kit/theme';
 
+import type { FontScript } from './font-faces';
+import { fontFamilyFor } from './font-family';
+import { FontScriptProvider, useFontScript } from './font-script';
 import { palette } from './palette';
 
-export function navigationThemeOf(kit: KitTheme): Theme {
+// The navigator draws header titles, back titles and its own buttons in these four faces; they
+// take the current language's families at the navigator's usual weights.
+function navigationFontsOf(script: FontScript): Theme['fonts'] {
+  const face = (fontWeight: '400' | '500' | '600' | '700') => ({
+    fontFamily: fontFamilyFor(script, fontWeight),
+    fontWeight,
+  });
+  return { regular: face('400'), medium: face('500'), bold: face('600'), heavy: face('700') };
+}
+
+export function navigationThemeOf(kit: KitTheme, script: FontScript = 'en'): Theme {
   return {
     ...DefaultTheme,
     dark: kit.mode === 'dark',
@@ -16,11 +29,24 @@ export function navigationThemeOf(kit: KitTheme): Theme {
       card: kit.colors.white,
       text: kit.colors.black,
     },
+    fonts: navigationFontsOf(script),
   };
 }
 
-/** Hands the navigator the kit theme's page colours; sits inside the kit's theme provider. */
-export function Navigation({ children }: { children: ReactNode }) {
+function NavigationTheme({ children }: { children: ReactNode }) {
   const { theme } = useTheme();
-  return <ThemeProvider value={navigationThemeOf(theme)}>{children}</ThemeProvider>;
+  const script = useFontScript();
+  return <ThemeProvider value={navigationThemeOf(theme, script)}>{children}</ThemeProvider>;
+}
+
+/**
+ * Hands the navigator the kit theme's page colours and every text below the current language's
+ * faces; sits inside the kit's theme provider.
+ */
+export function Navigation({ children }: { children: ReactNode }) {
+  return (
+    <FontScriptProvider>
+      <NavigationTheme>{children}</NavigationTheme>
+    </FontScriptProvider>
+  );
 }
