@@ -145,15 +145,9 @@ export function RegistrationSuccessScreen() {
       </ZavoBottomSheet>
 
       <CalendarPermissionDialog
-        isVisible={calendar.dialogVisible}
-        onClose={calendar.closeDialog}
-        diagnostic={calendar.diagnostic}
-        texts={{
-          title: t('Permission Denied'),
-          text: t('Please give ZAVO your calendar access permission'),
-          copy: t('Copy'),
-          ok: t('OK'),
-        }}
+        calendar={calendar}
+        namespace="registration-success"
+        title="Permission Denied"
       />
     </View>
   );

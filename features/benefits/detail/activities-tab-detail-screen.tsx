@@ -165,15 +165,9 @@ function ActivitiesTabDetail({ id, from }: { id: string; from: string | undefine
       </DetailDialog>
 
       <CalendarPermissionDialog
-        isVisible={calendar.dialogVisible}
-        onClose={calendar.closeDialog}
-        diagnostic={calendar.diagnostic}
-        texts={{
-          title: t('Permission denied'),
-          text: t('Please give ZAVO your calendar access permission'),
-          copy: t('Copy'),
-          ok: t('OK'),
-        }}
+        calendar={calendar}
+        namespace="benefit-detail-screen"
+        title="Permission denied"
       />
     </View>
   );
