@@ -45,6 +45,23 @@ describe('convertBilingual', () => {
   });
 });
 
+describe('convertFilledBilingual', () => {
+  // Columns: record, then the text shown in en, zh, zh-Hans and a language outside the three.
+  it.each<[string, unknown, string, string, string, string]>([
+    ['both fields', { title: 'Talk', title_zh: '講座' }, 'Talk', '講座', '讲座', 'Talk'],
+    ['an empty twin', { title: 'Talk', title_zh: '' }, 'Talk', 'Talk', 'Talk', 'Talk'],
+    ['a number twin', { title: 'Talk', title_zh: 7 }, 'Talk', 'Talk', 'Talk', 'Talk'],
+    ['a missing plain field', { title_zh: '講座' }, '', '講座', '讲座', ''],
+    ['no record', undefined, '', '', '', ''],
+  ])('%s', (_case, record, en, zh, zhHans, other) => {
+    expect(
+      [rules.en, rules.zh, rules['zh-Hans'], languageRules('fr')].map((language) =>
+        language.convertFilledBilingual('title', record),
+      ),
+    ).toEqual([en, zh, zhHans, other]);
+  });
+});
+
 describe('language rules', () => {
   it.each([
     [

@@ -26,6 +26,7 @@ export type LanguageRules = {
   isEn: boolean;
   convertToZhHans: (text: string | null | undefined) => string;
   convertBilingual: (field: string, record: unknown) => string;
+  convertFilledBilingual: (field: string, record: unknown) => string;
   dateLocale: DateLocale;
   dateLocalizedFormat: (date: DateInput) => string;
   dayLocalizedFormat: (date: DateInput) => string;
@@ -60,6 +61,24 @@ export function convertBilingualIn(
   return '';
 }
 
+/**
+ * The rule of the screens that skip an empty twin: the twin only when it is non-empty text (in
+ * Simplified Chinese converted), otherwise the plain field, in every language.
+ */
+export function convertFilledBilingualIn(
+  language: string | undefined,
+  field: string,
+  record: unknown,
+): string {
+  if (record === null || typeof record !== 'object') return '';
+  const fields = record as BilingualRecord;
+  const plain = textOr(fields[field]);
+  const twin = textOr(fields[`${field}_zh`]);
+  if (isZhHansLanguage(language)) return twin ? convertToZhHans(twin) : plain;
+  if (isZhLanguage(language)) return twin || plain;
+  return plain;
+}
+
 export function languageRules(language: string | undefined): LanguageRules {
   const dateLocale = dateLocaleOf(language);
   return {
@@ -68,6 +87,7 @@ export function languageRules(language: string | undefined): LanguageRules {
     isEn: isEnLanguage(language),
     convertToZhHans,
     convertBilingual: (field, record) => convertBilingualIn(language, field, record),
+    convertFilledBilingual: (field, record) => convertFilledBilingualIn(language, field, record),
     dateLocale,
     dateLocalizedFormat: (date) => formatLocalizedDate(date, language, dateLocale),
     dayLocalizedFormat: (date) => formatLocalizedDay(date, language, dateLocale),

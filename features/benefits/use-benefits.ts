@@ -112,10 +112,19 @@ async function getBenefitRecord(url: string): Promise<Benefit | null> {
   return checked.data;
 }
 
+export type BenefitQueryOptions = SWRConfiguration<Benefit | null> & {
+  /** "signed-in": always the authenticated path, for screens that must not use the public one. */
+  path?: 'session' | 'signed-in';
+};
+
 /** One benefit; no request while the id is missing or not all digits. */
-export function useGetBenefit(id: unknown, config?: SWRConfiguration<Benefit | null>) {
+export function useGetBenefit(
+  id: unknown,
+  { path = 'session', ...config }: BenefitQueryOptions = {},
+) {
   const status = useAppStore((state) => state.currentStatus);
-  return useFetch(getBenefitUrl(status, id), getBenefitRecord, config);
+  const url = getBenefitUrl(path === 'signed-in' ? 'logged-in' : status, id);
+  return useFetch(url, getBenefitRecord, config);
 }
 
 /** Sub-types of a type without other support and material: the activity kinds. */

@@ -1,4 +1,4 @@
-import { BenefitDetailScreen } from '@/features/benefits/activities/benefit-detail-screen';
+import { BenefitDetailScreen } from '@/features/benefits/detail/activities-tab-detail-screen';
 
 export default function Page() {
   return <BenefitDetailScreen />;

@@ -1,6 +1,6 @@
 import { router, useLocalSearchParams } from 'expo-router';
 
-import { ActivityDetailScreen } from '@/features/benefits/activity-detail/activity-detail-screen';
+import { ActivityDetailScreen } from '@/features/benefits/detail/section-detail-screen';
 
 export default function Page() {
   const { id } = useLocalSearchParams<{ id?: string }>();

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showsDeveloperAids } from '@/features/benefits/calendar/calendar-dialog';
+import { useZavoTranslation } from '@/i18n';
 import { clipboard } from '@/platform/clipboard';
 import { ZavoPrimaryButton, ZavoSecondaryButton } from '@/ui/buttons';
 import { Dialog } from '@/ui/kit/dialog';
@@ -41,28 +42,31 @@ export function DetailDialog({
 }
 
 export type CalendarPermissionDialogProps = {
-  isVisible: boolean;
-  onClose: () => void;
-  diagnostic: string;
-  texts: { title: string; text: string; copy: string; ok: string };
+  /** What `useAddToCalendar` holds. */
+  calendar: { dialogVisible: boolean; closeDialog: () => void; diagnostic: string };
+  /** The screen's namespace; the texts it lacks show as written. */
+  namespace: 'benefit-detail-screen' | 'registration-success';
+  /** The title key, written differently by the two screens. */
+  title: 'Permission denied' | 'Permission Denied';
 };
 
 export function CalendarPermissionDialog({
-  isVisible,
-  onClose,
-  diagnostic,
-  texts,
+  calendar,
+  namespace,
+  title,
 }: CalendarPermissionDialogProps) {
+  const { t } = useZavoTranslation(namespace);
+  const { dialogVisible, closeDialog, diagnostic } = calendar;
   return (
     <DetailDialog
-      isVisible={isVisible}
-      onClose={onClose}
-      title={texts.title}
+      isVisible={dialogVisible}
+      onClose={closeDialog}
+      title={t(title)}
       testID="calendar-permission-dialog"
     >
       {showsDeveloperAids() && diagnostic !== '' && (
         <ZavoSecondaryButton
-          title={texts.copy}
+          title={t('Copy')}
           onPress={() =>
             void clipboard
               .setText(diagnostic)
@@ -75,8 +79,10 @@ export function CalendarPermissionDialog({
           }
         />
       )}
-      <Text style={[textSizeStyles.XS, styles.centred, styles.grey]}>{texts.text}</Text>
-      <ZavoPrimaryButton title={texts.ok} onPress={onClose} />
+      <Text style={[textSizeStyles.XS, styles.centred, styles.grey]}>
+        {t('Please give ZAVO your calendar access permission')}
+      </Text>
+      <ZavoPrimaryButton title={t('OK')} onPress={closeDialog} />
     </DetailDialog>
   );
 }

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useFetch } from '@/core/api/use-fetch';
 import {
   readHandOffBenefit,
   readHandOffSelection,
   readHandOffUser,
 } from '@/features/benefits/attendance-hand-off';
-import { getAuthenticatedBenefitUrl, toRouteId } from '@/features/benefits/benefit-requests';
+import { toRouteId } from '@/features/benefits/benefit-requests';
 import { useAddToCalendar } from '@/features/benefits/calendar/add-to-calendar';
+import { useGetBenefit } from '@/features/benefits/use-benefits';
 import { useBilingual, useZavoTranslation } from '@/i18n';
 import { ZavoPrimaryButton } from '@/ui/buttons';
 import { SuccessSheetDrawing } from '@/ui/drawings/system-messages';
@@ -21,7 +21,6 @@ import { palette } from '@/ui/theme/palette';
 import { textSizeStyles } from '@/ui/theme/typography';
 
 import { CalendarDrawing, PlaceDrawing } from './activity-drawings';
-import { fetchBenefit } from './benefit-reply';
 import { CalendarPermissionDialog } from './detail-dialog';
 import { TagChips } from './tag-chip';
 
@@ -80,7 +79,8 @@ export function RegistrationSuccessScreen() {
     };
   }, []);
 
-  const query = useFetch(getAuthenticatedBenefitUrl(handOff.benefitId), fetchBenefit);
+  // The detail's own request, usually cached; an unreadable record leaves the benefit texts empty.
+  const query = useGetBenefit(handOff.benefitId, { path: 'signed-in' });
   const benefit = query.data ?? undefined;
   if (query.isLoading && !benefit) return <LoadingScreen />;
 
@@ -145,15 +145,9 @@ export function RegistrationSuccessScreen() {
       </ZavoFixedActionArea>
 
       <CalendarPermissionDialog
-        isVisible={calendar.dialogVisible}
-        onClose={calendar.closeDialog}
-        diagnostic={calendar.diagnostic}
-        texts={{
-          title: t('Permission Denied'),
-          text: t('Please give ZAVO your calendar access permission'),
-          copy: t('Copy'),
-          ok: t('OK'),
-        }}
+        calendar={calendar}
+        namespace="registration-success"
+        title="Permission Denied"
       />
     </View>
   );

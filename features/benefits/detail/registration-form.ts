@@ -21,15 +21,20 @@ export const RegistrationFormSchema = z
 
 export type RegistrationForm = z.infer<typeof RegistrationFormSchema>;
 
-export function registrationFormOf(benefit: Benefit | undefined): RegistrationForm {
+/** The form as the record has it; without the format choice a hybrid event asks for none. */
+export function registrationFormOf(
+  benefit: Benefit | undefined,
+  withFormat = true,
+): RegistrationForm {
+  const location = benefit?.location_select;
   return {
     has_selection: benefit?.has_selection ?? false,
     selection_id: benefit?.selection_id ?? 0,
-    form_type: benefit?.form_type ?? null,
+    form_type: withFormat ? (benefit?.form_type ?? null) : null,
     // A format the form does not offer counts as none chosen.
     location_select:
-      benefit?.location_select === 'Onsite' || benefit?.location_select === 'Online'
-        ? (benefit.location_select as 'Onsite' | 'Online')
+      withFormat && (location === 'Onsite' || location === 'Online')
+        ? (location as 'Onsite' | 'Online')
         : null,
   };
 }
