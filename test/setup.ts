@@ -103,6 +103,10 @@ jest.mock('@/platform/document-share', () => ({
   documentShare: jest.requireActual('./platform-fakes').fakeDocumentShare,
 }));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./bottom-sheet-fake'));
+// The animation engine runs its JavaScript implementation here; only its native thread module is
+// stood in for, so the sheet kit's reactions to the sheet's measured sizes run as they do on a
+// phone.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@react-native-community/datetimepicker', () => ({
   __esModule: true,
   ...jest.requireActual('./date-picker-fake'),
