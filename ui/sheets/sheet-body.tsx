@@ -20,7 +20,7 @@ import { useKeyboard } from '@/ui/use-keyboard';
 import type { ZavoBottomSheetProps } from './zavo-bottom-sheet';
 
 // The sheet library and everything it draws with; `sheet-library` decides when this loads.
-export { BottomSheetBackdrop } from '@gorhom/bottom-sheet';
+export { BottomSheetBackdrop, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 
 export const BOTTOM_SHEET_DELAY_MS = 100;
 
