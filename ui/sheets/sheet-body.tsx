@@ -48,11 +48,11 @@ const AT_ONCE = { duration: 0 };
 /**
  * Places a sheet of fixed heights at its snap point once the sheet is measured. The library
  * places such a sheet when its heights become known, but skips that while its grip is not
- * measured yet, and does not try again when the grip's size comes in. When the sheet's
- * container already had its size as the sheet was presented (its code was loaded at mount, as
- * on the phone and on a list reached through a section home), the heights are known at once,
- * the grip only after the first layout, and the sheet stays where it starts, below the window,
- * until the window's size changes. Once the sheet has reached a snap point, this steps aside.
+ * measured yet, and does not try again when the grip's size comes in. The screen is laid out in
+ * the 100 ms before a sheet shown at once is presented, so the sheet knows its heights at its
+ * mount and its grip only after its first layout (in the browser; on the phone the order rests on
+ * the renderer's timing), and it stays where it starts, below the window, until the window's
+ * size changes. Once the sheet has reached a snap point, this steps aside.
  */
 function SnapPointKeeper({ index }: { index: number }) {
   const { animatedLayoutState, animatedDetentsState, animatedAnimationState, animatedIndex } =
