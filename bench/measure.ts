@@ -4,8 +4,14 @@ import type { CDPSession, Page } from '@playwright/test';
 
 /**
  * Records, in the page, when each element with a data-testid first appears and is painted, and
- * the end of every long task (over 50 ms) of the main thread.
+ * the end of every long task (over 50 ms) of the main thread. The list's cards (`IN_WINDOW`) also
+ * get the time at which their box was first seen to intersect the window, read in the frame after
+ * the one that drew them: a card drawn below the window's edge is painted, but nobody sees it.
+ * Their boxes are read once a frame, only until each has entered the window or left the page, and
+ * not at all after `window.__benchStopWatching()`, so that a scroll measured later pays nothing.
  */
+const IN_WINDOW = ['benefit-card-'];
+
 export const markScript = `(() => {
   const longTaskEnds = (window.__benchLongTaskEnds = []);
   try {
@@ -14,14 +20,41 @@ export const markScript = `(() => {
     }).observe({ type: 'longtask', buffered: true });
   } catch {}
   const marks = (window.__benchMarks = {});
+  const inWindow = (window.__benchInWindow = {});
+  const prefixes = ${JSON.stringify(IN_WINDOW)};
+  const watched = new Map();
+  let looking = false;
+  const look = () => {
+    const now = performance.now();
+    for (const [el, card] of watched) {
+      if (!el.isConnected) { watched.delete(el); continue; }
+      // The first frame after its insertion draws it; its box is read from the next one on.
+      if ((card.frames += 1) < 2) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 &&
+          box.top < window.innerHeight && box.left < window.innerWidth) {
+        if (!(card.id in inWindow)) inWindow[card.id] = now;
+        watched.delete(el);
+      }
+    }
+    looking = watched.size > 0;
+    if (looking) requestAnimationFrame(look);
+  };
+  let stopped = false;
+  window.__benchStopWatching = () => { stopped = true; watched.clear(); };
   const seen = (node) => {
     if (!(node instanceof Element)) return;
     const elements = [node, ...node.querySelectorAll('[data-testid]')];
     for (const el of elements) {
       const id = el.getAttribute && el.getAttribute('data-testid');
-      if (id && !(id in marks)) {
+      if (!id) continue;
+      if (!(id in marks)) {
         marks[id] = null;
         requestAnimationFrame(() => { marks[id] = performance.now(); });
+      }
+      if (!stopped && !(id in inWindow) && prefixes.some((p) => id.startsWith(p))) {
+        watched.set(el, { id, frames: 0 });
+        if (!looking) { looking = true; requestAnimationFrame(look); }
       }
     }
   };
@@ -32,7 +65,9 @@ export const markScript = `(() => {
 declare global {
   interface Window {
     __benchMarks?: Record<string, number | null>;
+    __benchInWindow?: Record<string, number>;
     __benchLongTaskEnds?: number[];
+    __benchStopWatching?: () => void;
   }
 }
 
@@ -105,6 +140,33 @@ export async function firstPaintedAt(page: Page, prefix: string, after = 0, time
     const times = Object.entries(window.__benchMarks ?? {})
       .filter(([id, at]) => id.startsWith(start) && typeof at === 'number' && at >= since)
       .map(([, at]) => at as number);
+    return Math.min(...times);
+  }, arg);
+}
+
+/**
+ * Milliseconds from navigation start until the first element whose testID starts with `prefix`
+ * (one of the script's watched prefixes) entered the window, counting only entries after
+ * `after`. Fails when none has within `timeout`: a list drawn off screen has no time to show.
+ */
+export async function firstInWindowAt(page: Page, prefix: string, after = 0, timeout = 30_000) {
+  const arg = { start: prefix, since: after };
+  try {
+    await page.waitForFunction(
+      ({ start, since }) =>
+        Object.entries(window.__benchInWindow ?? {}).some(
+          ([id, at]) => id.startsWith(start) && at >= since,
+        ),
+      arg,
+      { timeout, polling: 50 },
+    );
+  } catch {
+    throw new Error(`no element "${prefix}…" entered the window within ${timeout} ms`);
+  }
+  return page.evaluate(({ start, since }) => {
+    const times = Object.entries(window.__benchInWindow ?? {})
+      .filter(([id, at]) => id.startsWith(start) && at >= since)
+      .map(([, at]) => at);
     return Math.min(...times);
   }, arg);
 }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { apiUrl, expect, test } from './fixtures';
+import { expectAllInWindow, expectInWindow } from './in-window';
 import { readTwin, steerTwin, type Twins } from './twins';
 
 type LoggedRequest = { method: string; path: string; body: unknown; query: Record<string, string> };
@@ -64,7 +65,9 @@ test('an employee lists activities by type, registers for one and sees the confi
   await expect(success.getByText('amy.chan@acme.example')).toBeVisible();
   await expect(success.getByText('MPF Fund Choice Briefing')).toBeVisible();
   // The browser's calendar lives in memory and grants access, so no dialog follows.
-  await page.getByRole('button', { name: 'Add to calendar' }).click();
+  const addToCalendar = page.getByRole('button', { name: 'Add to calendar' });
+  await expectInWindow(addToCalendar);
+  await addToCalendar.click();
   await expect.poll(async () => (await readTwin(page, '__calendarTwin')).opened).toHaveLength(1);
   await expect(page.getByText('Permission Denied')).toHaveCount(0);
   const calendar = await readTwin(page, '__calendarTwin');
@@ -104,10 +107,11 @@ for (const [title, seed, copied] of calendarRefusals) {
 
     await page.getByRole('button', { name: 'Add to calendar' }).click();
     const dialog = page.getByRole('dialog');
-    await expect(dialog.getByRole('heading', { name: 'Permission Denied' })).toBeVisible();
+    await expectInWindow(dialog.getByRole('heading', { name: 'Permission Denied' }));
     // A failure, not a refusal, carries a diagnostic that the dev build lets a tester copy.
     const copy = dialog.getByRole('button', { name: 'Copy' });
     if (copied) {
+      await expectInWindow(copy);
       await copy.click();
       await expect
         .poll(async () => (await readTwin(page, '__clipboardTwin')).copied)
@@ -129,8 +133,9 @@ test('a time conflict opens its dialog and keeps the employee on the detail', as
   await mockApi.signIn(page, 1);
   await openAfterStart(page, '/activities/benefit-detail?id=120&from=activities');
   await page.getByRole('button', { name: 'Register now' }).click();
-  await expect(page.getByRole('heading', { name: 'Activity Conflict' })).toBeVisible();
-  await page.getByRole('button', { name: 'Cancel' }).click();
+  const cancel = page.getByRole('button', { name: 'Cancel' });
+  await expectAllInWindow([page.getByRole('heading', { name: 'Activity Conflict' }), cancel]);
+  await cancel.click();
   await expect(page.getByRole('heading', { name: 'Activity Conflict' })).toBeHidden();
   await expect(page).toHaveURL(/\/activities\/benefit-detail\?id=120/);
 });

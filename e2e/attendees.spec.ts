@@ -1,4 +1,5 @@
 import { apiUrl, expect, test } from './fixtures';
+import { expectAllInWindow } from './in-window';
 
 test.beforeEach(async ({ mockApi }) => {
   // No pending survey, so its dialog stays out of the way.
@@ -65,7 +66,10 @@ test('a manager marks an attendee by hand from an event card, and a refused chan
   await mockApi.request.post(`${apiUrl}/__test/seed`, { data: { data: { registrations: [] } } });
   await amy.click();
   const dialog = page.getByRole('alertdialog', { name: 'Error' });
-  await expect(dialog.getByText("User didn't register the activity.")).toBeVisible();
+  await expectAllInWindow([
+    dialog.getByText("User didn't register the activity."),
+    dialog.getByRole('button', { name: 'OK' }),
+  ]);
   await expect(amy).toHaveAttribute('aria-checked', 'false');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(amy).toBeEnabled();

@@ -1,4 +1,5 @@
 import { apiUrl, expect, test } from './fixtures';
+import { expectAllInWindow, expectInWindow } from './in-window';
 
 type ListRequest = { method: string; path: string; query: Record<string, string> };
 
@@ -29,8 +30,12 @@ test('the Wellness activity list scrolls to its end, filters through the sheet a
       visible.sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top);
       return visible[0]?.textContent ?? '';
     });
-  await expect(cards.first()).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Wellness Activity' })).toBeVisible();
+  await expectAllInWindow([
+    cards.first(),
+    page.getByTestId('benefit-list-sort'),
+    page.getByTestId('benefit-list-filter'),
+    page.getByRole('heading', { name: 'Wellness Activity' }),
+  ]);
 
   // Latest first: the seeded run of past sessions ends with its oldest one.
   const last = list.getByText('Posture Clinic #200');
@@ -42,8 +47,10 @@ test('the Wellness activity list scrolls to its end, filters through the sheet a
 
   await page.getByTestId('benefit-list-filter').click();
   const sheet = page.getByTestId('benefit-filter-sheet');
+  const apply = sheet.getByRole('button', { name: 'Show results' });
+  await expectAllInWindow([sheet.getByRole('heading', { name: 'Filter' }), apply]);
   await sheet.getByRole('checkbox', { name: 'Online' }).click();
-  await sheet.getByRole('button', { name: 'Show results' }).click();
+  await apply.click();
   await expect(sheet).toBeHidden();
 
   await expect.poll(topCard).toContain('Sleep Well: Online Talk');
@@ -53,7 +60,9 @@ test('the Wellness activity list scrolls to its end, filters through the sheet a
     .toMatchObject({ type_id: '1', form_type_list: 'Online', sort_type: 'Latest' });
 
   await page.getByTestId('benefit-list-sort').click();
-  await page.getByTestId('benefit-sort-sheet').getByRole('option', { name: 'Oldest' }).click();
+  const oldest = page.getByTestId('benefit-sort-sheet').getByRole('option', { name: 'Oldest' });
+  await expectInWindow(oldest);
+  await oldest.click();
   await expect.poll(topCard).toContain('Mindful Minutes #199');
   await expect
     .poll(async () => (await listRequests(mockApi.requests)).at(-1)?.query)

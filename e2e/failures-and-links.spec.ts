@@ -1,4 +1,5 @@
 import { apiUrl, expect, test } from './fixtures';
+import { expectAllInWindow, expectInWindow } from './in-window';
 
 type Fault = { kind: string; path?: string };
 
@@ -57,11 +58,12 @@ test.describe('a list that could not be loaded says so', () => {
       await mockApi.signIn(page, 1);
       await faultOn(mockApi.request, fault);
       await page.goto(screen.url);
-      await expect(page.getByText('Oops!', { exact: true })).toBeVisible();
+      const retry = page.getByRole('button', { name: 'Retry', exact: true });
+      await expectAllInWindow([page.getByText('Oops!', { exact: true }), retry]);
       await expect(page.getByText(/^No [Ii]nformation$/)).toHaveCount(0);
 
       await faultsOff(mockApi.request);
-      await page.getByRole('button', { name: 'Retry', exact: true }).click();
+      await retry.click();
       await expect(page.getByText('Oops!', { exact: true })).toBeHidden();
       await expect(page.getByTestId(screen.loaded).first()).toBeVisible();
     });
@@ -71,7 +73,7 @@ test.describe('a list that could not be loaded says so', () => {
     await mockApi.signIn(page, 1);
     await mockApi.request.post(`${apiUrl}/__test/seed`, { data: { data: { benefits: [] } } });
     await page.goto('/wellness/wellness-material');
-    await expect(page.getByText('No information', { exact: true })).toBeVisible();
+    await expectInWindow(page.getByText('No information', { exact: true }));
     await expect(page.getByText('Oops!', { exact: true })).toHaveCount(0);
   });
 
@@ -95,7 +97,7 @@ test.describe('a list that could not be loaded says so', () => {
     await faultOn(mockApi.request, { kind: 'drop', path: LIST_PATH });
     await page.goto('/wellness/wellness-material');
     const alert = page.getByRole('alertdialog');
-    await expect(alert).toBeVisible();
+    await expectAllInWindow([alert, alert.getByRole('button').first()]);
     await alert.getByRole('button').first().click();
     await expect(page.getByText('Unable to connect to the internet').first()).toBeVisible();
     expect(alerts).toEqual(['Unable to connect to the internet']);

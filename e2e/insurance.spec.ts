@@ -1,4 +1,5 @@
 import { apiUrl, expect, test } from './fixtures';
+import { expectAllInWindow } from './in-window';
 
 const stored = (page: import('@playwright/test').Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
@@ -30,7 +31,11 @@ test('an employee leaves the introduction, opens every answer and discards a top
   const back = page.getByTestId('header-back');
   const dialog = page.getByRole('alertdialog', { name: 'Discard Selection?' });
   await back.click();
-  await expect(dialog).toBeVisible();
+  await expectAllInWindow([
+    dialog,
+    dialog.getByRole('button', { name: "Don't leave" }),
+    dialog.getByRole('button', { name: 'Discard' }),
+  ]);
   await expect(
     dialog.getByText(
       'You have unsaved selection. Are you sure to discard them and leave the page?',

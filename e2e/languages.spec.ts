@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { apiUrl, expect, test } from './fixtures';
+import { expectInWindow } from './in-window';
 
 // The same walk in both Chinese scripts: the account's backend language switches the app, and
 // every screen on the way must show bundle texts, never a key (the fixture fails on a lookup that
@@ -34,9 +35,12 @@ for (const [language, backendLanguage] of [
       .getByRole('button', { name: text(language, 'wellness-home', 'Activity(s)'), exact: true })
       .click();
     await expect(page).toHaveURL(/\/wellness\/wellness-activities$/);
-    const list = page.getByTestId('benefit-list');
-    await expect(list).toBeVisible();
-    await list.locator('[data-testid^="benefit-card-"]').first().click();
+    const firstCard = page
+      .getByTestId('benefit-list')
+      .locator('[data-testid^="benefit-card-"]')
+      .first();
+    await expectInWindow(firstCard);
+    await firstCard.click();
     await expect(page).toHaveURL(/wellness-activity-detail/);
     await page.goBack();
     await page.goBack();

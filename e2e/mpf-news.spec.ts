@@ -1,6 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 
 import { apiUrl, expect, test } from './fixtures';
+import { expectAllInWindow, expectInWindow } from './in-window';
 import { readTwin } from './twins';
 
 const EMPLOYEE = 2;
@@ -43,18 +44,27 @@ test('the news list filters, sorts and shares, and an article grows to its heigh
   await expect(page.getByRole('heading', { name: 'MPF and Investment Newsroom' })).toBeVisible();
   await expect(cards.first()).toHaveAccessibleName('March Outlook: Rates & Retirement');
   await expect(cards).toHaveCount(7);
+  // The list is a sheet drawn at once: its first card and its tools are on screen.
+  await expectAllInWindow([
+    cards.first(),
+    page.getByTestId('list-template-sort'),
+    page.getByTestId('list-template-filter'),
+  ]);
 
   await page.getByTestId('list-template-sort').click();
-  await page
+  const oldest = page
     .getByTestId('list-template-sort-sheet')
-    .getByRole('button', { name: 'Oldest' })
-    .click();
+    .getByRole('button', { name: 'Oldest' });
+  await expectInWindow(oldest);
+  await oldest.click();
   await expect(cards.first()).toHaveAccessibleName('January Markets & Your MPF');
 
   await page.getByTestId('list-template-filter').click();
   const filter = page.getByTestId('list-template-filter-sheet');
+  const showResults = filter.getByRole('button', { name: 'Show results' });
+  await expectInWindow(showResults);
   await filter.getByRole('checkbox', { name: 'Press Release' }).click();
-  await filter.getByRole('button', { name: 'Show results' }).click();
+  await showResults.click();
   await expect(cards).toHaveCount(3);
   await expect(list.getByText('Monthly Investment News')).toHaveCount(0);
   await expect(cards.first()).toHaveAccessibleName('New Low-Fee Fund Joins the Core Scheme');

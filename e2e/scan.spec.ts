@@ -1,4 +1,5 @@
 import { apiUrl, expect, test } from './fixtures';
+import { expectAllInWindow } from './in-window';
 import { scanCode } from './twins';
 
 const MANAGER = 3;
@@ -32,6 +33,7 @@ test('a manager scans attendance codes: a success, then every refusal, each resu
     expect(await scanCode(page, code)).toBe(true);
     const alert = page.getByRole('alertdialog', { name: 'Scan Failure' });
     await expect(alert).toContainText(text);
+    await expectAllInWindow([alert, alert.getByRole('button', { name: 'OK' })]);
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toBeHidden();
     await expect(camera).toBeVisible();

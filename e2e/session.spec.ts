@@ -1,4 +1,5 @@
 import { apiUrl, expect, test } from './fixtures';
+import { expectAllInWindow } from './in-window';
 
 const readSession = (page: import('@playwright/test').Page) =>
   page.evaluate(() => ({
@@ -56,7 +57,7 @@ test('with the backend unreachable one network alert shows, and "OK" closes it',
   await page.goto('/');
 
   const alert = page.getByRole('alertdialog', { name: 'Unable to connect to the internet' });
-  await expect(alert).toBeVisible();
+  await expectAllInWindow([alert, alert.getByRole('button', { name: 'OK' })]);
   await expect(alert).toContainText(
     'You don’t seem to have a stable internet connection. Check your connection and try again',
   );

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { apiUrl, expect, test } from './fixtures';
+import { expectAllInWindow } from './in-window';
 import { readTwin, steerTwin } from './twins';
 
 type LoggedRequest = { method: string; path: string; query: Record<string, string> };
@@ -96,8 +97,9 @@ test('a device that cannot place calls says so when an offer is called', async (
   const alert = page.getByRole('alertdialog', {
     name: 'Your device does not support this feature.',
   });
-  await expect(alert).toBeVisible();
-  await alert.getByRole('button', { name: 'OK' }).click();
+  const ok = alert.getByRole('button', { name: 'OK' });
+  await expectAllInWindow([alert, ok]);
+  await ok.click();
   await expect(alert).toBeHidden();
   expect((await readTwin(page, '__linkTwin')).opened).toEqual([]);
 });

@@ -20,6 +20,7 @@ import handler from 'serve-handler';
 import { loadavg } from 'node:os';
 
 import {
+  firstInWindowAt,
   firstPaintedAt,
   frameStats,
   heapSnapshotBytes,
@@ -163,6 +164,8 @@ async function freshPage(browser: Browser, { touch = false } = {}) {
 // not one the router made, so it does not move the screens.
 const CARD = '[data-testid^="benefit-card-"]';
 const LIST_PATH = '/app/benefit/public/list';
+// How long a tapped list may take to show its first card inside the window before the run fails.
+const CARD_LIMIT_MS = 15_000;
 const openTab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
 
 /** Taps by touch; returns the tap's time on the page's clock (press handlers run on touch end). */
@@ -420,7 +423,7 @@ async function main() {
           // Cold: the list is the first screen the browser loads.
           const cold = await freshPage(browser);
           await cold.page.goto(`http://localhost:${APP_PORT}/wellness/wellness-activities`);
-          const coldCard = await firstPaintedAt(cold.page, 'benefit-card-');
+          const coldCard = await firstInWindowAt(cold.page, 'benefit-card-', 0, CARD_LIMIT_MS);
           const coldReply = await replyEndedAt(cold.page, LIST_PATH, 0, coldCard);
           await cold.close();
           if (coldReply != null) runs.cold.push(coldCard - coldReply);
@@ -441,10 +444,13 @@ async function main() {
           await button.waitFor();
           const tappedAt = await tapAt(page, button);
           // The list asks once, when the benefit types are known; the cards come from its reply.
-          const firstCard = await firstPaintedAt(page, 'benefit-card-', tappedAt);
+          // A card counts once it is inside the window, not when it is drawn somewhere below.
+          const firstCard = await firstInWindowAt(page, 'benefit-card-', tappedAt, CARD_LIMIT_MS);
           const replyAt = await replyEndedAt(page, LIST_PATH, tappedAt, firstCard);
           runs.tap.push(firstCard - tappedAt);
           if (replyAt != null) runs.first.push(firstCard - replyAt);
+          // The scrolls below time their frames without the boxes being read.
+          await page.evaluate(() => window.__benchStopWatching?.());
           // The first sheet opened by a tap, on a start that has settled: its first frame.
           await page.waitForLoadState('networkidle');
           const filterAt = await tapAt(page, page.getByTestId('benefit-list-filter'));

@@ -106,6 +106,10 @@ jest.mock('@/platform/document-share', () => ({
   documentShare: jest.requireActual('./platform-fakes').fakeDocumentShare,
 }));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./bottom-sheet-fake'));
+// The animation engine runs its JavaScript implementation; only its native thread module is stood
+// in for, so the sheet kit's reaction to a sheet's measured sizes runs (the router's test helpers
+// swap the engine for its inert mock in route tests).
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@react-native-community/datetimepicker', () => ({
   __esModule: true,
   ...jest.requireActual('./date-picker-fake'),

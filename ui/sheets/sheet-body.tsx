@@ -3,11 +3,14 @@ import {
   BottomSheetModal,
   BottomSheetModalProvider,
   BottomSheetView,
+  useBottomSheet,
+  useBottomSheetInternal,
   type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hiddenFromAssistiveTech } from '@/ui/kit/accessibility-state';
@@ -17,7 +20,7 @@ import { useKeyboard } from '@/ui/use-keyboard';
 import type { ZavoBottomSheetProps } from './zavo-bottom-sheet';
 
 // The sheet library and everything it draws with; `sheet-library` decides when this loads.
-export { BottomSheetBackdrop } from '@gorhom/bottom-sheet';
+export { BottomSheetBackdrop, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 
 export const BOTTOM_SHEET_DELAY_MS = 100;
 
@@ -34,6 +37,47 @@ function SheetHandle(props: BottomSheetHandleProps) {
       <BottomSheetHandle {...props} />
     </View>
   );
+}
+
+// The library's marks for a size not measured yet and for a running animation; it exports
+// neither.
+const NOT_MEASURED = -999;
+const ANIMATION_RUNNING = 1;
+const AT_ONCE = { duration: 0 };
+
+/**
+ * Places a sheet of fixed heights at its snap point once the sheet is measured. The library
+ * places such a sheet when its heights become known, but skips that while its grip is not
+ * measured yet, and does not try again when the grip's size comes in. The screen is laid out in
+ * the 100 ms before a sheet shown at once is presented, so the sheet knows its heights at its
+ * mount and its grip only after its first layout (in the browser; on the phone the order rests on
+ * the renderer's timing), and it stays where it starts, below the window, until the window's
+ * size changes. Once the sheet has reached a snap point, this steps aside.
+ */
+function SnapPointKeeper({ index }: { index: number }) {
+  const { animatedLayoutState, animatedDetentsState, animatedAnimationState, animatedIndex } =
+    useBottomSheetInternal();
+  const { snapToIndex } = useBottomSheet();
+  const placed = useSharedValue(false);
+  useAnimatedReaction(
+    () => {
+      if (animatedIndex.get() >= 0) return 'placed';
+      const { containerHeight, handleHeight } = animatedLayoutState.get();
+      const measured =
+        containerHeight !== NOT_MEASURED &&
+        handleHeight !== NOT_MEASURED &&
+        animatedDetentsState.get().detents?.[index] !== undefined;
+      return measured && animatedAnimationState.get().status !== ANIMATION_RUNNING
+        ? 'stranded'
+        : 'waiting';
+    },
+    (state) => {
+      if (state === 'placed') placed.set(true);
+      else if (state === 'stranded' && !placed.get()) runOnJS(snapToIndex)(index, AT_ONCE);
+    },
+    [index, snapToIndex],
+  );
+  return null;
 }
 
 export function ZavoBottomSheetBody({
@@ -124,6 +168,7 @@ export function ZavoBottomSheetBody({
           style={[styles.content, { paddingBottom }]}
           onLayout={reportHeight}
         >
+          {enableDynamicSizing ? null : <SnapPointKeeper index={sheetProps.index ?? 0} />}
           {children}
         </BottomSheetView>
       </BottomSheetModal>

@@ -12,10 +12,21 @@ import { ZavoConfirmBottomSheet, ZavoSuccessfulBottomSheet } from './message-she
 import { waitAnimationFrame } from './wait-animation-frame';
 import { ZavoBottomSheet } from './zavo-bottom-sheet';
 import { hidden } from '@/test/hidden-elements';
+import type { FakeSheet } from '@/test/bottom-sheet-fake';
+import { i18n, useZavoTranslation } from '@/i18n';
 
-const { bottomSheetCalls, BottomSheetModal: BottomSheetModalDouble } = jest.requireMock<{
+const {
+  bottomSheetCalls,
+  BottomSheetModal: BottomSheetModalDouble,
+  fakeSheetLayout,
+  presentedSheets,
+  measureSheetGrips,
+} = jest.requireMock<{
   bottomSheetCalls: string[];
   BottomSheetModal: React.ComponentType;
+  fakeSheetLayout: { gripAtMount: boolean };
+  presentedSheets: Set<FakeSheet>;
+  measureSheetGrips: () => void;
 }>('@gorhom/bottom-sheet');
 
 beforeEach(() => jest.useFakeTimers());
@@ -132,6 +143,82 @@ describe('ZavoBottomSheet', () => {
     expect(screen.getByText('Sort')).toBeTruthy();
   });
 });
+
+// The sheets' code comes with the bundle, as on the phone, so a sheet is drawn in the screen's
+// first render; the screen has its size before the sheet is presented, so a sheet of fixed
+// heights knows them at once and its grip's size only later: the order in which the library
+// leaves it where it starts, below the window.
+describe('a sheet of fixed heights shown at once (a section list)', () => {
+  afterEach(() => {
+    fakeSheetLayout.gripAtMount = false;
+  });
+  const listSheet = (
+    <ZavoBottomSheet
+      snapPoints={[616, 757]}
+      index={0}
+      animateOnMount={false}
+      enableDynamicSizing={false}
+      raiseBottomSheetWhenKeyboardOpen={false}
+    >
+      <TranslatedLine />
+    </ZavoBottomSheet>
+  );
+  const sheets = () => [...presentedSheets];
+  const presentAndMeasure = () => {
+    advance(100);
+    act(() => measureSheetGrips());
+    advance(50);
+  };
+
+  it.each([
+    ['after its first layout, as in the browser', false],
+    ['with its mount, as on the phone', true],
+  ])(
+    'is placed at its first snap point, without animating, when its grip is measured %s',
+    (_, atMount) => {
+      fakeSheetLayout.gripAtMount = atMount;
+      renderWithProviders(listSheet);
+      expect(screen.UNSAFE_queryByType(BottomSheetModalDouble)).not.toBeNull();
+      presentAndMeasure();
+      expect(sheets().map((sheet) => sheet.animatedIndex.get())).toEqual([0]);
+      expect(sheets()[0].snaps).toEqual([{ index: 0, configs: { duration: 0 } }]);
+    },
+  );
+
+  it('stays put through a language change and is placed again when drawn anew', async () => {
+    const first = renderWithProviders(listSheet);
+    presentAndMeasure();
+    const [sheet] = sheets();
+    await act(async () => void (await i18n.changeLanguage('zh')));
+    expect(screen.getByText('關閉')).toBeTruthy();
+    advance(50);
+    expect(sheet.snaps).toHaveLength(1);
+    expect(sheet.animatedIndex.get()).toBe(0);
+
+    first.unmount();
+    expect(sheets()).toEqual([]);
+    renderWithProviders(listSheet);
+    presentAndMeasure();
+    expect(sheets().map((next) => [next === sheet, next.animatedIndex.get()])).toEqual([
+      [false, 0],
+    ]);
+  });
+
+  it("a sheet that takes its content's height is left to the library", () => {
+    renderWithProviders(
+      <ZavoBottomSheet>
+        <Text>Next</Text>
+      </ZavoBottomSheet>,
+    );
+    presentAndMeasure();
+    expect(sheets().map((sheet) => sheet.snaps)).toEqual([[]]);
+  });
+});
+
+function TranslatedLine() {
+  const { t } = useZavoTranslation('validation');
+  return <Text>{t('Close')}</Text>;
+}
 
 describe('ActionDialog', () => {
   const dialog = (isVisible: boolean) => (

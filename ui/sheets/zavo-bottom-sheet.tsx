@@ -2,6 +2,7 @@ import type {
   BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetModalProps,
+  BottomSheetScrollView,
 } from '@gorhom/bottom-sheet';
 import {
   useCallback,
@@ -50,6 +51,16 @@ export function ZavoSheetBackdrop(props: ComponentProps<typeof BottomSheetBackdr
       {...props}
     />
   ) : null;
+}
+
+/**
+ * The part of a sheet's content that scrolls when the sheet is held at its largest height, so
+ * what follows it (a sheet's buttons) stays on screen; a drag on it scrolls instead of moving
+ * the sheet.
+ */
+export function ZavoSheetScrollView(props: ComponentProps<typeof BottomSheetScrollView>) {
+  const library = useSheetLibrary();
+  return library ? <library.BottomSheetScrollView {...props} /> : null;
 }
 
 /** The sheet's grip strip above its content, which the content's measured height leaves out. */

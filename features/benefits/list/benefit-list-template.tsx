@@ -33,7 +33,12 @@ import { useGoBack } from '@/ui/go-back';
 import { ZavoFilterItem, ZavoFilterSecondaryButton, ZavoToolButton } from '@/ui/filter-controls';
 import { ListEmpty } from '@/ui/list-empty';
 import { accessibilityStateProps, hiddenFromAssistiveTech } from '@/ui/kit/accessibility-state';
-import { ZavoBottomSheet, ZavoSheetBackdrop, useSheetHandle } from '@/ui/sheets/zavo-bottom-sheet';
+import {
+  ZavoBottomSheet,
+  ZavoSheetBackdrop,
+  ZavoSheetScrollView,
+  useSheetHandle,
+} from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
 import { useRefreshOnReturn } from '@/ui/use-refresh-on-return';
@@ -157,6 +162,10 @@ export function BenefitListTemplate({
   }, [filter, sort]);
 
   const snapPoints = listSnapPoints(height, insets.top);
+  // The Filter sheet is at most this tall; past it, its groups scroll between its title and its
+  // buttons, which stay on screen.
+  const filterSheetMax = height - insets.top - 40;
+  const filterContentMax = Math.max(0, filterSheetMax - LIST_SHEET_CHROME - insets.bottom);
   const listHeight = Math.max(0, snapPoints[snapIndex] - LIST_SHEET_CHROME - insets.bottom);
   const render = listRenderItem ?? renderPlainCard;
   const renderRow = useCallback(
@@ -244,7 +253,7 @@ export function BenefitListTemplate({
           accessibilityLabel={tPage('Filter')}
           enablePanDownToClose={false}
           raiseBottomSheetWhenKeyboardOpen={false}
-          maxDynamicContentSize={height - insets.top - 40}
+          maxDynamicContentSize={filterSheetMax}
           backdropComponent={DimBackdrop}
           backgroundStyle={styles.sheetFrame}
           onDismiss={() => {
@@ -252,7 +261,7 @@ export function BenefitListTemplate({
             setDraft(copyFilterState(appliedRef.current));
           }}
         >
-          <View testID="benefit-filter-sheet">
+          <View testID="benefit-filter-sheet" style={{ maxHeight: filterContentMax }}>
             <View style={styles.sheetHeader}>
               <View style={styles.sheetIcon} />
               <Text role="heading" style={[typography.Subtitle1, styles.sheetTitle]}>
@@ -269,16 +278,18 @@ export function BenefitListTemplate({
                 <CloseGlyph width={20} height={20} />
               </Pressable>
             </View>
-            {filterData.map((group) => (
-              <ZavoFilterItem
-                key={`${group.value}:${group.title}`}
-                title={group.title}
-                items={group.items}
-                type={group.type}
-                value={draft[group.value]}
-                setValue={(next) => setDraft((current) => ({ ...current, [group.value]: next }))}
-              />
-            ))}
+            <ZavoSheetScrollView style={styles.filterGroups}>
+              {filterData.map((group) => (
+                <ZavoFilterItem
+                  key={`${group.value}:${group.title}`}
+                  title={group.title}
+                  items={group.items}
+                  type={group.type}
+                  value={draft[group.value]}
+                  setValue={(next) => setDraft((current) => ({ ...current, [group.value]: next }))}
+                />
+              ))}
+            </ZavoSheetScrollView>
             <View style={styles.sheetFooter}>
               <ZavoFilterSecondaryButton
                 title={tFilter('Clear all')}
@@ -465,6 +476,7 @@ const styles = StyleSheet.create({
   failure: { paddingVertical: 24 },
   sheetFrame: { borderTopLeftRadius: 18, borderTopRightRadius: 18 },
   sheetHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  filterGroups: { flexGrow: 0, flexShrink: 1 },
   sheetIcon: { width: 44, height: 44, alignItems: 'flex-end', justifyContent: 'center' },
   sheetTitle: { flex: 1, textAlign: 'center', color: palette.primary.DarkGrey },
   sheetFooter: {
