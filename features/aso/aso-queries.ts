@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
+import { routeId } from '@/core/api/route-id';
 import { useFetch, useMutation } from '@/core/api/use-fetch';
 import { useAppStore } from '@/core/store/app-store';
 
-import { toAsoId } from './aso-repository';
 import type { AsoCreateClaimInput } from './aso-records';
 import { QueryKeys } from './query-keys';
 import { useRepositoryContext } from './repository-context';
@@ -27,7 +27,7 @@ export function useAsoPolicyUsersQuery() {
 export function useAsoPolicyUserDetailQuery(memberId: unknown, onError?: (error: Error) => void) {
   const { asoRepository } = useRepositoryContext();
   const signedIn = useSignedIn();
-  const id = toAsoId(memberId);
+  const id = routeId(memberId);
   const query = useFetch(
     signedIn && id !== null ? QueryKeys.asoPolicyUserDetail(id) : null,
     ([, , key]) => asoRepository.getAsoPolicyUserDetail(key),
@@ -40,7 +40,7 @@ export function useAsoPolicyUserDetailQuery(memberId: unknown, onError?: (error:
 
 export function useAsoPlanQuery(planId?: string | null) {
   const { asoRepository } = useRepositoryContext();
-  const id = toAsoId(planId);
+  const id = routeId(planId);
   const query = useFetch(id !== null ? QueryKeys.asoPlan(id) : null, ([, , key]) =>
     asoRepository.getAsoPlan(key),
   );
