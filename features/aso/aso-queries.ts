@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { routeId } from '@/core/api/route-id';
-import { useFetch, useMutation } from '@/core/api/use-fetch';
+import { argOnly, useFetch, useFetchMutation } from '@/core/api/use-fetch';
 import { useAppStore } from '@/core/store/app-store';
 
 import type { AsoCreateClaimInput } from './aso-records';
@@ -51,10 +51,29 @@ export function useAsoPlanQuery(planId?: string | null) {
   return { plan: query.data, isLoading: query.isLoading, refresh, error: query.error };
 }
 
+// A claim uses up a member's balances: the member list and every member's detail are asked again.
+const isMemberKey = (key: unknown) => {
+  const [area, kind] = QueryKeys.asoPolicyUsers();
+  return Array.isArray(key) && key[0] === area && key[1] === kind;
+};
+
+/**
+ * No alert and no session end: the upload screen tells a lost connection (`NetworkError`) from
+ * other failures and shows its own dialog for each.
+ */
+const CLAIM_SUBMISSION = {
+  alerts: false,
+  session: false,
+  networkErrors: true,
+  revalidate: isMemberKey,
+};
+
 export function useSubmitAsoClaimMutation() {
   const { asoRepository } = useRepositoryContext();
-  const { trigger } = useMutation(QueryKeys.asoCreateClaim(), (input: AsoCreateClaimInput) =>
-    asoRepository.createAsoClaim({ ...input }),
+  const { trigger } = useFetchMutation(
+    QueryKeys.asoCreateClaim(),
+    argOnly((input: AsoCreateClaimInput) => asoRepository.createAsoClaim({ ...input })),
+    CLAIM_SUBMISSION,
   );
   return { trigger: trigger as (input: AsoCreateClaimInput) => Promise<void> };
 }
