@@ -204,14 +204,21 @@ describe('useFetchMutation without the app-wide reactions', () => {
     expect(fakeAlert.shown).toHaveLength(0);
   });
 
-  it('hands a plain request’s network failure over as it was raised', async () => {
-    const raised = Object.assign(new Error('Network request failed'), { field: 'email' });
+  it.each<[string, MutationOptions, Error]>([
+    [
+      'a plain request’s network failure',
+      PLAIN_REQUEST,
+      Object.assign(new Error('Network request failed'), { field: 'email' }),
+    ],
+    ['any other failure', CLAIM_LIKE, new Error('Could not validate credentials')],
+  ])('passes %s unchanged and does not end the session', async (_case, options, raised) => {
+    useAppStore.setState({ currentStatus: 'logged-in' });
     const { result } = renderHook(
       () =>
         useFetchMutation(
-          '/check',
+          '/claim',
           argOnly(() => Promise.reject(raised)),
-          PLAIN_REQUEST,
+          options,
         ),
       { wrapper: TestProviders },
     );
@@ -221,27 +228,6 @@ describe('useFetchMutation without the app-wide reactions', () => {
     });
     expect(error).toBe(raised);
     expect(fakeAlert.shown).toHaveLength(0);
-  });
-
-  it('passes other failures unchanged and does not end the session', async () => {
-    useAppStore.setState({ currentStatus: 'logged-in' });
-    const refused = new Error('Could not validate credentials');
-    const { result } = renderHook(
-      () =>
-        useFetchMutation(
-          '/claim',
-          argOnly(() => Promise.reject(refused)),
-          CLAIM_LIKE,
-        ),
-      {
-        wrapper: TestProviders,
-      },
-    );
-    let error: unknown;
-    await act(async () => {
-      error = await result.current.trigger(undefined as never).catch((e: unknown) => e);
-    });
-    expect(error).toBe(refused);
     expect(useAppStore.getState().currentStatus).toBe('logged-in');
     expect(replace).not.toHaveBeenCalled();
   });
