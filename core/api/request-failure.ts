@@ -38,23 +38,27 @@ export function endSessionInApp(mutate: ScopedMutator) {
   return clearRequestCache(mutate);
 }
 
+/** Which of the two reactions a request takes; both unless turned off. */
+export type FailureReactions = { alerts?: boolean; session?: boolean };
+
 /** The two app-wide reactions to a failed request: one network alert at a time, and session end. */
 export function reactToRequestFailure(
   error: unknown,
   alertTexts: () => NetworkAlertTexts,
   mutate: ScopedMutator,
+  { alerts = true, session = true }: FailureReactions = {},
 ) {
   if (!(error instanceof Error)) return;
   const { message } = error;
   const state = getAppState();
-  if (isAlertMessage(message) && !state.isAlerting) {
+  if (alerts && isAlertMessage(message) && !state.isAlerting) {
     state.setIsAlerting(true);
     const texts = alertTexts();
     systemAlert.alert(texts.title, texts.message, [
       { text: texts.button, onPress: () => getAppState().setIsAlerting(false) },
     ]);
   }
-  if (isSessionEndingMessage(message)) {
+  if (session && isSessionEndingMessage(message)) {
     endSessionInApp(mutate).catch((cause: unknown) =>
       console.warn('Could not clear the request cache:', String(cause)),
     );

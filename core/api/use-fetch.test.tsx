@@ -11,7 +11,15 @@ import { TestProviders } from '@/test/render';
 
 import { NetworkError } from './errors';
 import { fetchWithRefreshToken } from './fetch-with-refresh-token';
-import { PRELOAD_KEPT_MS, useFetch, useFetchMutation, usePreload, useMutation } from './use-fetch';
+import {
+  argOnly,
+  PLAIN_REQUEST,
+  PRELOAD_KEPT_MS,
+  useFetch,
+  useFetchMutation,
+  usePreload,
+  type MutationOptions,
+} from './use-fetch';
 
 const noRetry = { shouldRetryOnError: false };
 const failWith = (message: string) => () => Promise.reject(new Error(message));
@@ -173,7 +181,9 @@ describe('useFetchMutation', () => {
   });
 });
 
-describe('useMutation', () => {
+describe('useFetchMutation without the app-wide reactions', () => {
+  const CLAIM_LIKE: MutationOptions = { ...PLAIN_REQUEST, networkErrors: true };
+
   it.each<[string, (arg: number) => Promise<number> | number]>([
     ['a rejected promise', () => Promise.reject(new Error('Timeout'))],
     [
@@ -183,7 +193,9 @@ describe('useMutation', () => {
       },
     ],
   ])('turns a network text from %s into NetworkError, with no alert', async (_name, fn) => {
-    const { result } = renderHook(() => useMutation('/claim', fn), { wrapper: TestProviders });
+    const { result } = renderHook(() => useFetchMutation('/claim', argOnly(fn), CLAIM_LIKE), {
+      wrapper: TestProviders,
+    });
     let error: unknown;
     await act(async () => {
       error = await result.current.trigger(1).catch((e: unknown) => e);
@@ -192,54 +204,133 @@ describe('useMutation', () => {
     expect(fakeAlert.shown).toHaveLength(0);
   });
 
-  it('passes other failures unchanged and does not end the session', async () => {
+  it.each<[string, MutationOptions, Error]>([
+    [
+      'a plain request’s network failure',
+      PLAIN_REQUEST,
+      Object.assign(new Error('Network request failed'), { field: 'email' }),
+    ],
+    ['any other failure', CLAIM_LIKE, new Error('Could not validate credentials')],
+  ])('passes %s unchanged and does not end the session', async (_case, options, raised) => {
     useAppStore.setState({ currentStatus: 'logged-in' });
-    const refused = new Error('Could not validate credentials');
-    const { result } = renderHook(() => useMutation('/claim', () => Promise.reject(refused)), {
-      wrapper: TestProviders,
-    });
+    const { result } = renderHook(
+      () =>
+        useFetchMutation(
+          '/claim',
+          argOnly(() => Promise.reject(raised)),
+          options,
+        ),
+      { wrapper: TestProviders },
+    );
     let error: unknown;
     await act(async () => {
       error = await result.current.trigger(undefined as never).catch((e: unknown) => e);
     });
-    expect(error).toBe(refused);
+    expect(error).toBe(raised);
+    expect(fakeAlert.shown).toHaveLength(0);
     expect(useAppStore.getState().currentStatus).toBe('logged-in');
     expect(replace).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, MutationOptions, { alert: boolean; sessionEnded: boolean }]>([
+    ['both reactions', {}, { alert: true, sessionEnded: true }],
+    ['the session end alone', { alerts: false }, { alert: false, sessionEnded: true }],
+    ['the alert alone', { session: false }, { alert: true, sessionEnded: false }],
+    ['neither', PLAIN_REQUEST, { alert: false, sessionEnded: false }],
+  ])('takes %s when its options say so', async (_case, options, expected) => {
+    useAppStore.setState({ currentStatus: 'logged-in' });
+    const { result } = renderHook(
+      () => ({
+        offline: useFetchMutation('/offline', failWith('Network request failed'), options),
+        refused: useFetchMutation('/refused', failWith('Could not validate credentials'), options),
+      }),
+      { wrapper: TestProviders },
+    );
+    await act(async () => {
+      await result.current.offline.trigger().catch(() => undefined);
+      await result.current.refused.trigger().catch(() => undefined);
+    });
+    expect(fakeAlert.shown.length > 0).toBe(expected.alert);
+    expect(useAppStore.getState().currentStatus).toBe(
+      expected.sessionEnded ? 'logout' : 'logged-in',
+    );
+    expect(replace).toHaveBeenCalledTimes(expected.sessionEnded ? 1 : 0);
+  });
+});
+
+describe('a mutation that makes queries stale', () => {
+  it('has the queries its filter names asked again after it succeeds, and no others', async () => {
+    let records = 0;
+    let other = 0;
+    let fail = false;
+    const { result } = renderHook(
+      () => ({
+        records: useFetch('/records', async () => (records += 1), noRetry),
+        other: useFetch('/other', async () => (other += 1), noRetry),
+        save: useFetchMutation(
+          '/save',
+          async () => {
+            if (fail) throw new Error('Wrong amount');
+            return 'saved';
+          },
+          { revalidate: (key) => key === '/records' },
+        ),
+      }),
+      { wrapper: TestProviders },
+    );
+    await waitFor(() => expect(result.current.records.data).toBe(1));
+    await waitFor(() => expect(result.current.other.data).toBe(1));
+
+    await act(() => result.current.save.trigger());
+    await waitFor(() => expect(result.current.records.data).toBe(2));
+
+    fail = true;
+    await act(async () => {
+      await result.current.save.trigger().catch(() => undefined);
+    });
+    expect(records).toBe(2);
+    expect(other).toBe(1);
   });
 });
 
 describe('refreshes of one key', () => {
-  it('share the request in flight, and a mutation makes the next refresh send again', async () => {
-    let sent = 0;
-    let release: () => void = () => undefined;
-    const fetcher = () => {
-      sent += 1;
-      return new Promise<number>((resolve) => {
-        release = () => resolve(sent);
+  it.each<[string, MutationOptions]>([
+    ['a mutation', {}],
+    ['a mutation without the app-wide reactions', PLAIN_REQUEST],
+  ])(
+    'share the request in flight, and %s makes the next refresh send again',
+    async (_c, options) => {
+      let sent = 0;
+      let release: () => void = () => undefined;
+      const fetcher = () => {
+        sent += 1;
+        return new Promise<number>((resolve) => {
+          release = () => resolve(sent);
+        });
+      };
+      const { result } = renderHook(
+        () => ({
+          query: useFetch('/shared', fetcher, noRetry),
+          save: useFetchMutation('/save', async () => 'saved', options),
+        }),
+        { wrapper: TestProviders },
+      );
+      await waitFor(() => expect(sent).toBe(1));
+      act(() => {
+        void result.current.query.mutate();
+        void result.current.query.mutate();
       });
-    };
-    const { result } = renderHook(
-      () => ({
-        query: useFetch('/shared', fetcher, noRetry),
-        save: useFetchMutation('/save', async () => 'saved'),
-      }),
-      { wrapper: TestProviders },
-    );
-    await waitFor(() => expect(sent).toBe(1));
-    act(() => {
-      void result.current.query.mutate();
-      void result.current.query.mutate();
-    });
-    expect(sent).toBe(1);
+      expect(sent).toBe(1);
 
-    await act(() => result.current.save.trigger());
-    act(() => {
-      void result.current.query.mutate();
-    });
-    expect(sent).toBe(2);
-    act(() => release());
-    await waitFor(() => expect(result.current.query.data).toBe(2));
-  });
+      await act(() => result.current.save.trigger());
+      act(() => {
+        void result.current.query.mutate();
+      });
+      expect(sent).toBe(2);
+      act(() => release());
+      await waitFor(() => expect(result.current.query.data).toBe(2));
+    },
+  );
 });
 
 describe('a request sent ahead', () => {

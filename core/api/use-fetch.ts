@@ -2,8 +2,13 @@ import { useCallback, useEffect } from 'react';
 import useSWR, { useSWRConfig, type BareFetcher, type Key, type SWRConfiguration } from 'swr';
 import useSWRMutation, { type MutationFetcher } from 'swr/mutation';
 
-import { throwIfNetworkError } from './errors';
-import { mutationNetworkAlert, queryNetworkAlert, reactToRequestFailure } from './request-failure';
+import { NetworkError, throwIfNetworkError } from './errors';
+import {
+  mutationNetworkAlert,
+  queryNetworkAlert,
+  reactToRequestFailure,
+  type FailureReactions,
+} from './request-failure';
 
 /** What the fetcher receives: the key itself, never the null that sends nothing. */
 type FetchedKey<K> = Exclude<K extends () => infer R ? R : K, null | undefined | false>;
@@ -91,43 +96,58 @@ export function usePreload() {
   );
 }
 
-/** A triggered mutation; `trigger` rejects when the fetcher fails. */
+export type MutationOptions = FailureReactions & {
+  /** A failure whose message is a network text reaches the caller as `NetworkError`. */
+  networkErrors?: boolean;
+  /**
+   * The cached queries this mutation makes stale (a filter over their keys); they are fetched
+   * again once it succeeds, without holding up its result.
+   */
+  revalidate?: (key: unknown) => boolean;
+};
+
+/** For a mutation whose request needs only the trigger's argument, not the key. */
+export const argOnly =
+  <Data, Arg>(request: (arg: Arg) => Data | Promise<Data>) =>
+  (_key: unknown, { arg }: { arg: Arg }): Data | Promise<Data> =>
+    request(arg);
+
+/** Requests before there is a session: no network alert and no session end. */
+export const PLAIN_REQUEST: MutationOptions = { alerts: false, session: false };
+
+/**
+ * A triggered mutation; `trigger` rejects when the fetcher fails. The network alert and the
+ * session end are on unless `options` turn them off.
+ */
 export function useFetchMutation<Data = unknown, Arg = never, K extends Key = Key>(
   key: K,
-  fetcher: (key: FetchedKey<K>, options: { arg: Arg }) => Promise<Data>,
+  fetcher: (key: FetchedKey<K>, options: { arg: Arg }) => Data | Promise<Data>,
+  { alerts = true, session = true, networkErrors = false, revalidate }: MutationOptions = {},
 ) {
   const { mutate, cache } = useSWRConfig();
   // The reaction runs where the request fails, not in an effect: a mutation's screen (logout) may
   // be gone before it would render the error.
   const guarded = useCallback(
     async (currentKey: FetchedKey<K>, options: { arg: Arg }): Promise<Data> => {
+      let result: Data;
       try {
-        return await fetcher(currentKey, options);
+        result = await fetcher(currentKey, options);
       } catch (error) {
-        reactToRequestFailure(error, mutationNetworkAlert, mutate);
+        reactToRequestFailure(error, mutationNetworkAlert, mutate, { alerts, session });
+        if (networkErrors && !(error instanceof NetworkError)) throwIfNetworkError(error);
         throw error;
       } finally {
         inFlightByCache.get(cache)?.clear();
         preloadedByCache.get(cache)?.clear();
       }
+      if (revalidate) {
+        mutate(revalidate).catch((cause: unknown) =>
+          console.warn('Could not refresh after a change:', String(cause)),
+        );
+      }
+      return result;
     },
-    [fetcher, mutate, cache],
+    [fetcher, mutate, cache, alerts, session, networkErrors, revalidate],
   );
   return useSWRMutation<Data, Error, K, Arg>(key, guarded as MutationFetcher<Data, K, Arg>);
-}
-
-/** A mutation that only tells network failures apart: no alert, no session handling. */
-export function useMutation<Data = unknown, Arg = never, K extends Key = Key>(
-  key: K,
-  fn: (arg: Arg) => Data | Promise<Data>,
-) {
-  const run = async (_key: unknown, { arg }: { arg: Arg }): Promise<Data> => {
-    try {
-      return await fn(arg);
-    } catch (error) {
-      throwIfNetworkError(error);
-      throw error;
-    }
-  };
-  return useSWRMutation<Data, Error, K, Arg>(key, run as MutationFetcher<Data, K, Arg>);
 }

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { useFetch, useMutation } from '@/core/api/use-fetch';
+import { routeId } from '@/core/api/route-id';
+import { argOnly, useFetch, useFetchMutation } from '@/core/api/use-fetch';
 import { useAppStore } from '@/core/store/app-store';
 
-import { toAsoId } from './aso-repository';
 import type { AsoCreateClaimInput } from './aso-records';
 import { QueryKeys } from './query-keys';
 import { useRepositoryContext } from './repository-context';
@@ -27,7 +27,7 @@ export function useAsoPolicyUsersQuery() {
 export function useAsoPolicyUserDetailQuery(memberId: unknown, onError?: (error: Error) => void) {
   const { asoRepository } = useRepositoryContext();
   const signedIn = useSignedIn();
-  const id = toAsoId(memberId);
+  const id = routeId(memberId);
   const query = useFetch(
     signedIn && id !== null ? QueryKeys.asoPolicyUserDetail(id) : null,
     ([, , key]) => asoRepository.getAsoPolicyUserDetail(key),
@@ -40,7 +40,7 @@ export function useAsoPolicyUserDetailQuery(memberId: unknown, onError?: (error:
 
 export function useAsoPlanQuery(planId?: string | null) {
   const { asoRepository } = useRepositoryContext();
-  const id = toAsoId(planId);
+  const id = routeId(planId);
   const query = useFetch(id !== null ? QueryKeys.asoPlan(id) : null, ([, , key]) =>
     asoRepository.getAsoPlan(key),
   );
@@ -51,10 +51,29 @@ export function useAsoPlanQuery(planId?: string | null) {
   return { plan: query.data, isLoading: query.isLoading, refresh, error: query.error };
 }
 
+// A claim uses up a member's balances: the member list and every member's detail are asked again.
+const isMemberKey = (key: unknown) => {
+  const [area, kind] = QueryKeys.asoPolicyUsers();
+  return Array.isArray(key) && key[0] === area && key[1] === kind;
+};
+
+/**
+ * No alert and no session end: the upload screen tells a lost connection (`NetworkError`) from
+ * other failures and shows its own dialog for each.
+ */
+const CLAIM_SUBMISSION = {
+  alerts: false,
+  session: false,
+  networkErrors: true,
+  revalidate: isMemberKey,
+};
+
 export function useSubmitAsoClaimMutation() {
   const { asoRepository } = useRepositoryContext();
-  const { trigger } = useMutation(QueryKeys.asoCreateClaim(), (input: AsoCreateClaimInput) =>
-    asoRepository.createAsoClaim({ ...input }),
+  const { trigger } = useFetchMutation(
+    QueryKeys.asoCreateClaim(),
+    argOnly((input: AsoCreateClaimInput) => asoRepository.createAsoClaim({ ...input })),
+    CLAIM_SUBMISSION,
   );
   return { trigger: trigger as (input: AsoCreateClaimInput) => Promise<void> };
 }

@@ -1,3 +1,4 @@
+import { routeId, routeIdNumber } from '@/core/api/route-id';
 import { throwIfNetworkError, ZavoError } from '@/core/api/errors';
 import { fetchWithRefreshToken, type RequestOptions } from '@/core/api/fetch-with-refresh-token';
 import { fileUpload } from '@/platform/file-upload';
@@ -14,23 +15,17 @@ import {
 } from './aso-records';
 import { treatmentClaimAmountValue } from './create-claim/treatment-amount';
 
-/** Ids from routes and records are used only when they are all digits. */
-export function toAsoId(value: unknown): string | null {
-  const id = typeof value === 'number' ? String(value) : value;
-  return typeof id === 'string' && /^\d+$/.test(id) ? id : null;
-}
-
 /** An id as one path segment; anything but digits is refused before a request is made. */
 function pathId(value: unknown, what: string): string {
-  const id = toAsoId(value);
+  const id = routeId(value);
   if (id === null) throw new ZavoError(`The ${what} id is not a number`);
   return encodeURIComponent(id);
 }
 
 function decimalInteger(value: string, what: string): number {
-  const id = toAsoId(value);
+  const id = routeIdNumber(value);
   if (id === null) throw new ZavoError(`The ${what} id is not a number`);
-  return Number(id);
+  return id;
 }
 
 /** The amount as the claim form reads it, so the claim carries the sum that was typed. */

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
+import { argOnly, PLAIN_REQUEST, useFetchMutation } from '@/core/api/use-fetch';
 import { writePasswordResetting } from '@/core/session/session-storage';
 import { getEmailForVerify, removeEmailForVerify } from '@/core/session/sign-in-keys';
 import { appEnv } from '@/core/settings/app-env';
@@ -27,7 +28,6 @@ import {
 import { codeFormSchema, type CodeFormValues } from './otp/code-screen';
 import { OtpPurpose } from './otp/otp-purpose';
 import { useRegenerateOtp } from './otp/use-regenerate-otp';
-import { usePlainMutation } from './use-plain-mutation';
 import { useRecoveryRoad } from './use-recovery-road';
 
 const TICK_MS = 1000;
@@ -68,9 +68,10 @@ export function ForgotPasswordEnterCodeScreen() {
   const checkRunning = useRef(false);
   const resendRunning = useRef(false);
 
-  const { trigger: verify } = usePlainMutation(
+  const { trigger: verify } = useFetchMutation(
     `${appEnv.apiBaseUrl}${VERIFY_PATH}`,
-    postVerifyEmailCode,
+    argOnly(postVerifyEmailCode),
+    PLAIN_REQUEST,
   );
   const regenerate = useRegenerateOtp(openingEmail ?? '', OtpPurpose.ForgotPassword);
 

@@ -23,4 +23,3 @@ export type { OtpRouteParams } from './otp/otp-route-params';
 export { useRegenerateOtp } from './otp/use-regenerate-otp';
 export { useSmsResend } from './otp/use-sms-resend';
 export { TOO_MANY_REQUESTS, verifyPhone } from './otp/verify-phone';
-export { usePlainMutation } from './use-plain-mutation';

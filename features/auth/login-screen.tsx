@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { argOnly, PLAIN_REQUEST, useFetchMutation } from '@/core/api/use-fetch';
 import { writePasswordRecovery } from '@/core/session/session-storage';
 import type { LoginMethod } from '@/core/session/sign-in-keys';
 import { appEnv } from '@/core/settings/app-env';
@@ -39,7 +40,6 @@ import {
 } from './reset-request';
 import { useCheckAccount } from './use-check-account';
 import { useLogin } from './use-login';
-import { usePlainMutation } from './use-plain-mutation';
 
 const text = (value: string | string[] | undefined) => (typeof value === 'string' ? value : '');
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
@@ -61,9 +61,10 @@ export function LoginScreen() {
     resolver: zodResolver(recoveryEmailSchema),
     defaultValues: { email: '' },
   });
-  const { trigger: sendReset } = usePlainMutation(
+  const { trigger: sendReset } = useFetchMutation(
     `${appEnv.apiBaseUrl}${RESET_PATH}`,
-    postForgotPassword,
+    argOnly(postForgotPassword),
+    PLAIN_REQUEST,
   );
   const verifierRef = useRef<RecaptchaVerifierHandle>(null);
   const [dialogShown, setDialogShown] = useState(false);

@@ -2,6 +2,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { argOnly, PLAIN_REQUEST, useFetchMutation } from '@/core/api/use-fetch';
 import { writePasswordResetting } from '@/core/session/session-storage';
 import { removeEmailForVerify } from '@/core/session/sign-in-keys';
 import { appEnv } from '@/core/settings/app-env';
@@ -14,7 +15,6 @@ import { EXPIRED_CODE, PHONE_VERIFY_PATH, postPhoneVerify } from './otp/code-req
 import type { OtpRouteParams } from './otp/otp-route-params';
 import { useSmsResend } from './otp/use-sms-resend';
 import { failureText } from './field-error';
-import { usePlainMutation } from './use-plain-mutation';
 import { useRecoveryRoad } from './use-recovery-road';
 
 export const FORGOT_PASSWORD_TYPE = 'forgot-password';
@@ -35,9 +35,10 @@ export function OneTimePasscodeVerificationScreen() {
     paramsRef.current = params;
   });
   const verifierRef = useRef<RecaptchaVerifierHandle>(null);
-  const { trigger: phoneVerify } = usePlainMutation(
+  const { trigger: phoneVerify } = useFetchMutation(
     `${appEnv.apiBaseUrl}${PHONE_VERIFY_PATH}`,
-    postPhoneVerify,
+    argOnly(postPhoneVerify),
+    PLAIN_REQUEST,
   );
   const { form, counter, resetTimer, setTimerTo, autoSubmit, showFailure } = useCodeScreen();
   const carryOnRecovery = useRecoveryRoad(params.type === FORGOT_PASSWORD_TYPE);

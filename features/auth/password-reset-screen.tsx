@@ -9,6 +9,7 @@ import {
   removeResetPasswordToken,
   setStoredStatus,
 } from '@/core/session/session-storage';
+import { argOnly, PLAIN_REQUEST, useFetchMutation } from '@/core/api/use-fetch';
 import { appEnv } from '@/core/settings/app-env';
 import { useZavoTranslation } from '@/i18n';
 import { ZavoPrimaryButton } from '@/ui/buttons';
@@ -24,7 +25,6 @@ import {
   type NewPasswordValues,
 } from './password-reset-request';
 import { RESET_PATH } from './reset-request';
-import { usePlainMutation } from './use-plain-mutation';
 import { useRecoveryRoad } from './use-recovery-road';
 
 /** The last step of a recovery: the new password, set with the token the code check gave. */
@@ -40,7 +40,11 @@ export function PasswordResetScreen() {
   const [sending, setSending] = useState(false);
   // Set on the press itself, so a second press in the same frame sends nothing.
   const running = useRef(false);
-  const { trigger: reset } = usePlainMutation(`${appEnv.apiBaseUrl}${RESET_PATH}`, putNewPassword);
+  const { trigger: reset } = useFetchMutation(
+    `${appEnv.apiBaseUrl}${RESET_PATH}`,
+    argOnly(putNewPassword),
+    PLAIN_REQUEST,
+  );
 
   const send = async (values: NewPasswordValues) => {
     try {

@@ -1,22 +1,23 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
 
+import { argOnly, PLAIN_REQUEST, useFetchMutation } from '@/core/api/use-fetch';
 import { appEnv } from '@/core/settings/app-env';
 
 import { CodeScreen, useCodeScreen } from './otp/code-screen';
 import { postVerifyEmailCode, VERIFY_PATH } from './otp/code-requests';
 import { OtpPurpose } from './otp/otp-purpose';
 import { useRegenerateOtp } from './otp/use-regenerate-otp';
-import { usePlainMutation } from './use-plain-mutation';
 
 /** The sign-up road's e-mail code: the backend mailed it when the account check found none. */
 export function RegisterAccountEnterCodeScreen() {
   const params = useLocalSearchParams<{ email?: string }>();
   const email = typeof params.email === 'string' ? params.email : '';
   const [checking, setChecking] = useState(false);
-  const { trigger: verify } = usePlainMutation(
+  const { trigger: verify } = useFetchMutation(
     `${appEnv.apiBaseUrl}${VERIFY_PATH}`,
-    postVerifyEmailCode,
+    argOnly(postVerifyEmailCode),
+    PLAIN_REQUEST,
   );
   const regenerate = useRegenerateOtp(email, OtpPurpose.AccountRegistration);
 

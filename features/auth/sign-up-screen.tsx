@@ -9,6 +9,7 @@ import {
   writeSignUpCredentials,
   type LoginMethod,
 } from '@/core/session/sign-in-keys';
+import { argOnly, PLAIN_REQUEST, useFetchMutation } from '@/core/api/use-fetch';
 import { appEnv } from '@/core/settings/app-env';
 import { getAppState } from '@/core/store/app-store';
 import { backendLanguageOf, useZavoTranslation } from '@/i18n';
@@ -30,7 +31,6 @@ import { signUpBody, signUpDefaults, signUpSchema, type SignUpValues } from './s
 import { postSignUp, SIGN_UP_PATH } from './sign-up-requests';
 import { useLogin, routeAfterLogin } from './use-login';
 import { useLoginBiometric } from './use-login-biometric';
-import { usePlainMutation } from './use-plain-mutation';
 
 const text = (value: string | string[] | undefined) => (typeof value === 'string' ? value : '');
 
@@ -81,9 +81,10 @@ export function SignUpScreen() {
   const running = useRef(false);
   const created = useRef<CreatedAccount | null>(null);
 
-  const { trigger: createAccount } = usePlainMutation(
+  const { trigger: createAccount } = useFetchMutation(
     `${appEnv.apiBaseUrl}${SIGN_UP_PATH}`,
-    postSignUp,
+    argOnly(postSignUp),
+    PLAIN_REQUEST,
   );
   const { activateBiometricLogin } = useLoginBiometric();
   const { onSubmitHandler } = useLogin();

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { usePlainMutation } from './use-plain-mutation';
+import { argOnly, PLAIN_REQUEST, useFetchMutation } from '@/core/api/use-fetch';
 import { appEnv } from '@/core/settings/app-env';
 
 import { failureText } from './field-error';
@@ -19,9 +19,10 @@ export function useCheckAccount(defaultValues?: Partial<CheckAccountValues>) {
     resolver: zodResolver(checkAccountSchema),
     defaultValues: { email: '', mobile: '', ...defaultValues },
   });
-  const mutation = usePlainMutation(
+  const mutation = useFetchMutation(
     `${appEnv.apiBaseUrl}${CHECK_LOGIN_PATH}`,
-    (body: CheckLoginBody) => postCheckLogin(body),
+    argOnly((body: CheckLoginBody) => postCheckLogin(body)),
+    PLAIN_REQUEST,
   );
   const { trigger } = mutation;
   const { setError } = form;

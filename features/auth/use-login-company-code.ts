@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { usePlainMutation } from './use-plain-mutation';
+import { argOnly, PLAIN_REQUEST, useFetchMutation } from '@/core/api/use-fetch';
 import { readPushToken } from '@/core/device/push-token';
 import { getUniqueId } from '@/core/device/unique-id';
 import { appEnv } from '@/core/settings/app-env';
@@ -18,9 +18,10 @@ export function useLoginCompanyCode() {
     resolver: zodResolver(companyCodeSchema),
     defaultValues: { company_code: '' },
   });
-  const mutation = usePlainMutation(
+  const mutation = useFetchMutation(
     `${appEnv.apiBaseUrl}${LOGIN_PATH}`,
-    (body: CompanyCodeLoginBody) => postCompanyCodeLogin(body),
+    argOnly((body: CompanyCodeLoginBody) => postCompanyCodeLogin(body)),
+    PLAIN_REQUEST,
   );
   const { trigger } = mutation;
   const { setError } = form;

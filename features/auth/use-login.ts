@@ -3,7 +3,7 @@ import { router, type Href } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { usePlainMutation } from './use-plain-mutation';
+import { argOnly, PLAIN_REQUEST, useFetchMutation } from '@/core/api/use-fetch';
 import { getUniqueId } from '@/core/device/unique-id';
 import { readPushToken } from '@/core/device/push-token';
 import { isInAppPath } from '@/core/navigation/in-app-path';
@@ -73,9 +73,10 @@ export function useLogin(defaultValues?: Partial<LoginValues>) {
     resolver: zodResolver(loginSchema),
     defaultValues: { email: '', mobile: '', password: '', ...defaultValues },
   });
-  const mutation = usePlainMutation(
+  const mutation = useFetchMutation(
     `${appEnv.apiBaseUrl}${LOGIN_PATH}`,
-    (body: CredentialLoginBody) => postCredentialLogin(body),
+    argOnly((body: CredentialLoginBody) => postCredentialLogin(body)),
+    PLAIN_REQUEST,
   );
   const { trigger } = mutation;
   const [errorMessage, setErrorMessage] = useState(' ');

@@ -1,3 +1,4 @@
+import { routeId } from '@/core/api/route-id';
 import type { SessionStatus } from '@/core/session/types';
 import { appEnv } from '@/core/settings/app-env';
 
@@ -12,10 +13,7 @@ export type BenefitListFilter = Record<
 >;
 
 /** Ids from route parameters or stored hand-offs are used only when they are all digits. */
-export function toRouteId(value: unknown): string | null {
-  const id = typeof value === 'number' ? String(value) : value;
-  return typeof id === 'string' && /^\d+$/.test(id) ? id : null;
-}
+export const toRouteId = routeId;
 
 export function convertFilterAndSortToQuery(
   filter: BenefitListFilter = {},

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { routeId } from '@/core/api/route-id';
 import { ZavoError } from '@/core/api/errors';
 import { fetchWithRefreshToken } from '@/core/api/fetch-with-refresh-token';
 import {
@@ -88,10 +89,6 @@ export type FlexiblePlanSchema = {
 };
 export type FlexiblePlan = FlexiblePlanSchema;
 
-/** Route ids go into a path only when they are all digits, as one segment. */
-const digitsOnly = (id: string | null | undefined): id is string =>
-  typeof id === 'string' && /^\d+$/.test(id);
-
 export const groupUrl = (id: string) =>
   `${appEnv.apiBaseUrl}/app/flexible/group/${encodeURIComponent(id)}`;
 export const flexiblePlanUrl = (planId: string) =>
@@ -130,17 +127,20 @@ export function useInsuranceGroupInfosQuery(groupIds: readonly number[]) {
 
 const fetchUnchecked = (url: string) => fetchWithRefreshToken<unknown>(url);
 
+// Route ids go into a path only when they are all digits, as one segment.
 export function useFlexiblePlanQuery(planId: string | null | undefined) {
+  const id = routeId(planId);
   const { data } = useFetch<unknown, Error, string | null>(
-    digitsOnly(planId) ? flexiblePlanUrl(planId) : null,
+    id !== null ? flexiblePlanUrl(id) : null,
     fetchUnchecked,
   );
   return { flexiblePlan: data as FlexiblePlan | undefined };
 }
 
 export function useGetGroup(groupId: string | null | undefined) {
+  const id = routeId(groupId);
   return useFetch<unknown, Error, string | null>(
-    digitsOnly(groupId) ? groupUrl(groupId) : null,
+    id !== null ? groupUrl(id) : null,
     fetchUnchecked,
   ) as ReturnType<typeof useFetch<InsuranceGroupInfo, Error, string | null>>;
 }

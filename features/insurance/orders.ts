@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { routeId } from '@/core/api/route-id';
 import { ZavoError } from '@/core/api/errors';
 import { fetchWithRefreshToken } from '@/core/api/fetch-with-refresh-token';
 import {
@@ -68,9 +69,6 @@ const FlexibleOrderEntrySchema = z.object({ id: orderId(), ...orderFields });
 export type FlexibleOrderDetail = z.infer<typeof FlexibleOrderDetailSchema>;
 export type FlexibleOrder = z.infer<typeof FlexibleOrderSchema>;
 
-const digitsOnly = (id: string | null | undefined): id is string =>
-  typeof id === 'string' && /^\d+$/.test(id);
-
 export const orderListUrl = () => `${appEnv.apiBaseUrl}/app/flexible/order/list`;
 export const orderUrl = (id: string) =>
   `${appEnv.apiBaseUrl}/app/flexible/order/${encodeURIComponent(id)}`;
@@ -110,16 +108,18 @@ export function useOrderListMutation() {
 
 /** One order on demand (status and invoice screens); nothing is sent for an id not all digits. */
 export function useOrderMutation(id: string | null | undefined) {
+  const orderId = routeId(id);
   return useFetchMutation<FlexibleOrder, void, string | null>(
-    digitsOnly(id) ? orderUrl(id) : null,
+    orderId !== null ? orderUrl(orderId) : null,
     (url) => fetchOrder(url),
   );
 }
 
 /** One order, asked once its id is known (the plan confirmation). */
 export function useOrderQuery(id: string | null | undefined) {
+  const orderId = routeId(id);
   return useFetch<FlexibleOrder, Error, string | null>(
-    digitsOnly(id) ? orderUrl(id) : null,
+    orderId !== null ? orderUrl(orderId) : null,
     fetchOrder,
   );
 }

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { routeId } from '@/core/api/route-id';
 import { fetchWithRefreshToken } from '@/core/api/fetch-with-refresh-token';
 import {
   optionalList,
@@ -54,9 +55,6 @@ export function readPlanReply(reply: unknown): PlanReply | undefined {
   return checked.success ? checked.data : {};
 }
 
-const digitsOnly = (id: string | null | undefined): id is string =>
-  typeof id === 'string' && /^\d+$/.test(id);
-
 const fetchPlan = (url: string) => fetchWithRefreshToken<unknown>(url);
 
 /**
@@ -64,8 +62,9 @@ const fetchPlan = (url: string) => fetchWithRefreshToken<unknown>(url);
  * query; nothing is sent for an id that is not all digits.
  */
 export function usePlanReplyQuery(planId: string | null | undefined) {
+  const id = routeId(planId);
   const query = useFetch<unknown, Error, string | null>(
-    digitsOnly(planId) ? flexiblePlanUrl(planId) : null,
+    id !== null ? flexiblePlanUrl(id) : null,
     fetchPlan,
   );
   return {

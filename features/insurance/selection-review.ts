@@ -1,3 +1,5 @@
+import { routeIdNumber } from '@/core/api/route-id';
+
 import { useEffect, useRef, useState } from 'react';
 
 import {
@@ -159,9 +161,9 @@ export function selectionPlanIds(params: Record<string, string>): number[] | nul
   const values = Object.entries(params)
     .filter(([name, value]) => isChoice(name, value))
     .map(([, value]) => value);
-  if (values.length === 0 || !values.every((value) => /^\d+$/.test(value))) return null;
-  const ids = values.map(Number);
-  return ids.every(Number.isSafeInteger) ? ids : null;
+  const ids = values.map(routeIdNumber);
+  if (ids.length === 0 || !ids.every((id) => id !== null && Number.isSafeInteger(id))) return null;
+  return ids as number[];
 }
 
 /** The first chosen plan's id as its parameter holds it, known before any record is read. */

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { routeIdNumber } from '@/core/api/route-id';
 import { DRAFT_KEYS, groupKey, isDraftKey, planKey } from '@/core/session/top-up-draft-keys';
 import { useAppStore } from '@/core/store/app-store';
 import { keyValueStore } from '@/platform/key-value-store';
@@ -74,7 +75,8 @@ export function selectedGroupIds(params: DraftParams): number[] {
   return Object.entries(params).flatMap(([name, value]) => {
     if (!isChoiceName(name) || textOf(value) === '') return [];
     const id = name.slice('group_'.length);
-    return /^\d+$/.test(id) ? [Number(id)] : [];
+    const groupId = routeIdNumber(id);
+    return groupId !== null ? [groupId] : [];
   });
 }
 

@@ -1,3 +1,5 @@
+import { routeIdNumber } from '@/core/api/route-id';
+
 import type { InsuranceGroupInfo, InsurancePlanDetail } from './group';
 import type { UserPolicy } from './policy';
 import { promotionPrice, subsidyStep, totalOf } from './prices';
@@ -22,7 +24,7 @@ const premiumKey = (groupId: number | string) => `premium_${groupId}`;
 
 /** A parameter's whole number, or 0 when it is empty or not a number. */
 export function idParam(value: string | undefined): number {
-  return value && /^\d+$/.test(value) ? Number(value) : 0;
+  return routeIdNumber(value) ?? 0;
 }
 
 /** The plans the viewed group offers, narrowed by what its prerequisites allow. */

@@ -2,6 +2,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
+import { routeIdNumber } from '@/core/api/route-id';
 import { useFetch } from '@/core/api/use-fetch';
 import {
   BenefitEmptyScreen,
@@ -16,15 +17,10 @@ import { ManagerBenefit } from './manager-benefit';
 import { shownEvents } from './manager-event';
 import { useOncePerPress } from './use-once-per-press';
 
-const typeIdOf = (value: unknown): number | null => {
-  const text = typeof value === 'number' ? String(value) : value;
-  return typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : null;
-};
-
 /** The events of one benefit type; the type comes from the prop or the route's `benefitTypeId`. */
 export function ManagerBenefitListScreen({ benefitTypeId }: { benefitTypeId?: number }) {
   const params = useLocalSearchParams<{ benefitTypeId?: string }>();
-  const typeId = typeIdOf(benefitTypeId ?? params.benefitTypeId);
+  const typeId = routeIdNumber(benefitTypeId ?? params.benefitTypeId);
   const query = useFetch(
     typeId == null ? null : getAuthenticatedBenefitListUrl({ type_id: typeId }),
     fetchBenefitList,

@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { argOnly, PLAIN_REQUEST, useFetchMutation } from '@/core/api/use-fetch';
 import { appEnv } from '@/core/settings/app-env';
 import { useAppStore } from '@/core/store/app-store';
 import {
@@ -13,7 +14,6 @@ import {
   postPhoneVerify,
   postVerifyEmailCode,
   useCodeScreen,
-  usePlainMutation,
   useRegenerateOtp,
   useSmsResend,
   VERIFY_PATH,
@@ -38,9 +38,10 @@ export function MpfEmailCodeScreen() {
   const params = useLocalSearchParams<{ email?: string }>();
   const email = text(params.email);
   const proved = useContactProved();
-  const { trigger: verify } = usePlainMutation(
+  const { trigger: verify } = useFetchMutation(
     `${appEnv.apiBaseUrl}${VERIFY_PATH}`,
-    postVerifyEmailCode,
+    argOnly(postVerifyEmailCode),
+    PLAIN_REQUEST,
   );
   const regenerate = useRegenerateOtp(email, OtpPurpose.EmailVerification);
   const { form, counter, resetTimer, autoSubmit, showFailure } = useCodeScreen();
@@ -88,9 +89,10 @@ export function MpfSmsCodeScreen() {
   });
   const verifierRef = useRef<RecaptchaVerifierHandle>(null);
   const proved = useContactProved();
-  const { trigger: phoneVerify } = usePlainMutation(
+  const { trigger: phoneVerify } = useFetchMutation(
     `${appEnv.apiBaseUrl}${PHONE_VERIFY_PATH}`,
-    postPhoneVerify,
+    argOnly(postPhoneVerify),
+    PLAIN_REQUEST,
   );
   const { form, counter, resetTimer, setTimerTo, autoSubmit, showFailure } = useCodeScreen();
 

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { z } from 'zod';
 
+import { routeId } from '@/core/api/route-id';
 import { ZavoError } from '@/core/api/errors';
 import { fetchWithRefreshToken } from '@/core/api/fetch-with-refresh-token';
 import { optionalText, readEntries, requiredId, requiredText } from '@/core/api/record-fields';
@@ -67,14 +68,9 @@ export const MpfNewsArticleSchema = MpfNewsItemSchema.extend({
 });
 export type MpfNewsArticle = z.infer<typeof MpfNewsArticleSchema>;
 
-/** A news id from a route: all digits, else none (no request). */
-export function toNewsId(value: unknown): string | null {
-  const id = typeof value === 'number' && Number.isInteger(value) ? String(value) : value;
-  return typeof id === 'string' && /^\d+$/.test(id) ? id : null;
-}
-
 export function mpfNewsArticleUrl(id: unknown, language: BackendLanguage = 'English') {
-  const newsId = toNewsId(id);
+  // A news id from a route: all digits, else none (no request).
+  const newsId = routeId(id);
   if (!newsId) return null;
   const query = new URLSearchParams({ language }).toString();
   return `${appEnv.apiBaseUrl}/app/mpf/news/${encodeURIComponent(newsId)}?${query}`;

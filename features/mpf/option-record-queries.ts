@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { z } from 'zod';
 
+import { routeIdNumber } from '@/core/api/route-id';
 import { fetchWithRefreshToken } from '@/core/api/fetch-with-refresh-token';
 import { optionalList, optionalText, requiredId } from '@/core/api/record-fields';
 import { useFetch, useFetchMutation } from '@/core/api/use-fetch';
@@ -24,11 +25,10 @@ export function preferenceItemsOf(values: readonly unknown[]): MpfPreferenceItem
   return items.every((item) => item !== undefined) ? (items as MpfPreferenceItem[]) : [];
 }
 
-/** An id that is a whole number above 0, or null: anything else sends nothing. */
+/** An id that is a whole number above 0, or null: 0 stands for no record, and sends nothing. */
 export function recordIdOf(id: unknown): number | null {
-  if (typeof id === 'number') return Number.isInteger(id) && id > 0 ? id : null;
-  if (typeof id === 'string' && /^\d+$/.test(id) && Number(id) > 0) return Number(id);
-  return null;
+  const checked = routeIdNumber(id);
+  return checked !== null && checked > 0 ? checked : null;
 }
 
 export const deleteMpfOptionUrl = (id: unknown): string | null => {

@@ -1,3 +1,4 @@
+import { routeIdNumber } from '@/core/api/route-id';
 import type { MpfOptionDraft } from '@/core/store/app-store';
 import { useAppStore } from '@/core/store/app-store';
 
@@ -45,7 +46,7 @@ export function mpfOptionSteps(record: Record, draft: MpfOptionDraft): MpfOption
 export function stepPosition(index: unknown): number | null {
   const text = Array.isArray(index) ? index[0] : index;
   if (text === undefined || text === '') return 0;
-  return typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : null;
+  return typeof text === 'string' ? routeIdNumber(text) : null;
 }
 
 /** An option fits when its schemes are exactly the selected ones. */

@@ -1,6 +1,7 @@
 import { router, useGlobalSearchParams, usePathname } from 'expo-router';
 import { useCallback } from 'react';
 
+import { routeIdNumber } from '@/core/api/route-id';
 import { useAppStore } from '@/core/store/app-store';
 import { useAndroidBackButton } from '@/core/utils/use-android-back-button';
 import { goBackOrHome } from '@/ui/go-back';
@@ -18,8 +19,8 @@ export function mpfWizardBackFrom(index: unknown) {
     goBackOrHome(MPF_HOME);
     return;
   }
-  const position = typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : NaN;
-  if (Number.isNaN(position)) {
+  const position = typeof text === 'string' ? routeIdNumber(text) : null;
+  if (position === null) {
     goBackOrHome(MPF_HOME);
     return;
   }

@@ -1,11 +1,7 @@
-import { useSWRConfig } from 'swr';
-
 import { fetchWithRefreshToken } from '@/core/api/fetch-with-refresh-token';
-import { isSessionEndingMessage } from '@/core/api/messages';
-import { endSessionInApp } from '@/core/api/request-failure';
-import { useFetchMutation, useMutation } from '@/core/api/use-fetch';
+import { argOnly, PLAIN_REQUEST, useFetchMutation } from '@/core/api/use-fetch';
 import { appEnv } from '@/core/settings/app-env';
-import { PHONE_VERIFY_PATH, postPhoneVerify, usePlainMutation, VERIFY_PATH } from '@/features/auth';
+import { PHONE_VERIFY_PATH, postPhoneVerify, VERIFY_PATH } from '@/features/auth';
 
 export const SELF_CHECK_PATH = '/app/user/self/check';
 export const UPDATE_EMAIL_PATH = '/app/user/self/email';
@@ -27,37 +23,31 @@ export const accountCheck = (body: AccountCheckBody) => sendJson(SELF_CHECK_PATH
  * the field; a session-ending failure still ends the session in the running app, as every other
  * request of a session does.
  */
-function useChangeMutation<Arg>(key: string, request: (arg: Arg) => Promise<unknown>) {
-  const { mutate } = useSWRConfig();
-  return useMutation<unknown, Arg>(key, async (arg: Arg) => {
-    try {
-      return await request(arg);
-    } catch (error) {
-      if (error instanceof Error && isSessionEndingMessage(error.message)) {
-        endSessionInApp(mutate).catch((cause: unknown) =>
-          console.warn('Could not clear the request cache:', String(cause)),
-        );
-      }
-      throw error;
-    }
-  });
-}
+const CHANGE_REQUEST = { alerts: false, networkErrors: true };
 
-export const useAccountCheck = () => useChangeMutation(url(SELF_CHECK_PATH), accountCheck);
+export const useAccountCheck = () =>
+  useFetchMutation(url(SELF_CHECK_PATH), argOnly(accountCheck), CHANGE_REQUEST);
 
 /** The account's e-mail code check: the verify request, with the session. */
 export const useVerifyUser = () =>
-  useChangeMutation(url(VERIFY_PATH), (body: { email: string; verified_code: string }) =>
-    sendJson(VERIFY_PATH, 'POST', body),
+  useFetchMutation(
+    url(VERIFY_PATH),
+    argOnly((body: { email: string; verified_code: string }) =>
+      sendJson(VERIFY_PATH, 'POST', body),
+    ),
+    CHANGE_REQUEST,
   );
 
 export const useUserUpdateEmail = () =>
-  useChangeMutation(url(UPDATE_EMAIL_PATH), (body: { email: string }) =>
-    sendJson(UPDATE_EMAIL_PATH, 'PUT', body),
+  useFetchMutation(
+    url(UPDATE_EMAIL_PATH),
+    argOnly((body: { email: string }) => sendJson(UPDATE_EMAIL_PATH, 'PUT', body)),
+    CHANGE_REQUEST,
   );
 
 /** The SMS code check: plain, with the code and its verification id only. */
-export const usePhoneCodeCheck = () => usePlainMutation(url(PHONE_VERIFY_PATH), postPhoneVerify);
+export const usePhoneCodeCheck = () =>
+  useFetchMutation(url(PHONE_VERIFY_PATH), argOnly(postPhoneVerify), PLAIN_REQUEST);
 
 /** Stores the new mobile number; the backend takes it only after its SMS code passed. */
 export const phoneVerify = (key: string, { arg }: { arg: { mobile: string } }) =>

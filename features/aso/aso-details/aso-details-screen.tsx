@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { routeId } from '@/core/api/route-id';
 import { ZavoError } from '@/core/api/errors';
 import { isAddressOf } from '@/core/utils/web-address';
 import { useBilingual, useTranslation, type LanguageRules } from '@/i18n';
@@ -24,7 +25,6 @@ import { palette } from '@/ui/theme/palette';
 import { textSizeStyles, useTypography } from '@/ui/theme/typography';
 
 import { useAsoPolicyUserDetailQuery } from '../aso-queries';
-import { toAsoId } from '../aso-repository';
 import type { AsoPolicyUser } from '../aso-records';
 import { AsoDetailsBackground, ChevronBadge } from '../components/drawings';
 import { AsoBalancRecordRow, CardInfoRow, startsNewCategory } from './balance-rows';
@@ -139,7 +139,7 @@ function MemberPage({
 /** A member's outpatient cover, staff number, cover period, plan document and balances. */
 export function AsoDetails() {
   const { asoPolicyUserId } = useLocalSearchParams<{ asoPolicyUserId?: string }>();
-  const memberId = toAsoId(asoPolicyUserId);
+  const memberId = routeId(asoPolicyUserId);
   const [error, setError] = useState<Error | null>(null);
   // The error stays until Retry, even when a later refresh succeeds.
   const onError = useCallback((failure: Error) => setError(failure), []);

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
+import { argOnly, PLAIN_REQUEST, useFetchMutation } from '@/core/api/use-fetch';
 import { appEnv } from '@/core/settings/app-env';
 
 import { FieldError } from '../field-error';
-import { usePlainMutation } from '../use-plain-mutation';
 import { postRegenerateVerify, REGENERATE_VERIFY_PATH } from './code-requests';
 import type { OtpPurpose } from './otp-purpose';
 
@@ -11,9 +11,10 @@ const NO_EMAIL = 'Email is required';
 
 /** Sends a new e-mail code for `purpose`; without an address there is nothing to send. */
 export function useRegenerateOtp(email: string | null | undefined, purpose: OtpPurpose) {
-  const { trigger: send, isMutating } = usePlainMutation(
+  const { trigger: send, isMutating } = useFetchMutation(
     email ? `${appEnv.apiBaseUrl}${REGENERATE_VERIFY_PATH}` : null,
-    postRegenerateVerify,
+    argOnly(postRegenerateVerify),
+    PLAIN_REQUEST,
   );
   const trigger = useCallback(async () => {
     if (!email) throw new FieldError('', NO_EMAIL, new Error(NO_EMAIL));
