@@ -1,9 +1,12 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { apiUrl, expect, test } from './fixtures';
+import { routeName, routes, routeUrl } from './reliability/routes';
+import { openRoute, sessionUsers, trackRequests } from './reliability/walk';
 
 // What a screen reader gets in the browser build, screen by screen: every control and picture it
 // reaches has a name, selection controls say their state, and the sheet library's English names
@@ -174,4 +177,41 @@ test('the Filter sheet is announced by its title in Traditional Chinese', async 
   expect(title).not.toBe('Filter');
   await expect(page.getByRole('dialog', { name: title })).toBeVisible();
   await expectReadable(page, 'Filter sheet in Traditional Chinese');
+});
+
+// Every screen of the route walk, as it first shows, against the WCAG 2.2 A and AA rules: a
+// serious or critical failure is a screen some users cannot use.
+const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+const blocking = new Set(['serious', 'critical']);
+
+type AxeNode = { any: { id: string; data?: unknown }[] };
+/** The two colours and their ratio, for a contrast failure: what to change without a rerun. */
+function contrastOf(node: AxeNode): string {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    { fgColor: string; bgColor: string; contrastRatio: number } | undefined;
+  return data ? `${data.fgColor} on ${data.bgColor} (${data.contrastRatio}:1) ` : '';
+}
+
+test.describe('axe on every screen', () => {
+  for (const entry of routes) {
+    test(routeName(entry), async ({ page, mockApi }) => {
+      const tracker = trackRequests(page);
+      if (entry.session !== 'none') await mockApi.signIn(page, sessionUsers[entry.session]);
+      await openRoute(page, routeUrl(entry), entry.session);
+      await tracker.settle();
+      await expect(page.locator('#root')).not.toBeEmpty();
+      const { violations } = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
+      const found = violations
+        .filter((violation) => blocking.has(violation.impact ?? ''))
+        .flatMap((violation) =>
+          violation.nodes.map(
+            (node) =>
+              `${violation.id} (${violation.impact}): ${node.target} ${contrastOf(node)}` +
+              node.html.slice(0, 160),
+          ),
+        );
+      test.info().annotations.push({ type: 'axe', description: String(found.length) });
+      expect(found, routeName(entry)).toEqual([]);
+    });
+  }
 });

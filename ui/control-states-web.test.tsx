@@ -1,8 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, type ReactElement } from 'react';
 
 // The browser build: the same components drawn by react-native-web into a page.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -15,10 +14,16 @@ import { ZavoCheckBox, ZavoRadio } from '@/ui/selection-controls';
 import { ZavoSwitch } from '@/ui/switch';
 /* eslint-enable import/first */
 
+type Root = { render: (ui: ReactElement) => void; unmount: () => void };
+// The project has no types for the page renderer; these two calls are all the test needs.
+const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>(
+  'react-dom/client',
+);
+
 let root: Root;
 let host: HTMLElement;
 
-function draw(ui: React.ReactElement) {
+function draw(ui: ReactElement) {
   act(() => root.render(ui));
   return host.firstElementChild?.matches('[role]')
     ? (host.firstElementChild as HTMLElement)

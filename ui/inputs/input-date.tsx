@@ -113,6 +113,7 @@ export function InputDate<T extends FieldValues>({
           {open ? (
             <DateSpinner
               testID={`${baseId}-spinner`}
+              accessibilityLabel={placeholder ?? ''}
               value={pickerDate}
               maximumDate={maxDate}
               locale={dateLocale}

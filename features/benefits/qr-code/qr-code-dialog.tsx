@@ -4,6 +4,7 @@ import { useGetAttendanceQrCode } from '@/features/benefits/use-benefits';
 import { Dialog } from '@/ui/kit/dialog';
 import { QrCode } from '@/ui/qr-code';
 import { palette } from '@/ui/theme/palette';
+import { hiddenFromAssistiveTech } from '@/ui/kit/accessibility-state';
 
 /** The code fills the window's shorter side, less a margin, in either orientation. */
 export function dialogQrCodeSide(window: { width: number; height: number }): number {
@@ -42,7 +43,12 @@ export function QRCodeDialog({
             <QrCode value={token} size={side} />
           </View>
         ) : (
-          <ActivityIndicator testID="qr-code-loading" size="large" color={palette.primary.Y1} />
+          <ActivityIndicator
+            testID="qr-code-loading"
+            size="large"
+            color={palette.primary.Y1}
+            {...hiddenFromAssistiveTech}
+          />
         )}
       </View>
     </Dialog>

@@ -181,6 +181,7 @@ export function ListTemplate<T, S extends string = string>({
       style={styles.spinner}
       color={palette.primary.Y1}
       testID="list-template-loading"
+      {...hiddenFromAssistiveTech}
     />
   ) : failed ? (
     <View style={styles.failure} testID="list-template-failure">
