@@ -106,6 +106,7 @@ export function InputDate<T extends FieldValues>({
       {!isAndroid ? (
         <Dialog
           testID={`${baseId}-modal`}
+          accessibilityLabel={placeholder}
           isVisible={open}
           onBackdropPress={() => setOpen(false)}
           overlayStyle={styles.modal}

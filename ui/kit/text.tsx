@@ -9,8 +9,18 @@ import {
 // system font size. React no longer honours default props on function components, hence the
 // wrappers; every screen imports these instead of the platform's own.
 
-function ZavoText(props: TextProps & { ref?: React.Ref<NativeText> }) {
-  return <NativeText allowFontScaling={false} {...props} />;
+// The navigation header's title is the page's level-one heading; a heading on the screen is a
+// section of it unless the caller gives another level (the browser build would draw a heading
+// without a level as a second level-one heading).
+const isHeading = (props: TextProps) =>
+  props.role === 'heading' || props.accessibilityRole === 'header';
+
+function ZavoText(
+  // `aria-level`: the heading's level in the browser build; the phone has none.
+  props: TextProps & { ref?: React.Ref<NativeText>; 'aria-level'?: number },
+) {
+  const level = isHeading(props) && props['aria-level'] === undefined ? { 'aria-level': 2 } : null;
+  return <NativeText allowFontScaling={false} {...level} {...props} />;
 }
 
 function ZavoTextInput(props: TextInputProps & { ref?: React.Ref<NativeTextInput> }) {

@@ -99,6 +99,7 @@ export function InputDateDialog({
       {!isAndroid ? (
         <Dialog
           testID="input-date-dialog"
+          accessibilityLabel={accessibilityLabel}
           isVisible={isVisible}
           onBackdropPress={onCloseDialog}
           overlayStyle={styles.modal}
