@@ -119,21 +119,13 @@ test('the sign-in road, the tabs, a list with its sheets, a detail and the booki
 
   await page.getByTestId('benefit-list-sort').click();
   const sort = page.getByRole('dialog', { name: 'Sort by' });
-  await expect(sort.getByRole('option', { name: 'Latest' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-  await expect(sort.getByRole('option', { name: 'Oldest' })).toHaveAttribute(
-    'aria-selected',
-    'false',
-  );
-  await sort.getByRole('option', { name: 'Oldest' }).click();
+  const orders = sort.getByRole('radiogroup', { name: 'Sort by' });
+  await checked(orders.getByRole('radio', { name: 'Latest' }));
+  await unchecked(orders.getByRole('radio', { name: 'Oldest' }));
+  await orders.getByRole('radio', { name: 'Oldest' }).click();
   await expect(sort).toBeHidden();
   await page.getByTestId('benefit-list-sort').click();
-  await expect(sort.getByRole('option', { name: 'Oldest' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await checked(orders.getByRole('radio', { name: 'Oldest' }));
   await sort.getByTestId('benefit-sort-close').click();
   await expect(sort).toBeHidden();
 

@@ -53,7 +53,7 @@ test('the Wellness activity list scrolls to its end, filters through the sheet a
     .toMatchObject({ type_id: '1', form_type_list: 'Online', sort_type: 'Latest' });
 
   await page.getByTestId('benefit-list-sort').click();
-  await page.getByTestId('benefit-sort-sheet').getByRole('option', { name: 'Oldest' }).click();
+  await page.getByTestId('benefit-sort-sheet').getByRole('radio', { name: 'Oldest' }).click();
   await expect.poll(topCard).toContain('Mindful Minutes #199');
   await expect
     .poll(async () => (await listRequests(mockApi.requests)).at(-1)?.query)

@@ -322,21 +322,24 @@ export function BenefitListTemplate({
                 <CloseGlyph width={20} height={20} />
               </Pressable>
             </View>
-            {sortData.map((option) => (
-              <Pressable
-                key={option.value}
-                role="option"
-                accessibilityLabel={option.label}
-                {...accessibilityStateProps({ selected: option.value === sort })}
-                style={styles.sortRow}
-                onPress={() => {
-                  setSort(option.value);
-                  sortSheet.close();
-                }}
-              >
-                <Text style={[typography.Subtitle3, styles.sortText]}>{option.label}</Text>
-              </Pressable>
-            ))}
+            {/* One of several orders: a group of radios named by the sheet's title. */}
+            <View role="radiogroup" aria-label={tSort('Sort by')}>
+              {sortData.map((option) => (
+                <Pressable
+                  key={option.value}
+                  role="radio"
+                  accessibilityLabel={option.label}
+                  {...accessibilityStateProps({ checked: option.value === sort })}
+                  style={styles.sortRow}
+                  onPress={() => {
+                    setSort(option.value);
+                    sortSheet.close();
+                  }}
+                >
+                  <Text style={[typography.Subtitle3, styles.sortText]}>{option.label}</Text>
+                </Pressable>
+              ))}
+            </View>
           </View>
         </ZavoBottomSheet>
       ) : null}
