@@ -207,3 +207,28 @@ test.describe('axe on every screen', () => {
     });
   }
 });
+
+test('a titled sheet keeps the keyboard inside it and gives focus back when it closes', async ({
+  page,
+  mockApi,
+}) => {
+  await mockApi.signIn(page, 1);
+  await page.goto('/wellness/wellness-activities');
+  const opener = page.getByTestId('benefit-list-filter');
+  await opener.click();
+  const filter = page.getByRole('dialog', { name: 'Filter' });
+  await expect(filter).toBeVisible();
+  await expect(filter).toHaveAttribute('aria-modal', 'true');
+  const focusInside = () =>
+    filter.evaluate(
+      (sheet) => sheet === document.activeElement || sheet.contains(document.activeElement),
+    );
+  await expect.poll(focusInside).toBe(true);
+  for (let press = 0; press < 25; press++) {
+    await page.keyboard.press(press % 5 === 4 ? 'Shift+Tab' : 'Tab');
+    expect(await focusInside(), `after key ${press + 1}`).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(filter).toBeHidden();
+  await expect(opener).toBeFocused();
+});

@@ -242,6 +242,7 @@ export function BenefitListTemplate({
           innerRef={filterSheet.ref}
           showBottomSheet={false}
           accessibilityLabel={tPage('Filter')}
+          onRequestClose={filterSheet.close}
           enablePanDownToClose={false}
           raiseBottomSheetWhenKeyboardOpen={false}
           maxDynamicContentSize={height - insets.top - 40}
@@ -300,6 +301,7 @@ export function BenefitListTemplate({
           innerRef={sortSheet.ref}
           showBottomSheet={false}
           accessibilityLabel={tSort('Sort by')}
+          onRequestClose={sortSheet.close}
           enablePanDownToClose={false}
           raiseBottomSheetWhenKeyboardOpen={false}
           backdropComponent={DimBackdrop}
