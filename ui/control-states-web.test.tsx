@@ -56,13 +56,13 @@ afterEach(() => {
   host.remove();
 });
 
+// Every pairing of on and disabled.
+const onAndDisabled = [false, true].flatMap((disabled) =>
+  [false, true].map((value) => [value, disabled] as const),
+);
+
 describe('control states in the browser build', () => {
-  it.each([
-    [false, false],
-    [true, false],
-    [false, true],
-    [true, true],
-  ])('a switch that is on: %s, disabled: %s says so', (value, disabled) => {
+  it.each(onAndDisabled)('a switch that is on: %s, disabled: %s says so', (value, disabled) => {
     const element = draw(
       <ZavoSwitch
         value={value}

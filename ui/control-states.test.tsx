@@ -7,13 +7,13 @@ import { ZavoSwitch } from '@/ui/switch';
 // What the phone's screen reader is told about each control. The browser build's form of the
 // same states is checked in control-states-web.test.tsx.
 
+// Every pairing of on and disabled.
+const onAndDisabled = [false, true].flatMap((disabled) =>
+  [false, true].map((value) => [value, disabled] as const),
+);
+
 describe('control states on the phone', () => {
-  it.each([
-    [false, false],
-    [true, false],
-    [false, true],
-    [true, true],
-  ])('a switch that is on: %s, disabled: %s says so', (value, disabled) => {
+  it.each(onAndDisabled)('a switch that is on: %s, disabled: %s says so', (value, disabled) => {
     const onValueChange = jest.fn();
     render(
       <ZavoSwitch
