@@ -187,6 +187,8 @@ function contrastOf(node: AxeNode): string {
 test.describe('axe on every screen', () => {
   for (const entry of routes) {
     test(routeName(entry), async ({ page, mockApi }) => {
+      // A start, a settle and a full audit: more than the default on a loaded machine.
+      test.setTimeout(60_000);
       const tracker = trackRequests(page);
       if (entry.session !== 'none') await mockApi.signIn(page, sessionUsers[entry.session]);
       await openRoute(page, routeUrl(entry), entry.session);
