@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -28,6 +29,8 @@ export type CheckBoxProps = {
   onPressOut?: (event: GestureResponderEvent) => void;
   accessibilityRole?: 'checkbox' | 'radio';
   accessibilityLabel?: string;
+  /** The language of the label where it differs from the page's (the browser build reads it). */
+  lang?: string;
   testID?: string;
 };
 
@@ -45,6 +48,7 @@ export function CheckBox({
   onPressOut,
   accessibilityRole = 'checkbox',
   accessibilityLabel,
+  lang,
   testID,
 }: CheckBoxProps) {
   const defaults = useComponentDefaults('CheckBox');
@@ -59,6 +63,7 @@ export function CheckBox({
     accessibilityRole,
     accessibilityLabel: accessibilityLabel ?? (typeof title === 'string' ? title : undefined),
     ...accessibilityStateProps({ checked, disabled }),
+    ...(lang && Platform.OS === 'web' ? { lang } : null),
   };
   const plainTitle = typeof title === 'string' || typeof title === 'number';
 
