@@ -1,9 +1,12 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { apiUrl, expect, test } from './fixtures';
+import { routeName, routes, routeUrl } from './reliability/routes';
+import { openRoute, sessionUsers, trackRequests } from './reliability/walk';
 
 // What a screen reader gets in the browser build, screen by screen: every control and picture it
 // reaches has a name, selection controls say their state, and the sheet library's English names
@@ -116,21 +119,13 @@ test('the sign-in road, the tabs, a list with its sheets, a detail and the booki
 
   await page.getByTestId('benefit-list-sort').click();
   const sort = page.getByRole('dialog', { name: 'Sort by' });
-  await expect(sort.getByRole('option', { name: 'Latest' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-  await expect(sort.getByRole('option', { name: 'Oldest' })).toHaveAttribute(
-    'aria-selected',
-    'false',
-  );
-  await sort.getByRole('option', { name: 'Oldest' }).click();
+  const orders = sort.getByRole('radiogroup', { name: 'Sort by' });
+  await checked(orders.getByRole('radio', { name: 'Latest' }));
+  await unchecked(orders.getByRole('radio', { name: 'Oldest' }));
+  await orders.getByRole('radio', { name: 'Oldest' }).click();
   await expect(sort).toBeHidden();
   await page.getByTestId('benefit-list-sort').click();
-  await expect(sort.getByRole('option', { name: 'Oldest' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await checked(orders.getByRole('radio', { name: 'Oldest' }));
   await sort.getByTestId('benefit-sort-close').click();
   await expect(sort).toBeHidden();
 
@@ -174,4 +169,68 @@ test('the Filter sheet is announced by its title in Traditional Chinese', async 
   expect(title).not.toBe('Filter');
   await expect(page.getByRole('dialog', { name: title })).toBeVisible();
   await expectReadable(page, 'Filter sheet in Traditional Chinese');
+});
+
+// Every screen of the route walk, as it first shows, against the WCAG 2.2 A and AA rules: a
+// serious or critical failure is a screen some users cannot use.
+const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+const blocking = new Set(['serious', 'critical']);
+
+type AxeNode = { any: { id: string; data?: unknown }[] };
+/** The two colours and their ratio, for a contrast failure: what to change without a rerun. */
+function contrastOf(node: AxeNode): string {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    { fgColor: string; bgColor: string; contrastRatio: number } | undefined;
+  return data ? `${data.fgColor} on ${data.bgColor} (${data.contrastRatio}:1) ` : '';
+}
+
+test.describe('axe on every screen', () => {
+  for (const entry of routes) {
+    test(routeName(entry), async ({ page, mockApi }) => {
+      // A start, a settle and a full audit: more than the default on a loaded machine.
+      test.setTimeout(60_000);
+      const tracker = trackRequests(page);
+      if (entry.session !== 'none') await mockApi.signIn(page, sessionUsers[entry.session]);
+      await openRoute(page, routeUrl(entry), entry.session);
+      await tracker.settle();
+      await expect(page.locator('#root')).not.toBeEmpty();
+      const { violations } = await new AxeBuilder({ page }).withTags(wcagTags).analyze();
+      const found = violations
+        .filter((violation) => blocking.has(violation.impact ?? ''))
+        .flatMap((violation) =>
+          violation.nodes.map(
+            (node) =>
+              `${violation.id} (${violation.impact}): ${node.target} ${contrastOf(node)}` +
+              node.html.slice(0, 160),
+          ),
+        );
+      test.info().annotations.push({ type: 'axe', description: String(found.length) });
+      expect(found, routeName(entry)).toEqual([]);
+    });
+  }
+});
+
+test('a titled sheet keeps the keyboard inside it and gives focus back when it closes', async ({
+  page,
+  mockApi,
+}) => {
+  await mockApi.signIn(page, 1);
+  await page.goto('/wellness/wellness-activities');
+  const opener = page.getByTestId('benefit-list-filter');
+  await opener.click();
+  const filter = page.getByRole('dialog', { name: 'Filter' });
+  await expect(filter).toBeVisible();
+  await expect(filter).toHaveAttribute('aria-modal', 'true');
+  const focusInside = () =>
+    filter.evaluate(
+      (sheet) => sheet === document.activeElement || sheet.contains(document.activeElement),
+    );
+  await expect.poll(focusInside).toBe(true);
+  for (let press = 0; press < 25; press++) {
+    await page.keyboard.press(press % 5 === 4 ? 'Shift+Tab' : 'Tab');
+    expect(await focusInside(), `after key ${press + 1}`).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(filter).toBeHidden();
+  await expect(opener).toBeFocused();
 });

@@ -60,7 +60,7 @@ test('the Wellness activity list scrolls to its end, filters through the sheet a
     .toMatchObject({ type_id: '1', form_type_list: 'Online', sort_type: 'Latest' });
 
   await page.getByTestId('benefit-list-sort').click();
-  const oldest = page.getByTestId('benefit-sort-sheet').getByRole('option', { name: 'Oldest' });
+  const oldest = page.getByTestId('benefit-sort-sheet').getByRole('radio', { name: 'Oldest' });
   await expectInWindow(oldest);
   await oldest.click();
   await expect.poll(topCard).toContain('Mindful Minutes #199');

@@ -22,7 +22,7 @@ test('an employee switches biometric login on and later logs in with it alone', 
   await page.getByRole('button', { name: 'Login Methods' }).click();
   await expect(page).toHaveURL(/\/account\/login-methods$/);
   const badge = page.getByTestId('login-method-face-id-badge');
-  await expect(badge).toHaveCSS('background-color', 'rgb(166, 166, 166)');
+  await expect(badge).toHaveCSS('background-color', 'rgb(112, 112, 112)');
 
   await page.getByTestId('login-method-face-id').click();
   const toggle = page.getByRole('switch', { name: 'Biometric Authentication' });
@@ -67,4 +67,23 @@ test('an employee switches biometric login on and later logs in with it alone', 
         .length,
   );
   expect(promptCount).toBe(2);
+});
+
+test('without an enrolled face or finger the switch is announced as disabled and says why', async ({
+  page,
+  mockApi,
+}) => {
+  await page.addInitScript(() =>
+    Object.assign(globalThis, { __biometricTwin: { hardware: true, enrolled: false } }),
+  );
+  await mockApi.signIn(page, 1);
+  await page.goto('/account/face-id');
+  const toggle = page.getByRole('switch', { name: 'Biometric Authentication' });
+  await expect(toggle).toHaveAttribute('aria-disabled', 'true');
+  await expect(toggle).toBeDisabled();
+  await expect(toggle).not.toBeChecked();
+  // A disabled control is still pressed by a finger; the browser's checks would refuse to.
+  await toggle.click({ force: true });
+  await expect(toggle).not.toBeChecked();
+  await expect(page.getByText('Biometric record not found')).toBeVisible();
 });

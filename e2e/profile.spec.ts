@@ -54,8 +54,8 @@ test('an employee removes the company code, links another from Wellness and swit
   await page.getByRole('tab', { name: 'Account' }).click();
   await page.getByRole('button', { name: 'Language' }).click();
   await expect(page).toHaveURL(/\/account\/language$/);
-  await page.getByRole('checkbox', { name: '繁體中文' }).click();
-  await expect(page.getByRole('checkbox', { name: '繁體中文' })).toBeChecked();
+  await page.getByRole('radio', { name: '繁體中文' }).click();
+  await expect(page.getByRole('radio', { name: '繁體中文' })).toBeChecked();
   await expect
     .poll(async () => (await backendRecord(page, '/app/user/me/language')).language)
     .toBe('Traditional Chinese');

@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
-import { appLanguages } from './languages';
+import { appLanguages, pageLanguageOf } from './languages';
 import { translationResources } from './resources';
 
 export type MissingLookupHandler = (namespace: string, key: string) => void;
@@ -37,6 +37,13 @@ i18next.use(initReactI18next).init({
   missingKeyHandler: (_languages, namespace, key) => missingLookupHandler?.(namespace, key),
   react: { useSuspense: false },
 });
+
+// The browser build's page says which language it is in; the phone has no page.
+if (typeof document !== 'undefined') {
+  i18next.on('languageChanged', (language) => {
+    document.documentElement.lang = pageLanguageOf(language);
+  });
+}
 
 const browserHook = (globalThis as { __onMissingTranslation?: MissingLookupHandler })
   .__onMissingTranslation;

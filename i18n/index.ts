@@ -18,6 +18,7 @@ export {
   BackendLanguageValues,
   appLanguages,
   backendLanguageOf,
+  pageLanguageOf,
   dateLocaleOf,
   getFrontendLanguage,
   isEnLanguage,

@@ -31,6 +31,13 @@ export function dateLocaleOf(language: string | undefined): DateLocale {
   return 'en';
 }
 
+/** The page's language tag, so that a screen reader speaks the texts in the right voice. */
+export function pageLanguageOf(language: string | undefined): 'en' | 'zh-Hant' | 'zh-Hans' {
+  if (isZhHansLanguage(language)) return 'zh-Hans';
+  if (isZhLanguage(language)) return 'zh-Hant';
+  return 'en';
+}
+
 export function backendLanguageOf(language: string | undefined): BackendLanguage {
   if (isZhHansLanguage(language)) return 'Simplified Chinese';
   if (isZhLanguage(language)) return 'Traditional Chinese';

@@ -44,11 +44,11 @@ export const simplifiedExceptions: Readonly<Record<string, Readonly<Record<strin
       '什么是附加个人医疗保险计划?',
     'What is a Top Up personal medical insurance?': '附加个人医疗保险计划有什么好处？',
     'To our group plan members':
-      '如您的雇主为选择附加个人医疗保险计划或自愿医保计划提供补贴，补贴金额会在「保险」页面的「附加个人医疗保险计划」部分与计划一并显示，并已计入您看到的价格；如对补贴有任何疑问，请透过WhatsApp联络我们的团队。',
+      '如您的雇主为选择附加个人医疗保险计划或自愿医保计划提供补贴，补贴金额会在「保险」页面的「附加个人医疗保险计划」部分与计划一并显示，并已计入您看到的价格；如对补贴有任何疑问，请通过WhatsApp联系我们的团队。',
   },
   'outpatientbenefit-faq': {
     'A valid receipt from the medical provider\nA doctor’s reference letter or consultation summary\nAny supporting proof related to the treatment (e.g. prescription, lab test report)':
-      '• 医疗机构发出的有效收据\n• 医生转介信或诊症咨询摘要\n• 与治疗相关的证明文件（例如处方、化验报告）',
+      '• 医疗机构出具的有效收据\n• 医生转诊信或就诊咨询摘要\n• 与治疗相关的证明文件（例如处方、化验报告）',
   },
   'material-page': {
     material: '信息',

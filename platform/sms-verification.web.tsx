@@ -61,8 +61,9 @@ export const RecaptchaVerifierModal = forwardRef<RecaptchaVerifierHandle, Recapt
     const cancel = () => settle({ error: CANCELLED_BY_USER });
 
     return (
-      <Modal visible={visible} animationType="slide" onRequestClose={cancel}>
-        <View style={styles.sheet} role="dialog" aria-label={title}>
+      // The modal is the page's dialog element; named here, it is the only one.
+      <Modal visible={visible} animationType="slide" onRequestClose={cancel} aria-label={title}>
+        <View style={styles.sheet}>
           <View style={styles.header}>
             <FixedText style={styles.title}>{title}</FixedText>
             <Pressable
@@ -80,6 +81,8 @@ export const RecaptchaVerifierModal = forwardRef<RecaptchaVerifierHandle, Recapt
                 testID="recaptcha-solve"
                 role="checkbox"
                 aria-label="I'm not a robot"
+                // A tick settles the check at once, so the box is never seen ticked.
+                aria-checked={false}
                 onPress={() => settle({ token: challenge })}
                 style={styles.solve}
               >
@@ -87,7 +90,7 @@ export const RecaptchaVerifierModal = forwardRef<RecaptchaVerifierHandle, Recapt
                 <FixedText style={styles.solveText}>I&apos;m not a robot</FixedText>
               </Pressable>
             ) : (
-              <ActivityIndicator size="large" />
+              <ActivityIndicator size="large" aria-label={title} />
             )}
           </View>
         </View>

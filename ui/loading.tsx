@@ -1,12 +1,19 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { accessibilityStateProps, hiddenFromAssistiveTech } from '@/ui/kit/accessibility-state';
 import { useTheme } from '@/ui/kit/theme';
+
+// The view says it is busy; the spinner inside is only its picture.
 
 export function LoadingScreen() {
   const { theme } = useTheme();
   return (
-    <View style={styles.screen} testID="loading-screen">
-      <ActivityIndicator size="large" color={theme.colors.primaryY1} />
+    <View
+      style={styles.screen}
+      testID="loading-screen"
+      {...accessibilityStateProps({ busy: true })}
+    >
+      <ActivityIndicator size="large" color={theme.colors.primaryY1} {...hiddenFromAssistiveTech} />
     </View>
   );
 }
@@ -19,8 +26,9 @@ export function LoadingOverlay() {
       testID="loading-overlay"
       pointerEvents="auto"
       onStartShouldSetResponder={() => true}
+      {...accessibilityStateProps({ busy: true })}
     >
-      <ActivityIndicator size="large" animating />
+      <ActivityIndicator size="large" animating {...hiddenFromAssistiveTech} />
     </View>
   );
 }

@@ -5,7 +5,9 @@ import { palette } from '@/ui/theme/palette';
 export type ProgressBarProps = {
   /** From 0 to 1. */
   progress: number;
-  /** What assistive tech reads, such as "2 / 5". */
+  /** What the bar measures, for assistive tech: the screen's title. */
+  accessibilityLabel: string;
+  /** What assistive tech reads as the value, such as "2 / 5"; the percentage when absent. */
   label?: string;
   color?: string;
   trackColor?: string;
@@ -15,17 +17,25 @@ export type ProgressBarProps = {
 /** A thin determinate bar across the screen. */
 export function ProgressBar({
   progress,
+  accessibilityLabel,
   label,
   color = palette.primary.Y1,
   trackColor,
   testID,
 }: ProgressBarProps) {
   const filled = Math.min(1, Math.max(0, Number.isFinite(progress) ? progress : 0));
+  const now = Math.round(filled * 100);
   return (
     <View
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100), text: label }}
+      accessibilityLabel={accessibilityLabel}
+      // The phone reads the value object; the browser build drops it and reads the aria props.
+      accessibilityValue={{ min: 0, max: 100, now, text: label }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={now}
+      aria-valuetext={label}
       style={[styles.track, trackColor ? { backgroundColor: trackColor } : null]}
     >
       <View style={[styles.fill, { width: `${filled * 100}%`, backgroundColor: color }]} />

@@ -18,6 +18,9 @@ export type ZavoCheckBoxProps = Omit<CheckBoxProps, 'accessibilityRole'> & {
   children?: ReactNode;
 };
 
+/** A box drawn as a check box that is one of several choices, as a radio is. */
+type ZavoCheckBoxRole = { accessibilityRole?: 'checkbox' | 'radio' };
+
 function tints(disabled: boolean, pressed: boolean) {
   return {
     checked: disabled ? palette.info.I6 : palette.primary.DarkGrey,
@@ -60,14 +63,15 @@ export function ZavoCheckBox({
   disabled = false,
   onPressIn,
   onPressOut,
+  accessibilityRole = 'checkbox',
   ...props
-}: ZavoCheckBoxProps) {
+}: ZavoCheckBoxProps & ZavoCheckBoxRole) {
   const press = usePressedFlag(onPressIn, onPressOut);
   const tint = tints(disabled, press.pressed);
   return (
     <CheckControl
       {...props}
-      role="checkbox"
+      role={accessibilityRole}
       disabled={disabled}
       onPressIn={press.onPressIn}
       onPressOut={press.onPressOut}

@@ -45,8 +45,10 @@ export function ErrorDialog() {
       onBackdropPress={close}
       testID="error-dialog"
       overlayStyle={styles.overlay}
+      accessibilityLabel={t('Error!')}
+      alert
     >
-      <View role="alertdialog" aria-label={t('Error!')} style={styles.column}>
+      <View style={styles.column}>
         <Text role="heading" style={[typography.Header4, styles.title]}>
           {t('Error!')}
         </Text>

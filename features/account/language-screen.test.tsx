@@ -28,7 +28,7 @@ async function openLanguage(path = '/account/language') {
   await act(async () => {});
 }
 
-const box = (name: string) => screen.getByRole('checkbox', { name });
+const box = (name: string) => screen.getByRole('radio', { name });
 const checkedBoxes = () =>
   ['English', '繁體中文', '简体中文'].filter(
     (name) => box(name).props.accessibilityState?.checked === true,
@@ -56,6 +56,15 @@ describe('the language screen', () => {
       );
     },
   );
+
+  it('offers the three languages as one radio group', async () => {
+    await openLanguage();
+    expect(screen.getByTestId('language-choices').props).toMatchObject({
+      role: 'radiogroup',
+      'aria-label': 'Language',
+    });
+    expect(screen.getAllByRole('radio')).toHaveLength(3);
+  });
 
   it('checks the current language and switches every text at once', async () => {
     backendAs('employee');

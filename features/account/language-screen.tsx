@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { fetchWithRefreshToken } from '@/core/api/fetch-with-refresh-token';
 import { useFetchMutation } from '@/core/api/use-fetch';
@@ -10,6 +10,7 @@ import {
   isEnLanguage,
   isZhHansLanguage,
   isZhLanguage,
+  pageLanguageOf,
   useTranslation,
   type AppLanguage,
   type BackendLanguage,
@@ -52,7 +53,7 @@ function useLanguageUpload(language: string | undefined) {
 }
 
 export function LanguageScreen() {
-  const { i18n } = useTranslation();
+  const { i18n, t } = useTranslation('language');
   const language = i18n.language;
   useLanguageUpload(language);
 
@@ -62,27 +63,38 @@ export function LanguageScreen() {
       style={styles.screen}
       contentContainerStyle={styles.content}
     >
-      {choices.map((choice) => {
-        const checked = choice.isCurrent(language);
-        return (
-          <ZavoCheckBox
-            key={choice.language}
-            testID={`language-${choice.language}`}
-            title={choice.label}
-            checked={checked}
-            textStyle={[textSizeStyles.S, styles.label]}
-            onPress={() => {
-              if (!checked) void i18n.changeLanguage(choice.language);
-            }}
-          />
-        );
-      })}
+      {/* One language of three: a radio group, each name spoken in its own language. */}
+      <View
+        testID="language-choices"
+        role="radiogroup"
+        aria-label={t('Language')}
+        style={styles.choices}
+      >
+        {choices.map((choice) => {
+          const checked = choice.isCurrent(language);
+          return (
+            <ZavoCheckBox
+              key={choice.language}
+              testID={`language-${choice.language}`}
+              accessibilityRole="radio"
+              lang={pageLanguageOf(choice.language)}
+              title={choice.label}
+              checked={checked}
+              textStyle={[textSizeStyles.S, styles.label]}
+              onPress={() => {
+                if (!checked) void i18n.changeLanguage(choice.language);
+              }}
+            />
+          );
+        })}
+      </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.info.I1 },
-  content: { padding: 16, gap: 8 },
+  content: { padding: 16 },
+  choices: { gap: 8 },
   label: { color: palette.primary.Black },
 });

@@ -147,7 +147,12 @@ export function ForgotPasswordEnterCodeScreen() {
           <Text style={[typography.Subtitle4, styles.line]}>
             {t('Enter the 6-digit code sent to your email')}
           </Text>
-          <InputCode control={control} name="code" testID="code-input" />
+          <InputCode
+            control={control}
+            name="code"
+            accessibilityLabel={t('Enter Code')}
+            testID="code-input"
+          />
           <View style={styles.action}>
             {code.length === CODE_LENGTH ? (
               <ZavoPrimaryButton

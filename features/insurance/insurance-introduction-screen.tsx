@@ -53,7 +53,11 @@ export function InsuranceIntroductionScreen() {
         />
         {!loaded && (
           <View style={styles.spinner}>
-            <ActivityIndicator color={palette.primary.Y1} testID="insurance-introduction-loading" />
+            <ActivityIndicator
+              color={palette.primary.Y1}
+              testID="insurance-introduction-loading"
+              {...hiddenFromAssistiveTech}
+            />
           </View>
         )}
       </View>

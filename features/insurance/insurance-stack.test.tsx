@@ -239,7 +239,7 @@ describe('all questions', () => {
       '• A valid receipt from the medical provider',
     );
     await act(() => i18n.changeLanguage('zh'));
-    expect(result.current[0].title).toBe('提交索償時需要準備哪些文件？');
+    expect(result.current[0].title).toBe('提交索賠時需要準備哪些文件？');
   });
 });
 

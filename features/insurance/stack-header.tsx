@@ -179,10 +179,11 @@ export function leaveToFreshPlans(navigation: ScreenNavigation | undefined) {
 /** The introduction's close icon: the flag is stored before it goes back. */
 export function IntroductionClose() {
   const goBack = useGoBack();
+  const { t } = useTranslation('validation');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={t('Close')}
       testID="header-close"
       hitSlop={10}
       style={styles.button}

@@ -36,8 +36,10 @@ export function UnderwritePlanDialog({
       onRequestClose={ignore}
       overlayStyle={styles.card}
       testID="underwrite-plan-dialog"
+      accessibilityLabel={title}
+      alert
     >
-      <View role="alertdialog" aria-label={title} style={styles.column}>
+      <View style={styles.column}>
         <ErrorGlyph />
         <Text role="heading" style={[textSizeStyles.S, styles.title]}>
           {title}

@@ -194,6 +194,8 @@ describe('the page', () => {
       'attendee-row-4',
     ]);
     expect(screen.getByRole('switch', { name: 'Ben' })).toBe(switchOf(3));
+    // The nameless entry's switch is named by the rest of its row, never left unnamed.
+    expect(switchOf(4).props.accessibilityLabel).toMatch(/^Acme\b/);
     expect(isOn(2)).toBe(true);
     expect(isOn(3)).toBe(false);
   });

@@ -176,7 +176,10 @@ function AttendeeTableRow({
         )}
         <ZavoSwitch
           testID={`attendance-switch-${row.employeeId}`}
-          accessibilityLabel={row.name}
+          // A registrant without a name is told apart by the rest of the row.
+          accessibilityLabel={
+            row.name || [row.company, row.time].filter(Boolean).join(' ') || String(row.employeeId)
+          }
           // The switch shows the record last fetched; it moves when the next one arrives.
           value={row.attended}
           disabled={busy}

@@ -204,7 +204,7 @@ describe('event card', () => {
       'You have registered this class',
       'This class is full',
     ]);
-    expect(within(card).getByRole('button', { name: 'Scan' })).toBeTruthy();
+    expect(within(card).getByRole('button', { name: /^Scan / })).toBeTruthy();
   });
 
   it('keeps the status rows in English in Chinese', async () => {
@@ -215,7 +215,7 @@ describe('event card', () => {
     expect(within(card).getByText('伸展')).toBeTruthy();
     expect(within(card).getByText('You have registered this class')).toBeTruthy();
     expect(within(card).getByText('This class is full')).toBeTruthy();
-    expect(within(card).getByRole('button', { name: '參加者' })).toBeTruthy();
+    expect(within(card).getByRole('button', { name: /^參加者 / })).toBeTruthy();
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -227,8 +227,8 @@ describe('event card', () => {
     await openAsManager();
     const card = await screen.findByTestId('manager-benefit-17');
     expect(within(card).queryByTestId('manager-benefit-address')).toBeNull();
-    expect(within(card).queryByRole('button', { name: 'Scan' })).toBeNull();
-    expect(within(card).getByRole('button', { name: 'Attendees' })).toBeTruthy();
+    expect(within(card).queryByRole('button', { name: /^Scan / })).toBeNull();
+    expect(within(card).getByRole('button', { name: /^Attendees / })).toBeTruthy();
     expect(within(card).queryByText(/class/)).toBeNull();
   });
 
@@ -238,8 +238,9 @@ describe('event card', () => {
   ])('"%s" opens %s for the event, once however often it is pressed', async (name, pathname) => {
     installManagerBackend({ lists: { '1': [full] } });
     await openAsManager();
+    // Named with the event's title, so that the cards' buttons differ for a screen reader.
     const button = within(await screen.findByTestId('manager-benefit-17')).getByRole('button', {
-      name,
+      name: new RegExp(`^${name} `),
     });
     const push = jest.spyOn(router, 'push');
     fireEvent.press(button);

@@ -38,12 +38,13 @@ export function ManagerBenefit({
   );
   const withAddress = hasAddress(item);
   const scanLabel = t('Scan');
+  const title = convertBilingual('title', item);
 
   return (
     <View style={styles.card} testID={`manager-benefit-${item.id}`}>
       <TagChips tags={tags} />
       <Text role="heading" style={[textSizeStyles.XS, styles.title]}>
-        {convertBilingual('title', item)}
+        {title}
       </Text>
       {item.speaker ? (
         <Text style={[textSizeStyles.MS, { color: theme.colors.naturalN4 }]}>
@@ -71,12 +72,14 @@ export function ManagerBenefit({
       <View style={styles.actions}>
         <ZavoSecondaryButton
           title={t('Attendees')}
+          // Every card has the same two buttons; the event tells them apart.
+          accessibilityLabel={`${t('Attendees')} ${title}`}
           containerStyle={styles.action}
           onPress={() => openBenefitDetail(item.id)}
         />
         {withAddress && (
           <ZavoPrimaryButton
-            accessibilityLabel={scanLabel}
+            accessibilityLabel={`${scanLabel} ${title}`}
             containerStyle={styles.action}
             onPress={() => openBarCodeScanner(item.id)}
           >

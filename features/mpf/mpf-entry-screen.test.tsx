@@ -318,7 +318,7 @@ describe('MPF home news strip', () => {
     renderMpf();
     await waitFor(() => expect(backend.count('GET /app/mpf/news')).toBeGreaterThan(0));
     await settle();
-    expect(screen.getByTestId('mpf-news-loading')).toBeTruthy();
+    expect(screen.getByTestId('mpf-news-loading', hidden)).toBeTruthy();
     expect(screen.queryByTestId('mpf-news-strip')).toBeNull();
   });
 

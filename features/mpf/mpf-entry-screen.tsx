@@ -36,6 +36,7 @@ import {
 import { ZavoNews } from './components/zavo-news';
 import { useGetMpf, useGetMpfOption } from './mpf-queries';
 import { openMpfNewsDetail, useGetMpfNewsList, type MpfNewsItem } from './mpf-news';
+import { hiddenFromAssistiveTech } from '@/ui/kit/accessibility-state';
 
 const mpfBackground = require('./assets/MPF Background Image.png');
 
@@ -266,7 +267,11 @@ function NewsBlock({ t, news }: { t: Lookup; news: readonly MpfNewsItem[] | unde
           ))}
         </ScrollView>
       ) : (
-        <ActivityIndicator testID="mpf-news-loading" style={{ width, height: 72 }} />
+        <ActivityIndicator
+          testID="mpf-news-loading"
+          style={{ width, height: 72 }}
+          {...hiddenFromAssistiveTech}
+        />
       )}
     </View>
   );

@@ -151,12 +151,12 @@ describe('the MPF news list', () => {
     // The date part as written, whatever the time zone (20:00 UTC is the next day in Hong Kong).
     expect(card.getByText('2030 May 01')).toBeTruthy();
     expect(card.queryByTestId('benefit-image')).toBeNull();
-    expect(card.queryByTestId('benefit-image-spinner')).toBeNull();
+    expect(card.queryByTestId('benefit-image-spinner', hidden)).toBeNull();
 
     const other = within(screen.getByTestId('mpf-news-card-32'));
     // No text holds this type: it shows as sent.
     expect(other.getByText('Monthly Investment News')).toBeTruthy();
-    expect(other.getByTestId('benefit-image-spinner')).toBeTruthy();
+    expect(other.getByTestId('benefit-image-spinner', hidden)).toBeTruthy();
   });
 
   it('translates a type the texts hold in Chinese and keeps one they do not', async () => {
@@ -233,7 +233,7 @@ describe('the MPF news list', () => {
         name: 'Oldest',
       }),
     );
-    expect(await screen.findByTestId('list-template-loading')).toBeTruthy();
+    expect(await screen.findByTestId('list-template-loading', hidden)).toBeTruthy();
     expect(screen.queryByTestId('mpf-news-card-31')).toBeNull();
     release();
     expect(await screen.findByTestId('mpf-news-card-31')).toBeTruthy();

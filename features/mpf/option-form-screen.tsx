@@ -292,6 +292,7 @@ export function MpfOptionFormScreen() {
       <ProgressBar
         testID="mpf-option-progress"
         progress={1}
+        accessibilityLabel={t('Select MPF Option')}
         color={palette.primary.Y4}
         trackColor={palette.natural.N4}
       />

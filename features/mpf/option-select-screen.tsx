@@ -163,6 +163,7 @@ export function MpfOptionSelectScreen() {
       <ProgressBar
         testID="mpf-option-progress"
         progress={progress}
+        accessibilityLabel={t('Select MPF Option')}
         label={position === null ? undefined : `${position + 1} / ${steps.length}`}
       />
       <ScrollView

@@ -137,6 +137,7 @@ export function MpfPreferenceTestSelectScreen() {
       <ProgressBar
         testID="mpf-preference-progress"
         progress={(position + 1) / total}
+        accessibilityLabel={t('MPF Preference Test')}
         label={`${position + 1} / ${total}`}
       />
       <ScrollView
@@ -219,7 +220,11 @@ export function MpfPreferenceTestResultScreen() {
 
   return (
     <View style={styles.screen} testID="mpf-preference-test-result-screen">
-      <ProgressBar testID="mpf-preference-progress" progress={1} />
+      <ProgressBar
+        testID="mpf-preference-progress"
+        progress={1}
+        accessibilityLabel={t('Select MPF Option')}
+      />
       <ScrollView
         contentContainerStyle={[styles.content, styles.fill, { paddingBottom: 16 + pinnedHeight }]}
       >

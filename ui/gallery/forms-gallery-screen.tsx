@@ -103,7 +103,7 @@ export function FormsGalleryScreen() {
           keyboardType="phone-pad"
           testID="sample-card-mobile"
         />
-        <InputCode control={control} name="code" testID="sample-code" />
+        <InputCode control={control} name="code" accessibilityLabel="Code" testID="sample-code" />
         <ZavoPrimaryButton title="Submit" onPress={handleSubmit(setSubmitted)} />
         <Text testID="sample-form-result" style={typography.Body3}>
           {submitted ? `Submitted ${JSON.stringify(submitted)}` : ''}

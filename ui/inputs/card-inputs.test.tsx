@@ -127,7 +127,9 @@ describe('InputCode', () => {
   const underlined = (i: number) => styleOf(`input-code-box-${i}`).borderBottomWidth === 1;
 
   it('a pasted code fills every box at once; a seventh character is refused', () => {
-    const { form } = renderForm<CodeForm>((control) => <InputCode control={control} name="code" />);
+    const { form } = renderForm<CodeForm>((control) => (
+      <InputCode control={control} name="code" accessibilityLabel="Code" />
+    ));
     expect([0, 1, 2, 3, 4, 5].every(underlined)).toBe(true);
     fireEvent.changeText(screen.getByTestId('input-code'), '123456');
     expect([0, 1, 2, 3, 4, 5].some(underlined)).toBe(false);
@@ -144,7 +146,9 @@ describe('InputCode', () => {
   });
 
   it('deleting the last digit brings back the sixth underline', () => {
-    renderForm<CodeForm>((control) => <InputCode control={control} name="code" />);
+    renderForm<CodeForm>((control) => (
+      <InputCode control={control} name="code" accessibilityLabel="Code" />
+    ));
     fireEvent.changeText(screen.getByTestId('input-code'), '123456');
     fireEvent.changeText(screen.getByTestId('input-code'), '12345');
     expect(underlined(5)).toBe(true);
@@ -152,7 +156,9 @@ describe('InputCode', () => {
   });
 
   it('shows the translated error under the boxes', () => {
-    const { form } = renderForm<CodeForm>((control) => <InputCode control={control} name="code" />);
+    const { form } = renderForm<CodeForm>((control) => (
+      <InputCode control={control} name="code" accessibilityLabel="Code" />
+    ));
     expect(screen.getByTestId('input-code-message').props.children).toBe(' ');
     act(() => form.current.setError('code', { message: 'Required' }));
     expect(screen.getByTestId('input-code-message')).toHaveTextContent('Required');

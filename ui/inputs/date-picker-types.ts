@@ -6,6 +6,8 @@ export type DateSpinnerProps = {
   /** The date library's locale name of the current language. */
   locale: string;
   onChange: (calendarDate: string) => void;
+  /** What the date is, for screen readers: the field's own label. */
+  accessibilityLabel: string;
   testID?: string;
 };
 

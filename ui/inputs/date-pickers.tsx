@@ -42,11 +42,13 @@ export function DateSpinner({
   maximumDate,
   locale,
   onChange,
+  accessibilityLabel,
   testID,
 }: DateSpinnerProps) {
   return (
     <DateTimePicker
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       mode="date"
       display="spinner"
       value={localDateOf(value)}

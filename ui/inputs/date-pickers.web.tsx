@@ -12,11 +12,13 @@ export function DateSpinner({
   minimumDate,
   maximumDate,
   onChange,
+  accessibilityLabel,
   testID,
 }: DateSpinnerProps) {
   return (
     <input
       type="date"
+      aria-label={accessibilityLabel}
       data-testid={testID}
       value={value}
       min={minimumDate}

@@ -13,11 +13,18 @@ export const CODE_LENGTH = 6;
 export type InputCodeProps<T extends FieldValues> = {
   control: Control<T>;
   name: FieldPath<T>;
+  /** The field's name for screen readers, as its label reads. */
+  accessibilityLabel: string;
   testID?: string;
 };
 
 /** Six boxes over one hidden field, so the system can offer a code it received by message. */
-export function InputCode<T extends FieldValues>({ control, name, testID }: InputCodeProps<T>) {
+export function InputCode<T extends FieldValues>({
+  control,
+  name,
+  accessibilityLabel,
+  testID,
+}: InputCodeProps<T>) {
   const { theme } = useTheme();
   const { field, fieldState } = useController({ control, name });
   // The boxes follow what was typed here; a reset of the form elsewhere reaches the hidden field only.
@@ -56,6 +63,7 @@ export function InputCode<T extends FieldValues>({ control, name, testID }: Inpu
       <TextInput
         ref={inputRef}
         testID={baseId}
+        accessibilityLabel={accessibilityLabel}
         style={styles.hidden}
         value={field.value ?? ''}
         onChangeText={change}

@@ -106,6 +106,7 @@ export function InputDate<T extends FieldValues>({
       {!isAndroid ? (
         <Dialog
           testID={`${baseId}-modal`}
+          accessibilityLabel={placeholder}
           isVisible={open}
           onBackdropPress={() => setOpen(false)}
           overlayStyle={styles.modal}
@@ -113,6 +114,7 @@ export function InputDate<T extends FieldValues>({
           {open ? (
             <DateSpinner
               testID={`${baseId}-spinner`}
+              accessibilityLabel={placeholder ?? ''}
               value={pickerDate}
               maximumDate={maxDate}
               locale={dateLocale}

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { Text } from '@/ui/kit/text';
 
-import { accessibilityStateProps } from './accessibility-state';
+import { accessibilityStateProps, hiddenFromAssistiveTech } from './accessibility-state';
 import { useComponentDefaults, useTheme } from './theme';
 
 export type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'onPress'> & {
@@ -77,7 +77,13 @@ export function Button({
         {...pressableProps}
       >
         {loading ? (
-          <ActivityIndicator color="white" size="small" {...loadingProps} />
+          // The button itself says it is busy.
+          <ActivityIndicator
+            color="white"
+            size="small"
+            {...hiddenFromAssistiveTech}
+            {...loadingProps}
+          />
         ) : textLabel ? (
           <Text
             style={[

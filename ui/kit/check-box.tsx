@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -28,6 +29,8 @@ export type CheckBoxProps = {
   onPressOut?: (event: GestureResponderEvent) => void;
   accessibilityRole?: 'checkbox' | 'radio';
   accessibilityLabel?: string;
+  /** The language of the label where it differs from the page's (the browser build reads it). */
+  lang?: string;
   testID?: string;
 };
 
@@ -45,6 +48,7 @@ export function CheckBox({
   onPressOut,
   accessibilityRole = 'checkbox',
   accessibilityLabel,
+  lang,
   testID,
 }: CheckBoxProps) {
   const defaults = useComponentDefaults('CheckBox');
@@ -53,31 +57,52 @@ export function CheckBox({
     : (uncheckedIcon ?? defaults.uncheckedIcon);
   const hasTitle = title !== undefined && title !== null && title !== '';
 
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole={accessibilityRole}
-      accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' ? title : undefined)}
-      {...accessibilityStateProps({ checked, disabled })}
-      disabled={disabled}
-      onPress={onPress}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
-      style={[styles.container, defaults.containerStyle, containerStyle]}
-    >
-      <View style={styles.row}>
-        {icon}
-        {hasTitle &&
-          (typeof title === 'string' || typeof title === 'number' ? (
+  const press = { disabled, onPress, onPressIn, onPressOut };
+  const state = {
+    testID,
+    accessibilityRole,
+    accessibilityLabel: accessibilityLabel ?? (typeof title === 'string' ? title : undefined),
+    ...accessibilityStateProps({ checked, disabled }),
+    ...(lang && Platform.OS === 'web' ? { lang } : null),
+  };
+  const plainTitle = typeof title === 'string' || typeof title === 'number';
+
+  if (!hasTitle || plainTitle) {
+    return (
+      <Pressable
+        {...state}
+        {...press}
+        style={[styles.container, defaults.containerStyle, containerStyle]}
+      >
+        <View style={styles.row}>
+          {icon}
+          {hasTitle ? (
             <Text
               {...titleProps}
               style={[styles.title, defaults.textStyle, textStyle, titleProps?.style]}
             >
               {title}
             </Text>
-          ) : (
-            title
-          ))}
+          ) : null}
+        </View>
+      </Pressable>
+    );
+  }
+
+  // A title of its own may hold links, and a check box may not hold other controls: the box alone
+  // is the check box, the title beside it. The whole row still takes a touch, as before.
+  return (
+    <Pressable
+      {...press}
+      accessible={false}
+      tabIndex={-1}
+      style={[styles.container, defaults.containerStyle, containerStyle]}
+    >
+      <View style={styles.row}>
+        <Pressable {...state} {...press} style={styles.box}>
+          {icon}
+        </Pressable>
+        {title}
       </View>
     </Pressable>
   );
@@ -87,4 +112,6 @@ const styles = StyleSheet.create({
   container: { margin: 5, padding: 10, minHeight: 44, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { marginHorizontal: 10 },
+  // A browser target of at least 24 by 24 round the 18-point drawing, without moving it.
+  box: { padding: 3, margin: -3 },
 });

@@ -1,5 +1,13 @@
-import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, type ReactNode } from 'react';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useComponentDefaults } from './theme';
 
@@ -12,7 +20,19 @@ export type DialogProps = {
   onDismiss?: () => void;
   overlayStyle?: StyleProp<ViewStyle>;
   backdropStyle?: StyleProp<ViewStyle>;
+  /** The dialog's name for screen readers: its title. */
+  accessibilityLabel?: string;
+  /** A warning or confirmation that waits for an answer: announced as an alert dialog. */
+  alert?: boolean;
   testID?: string;
+};
+
+// One dialog element, named by its title. The browser build's modal is that element and fixes its
+// role as "dialog", so an alert dialog is marked on the element itself once it is drawn; on the
+// phone the card is the dialog.
+const markAlert = (element: unknown) => {
+  if (Platform.OS === 'web' && element instanceof Element)
+    element.setAttribute('role', 'alertdialog');
 };
 
 export function Dialog({
@@ -23,11 +43,16 @@ export function Dialog({
   onDismiss,
   overlayStyle,
   backdropStyle,
+  accessibilityLabel,
+  alert = false,
   testID,
 }: DialogProps) {
   const defaults = useComponentDefaults('Dialog');
+  const ref = useCallback((element: unknown) => (alert ? markAlert(element) : undefined), [alert]);
   return (
     <Modal
+      ref={ref}
+      aria-label={accessibilityLabel}
       transparent
       animationType="fade"
       visible={isVisible}
@@ -43,6 +68,9 @@ export function Dialog({
         />
         <View
           testID={testID}
+          {...(Platform.OS === 'web'
+            ? null
+            : { role: alert ? 'alertdialog' : 'dialog', accessibilityLabel })}
           accessibilityViewIsModal
           style={[styles.overlay, defaults.overlayStyle, overlayStyle]}
         >

@@ -18,11 +18,28 @@ import { useFontScript, withScriptFamily } from '@/ui/theme/font-script';
 
 const InsideText = createContext(false);
 
-function ZavoText({ style, children, ...props }: TextProps & { ref?: React.Ref<NativeText> }) {
+// The navigation header's title is the page's level-one heading; a heading on the screen is a
+// section of it unless the caller gives another level (the browser build would draw a heading
+// without a level as a second level-one heading).
+const isHeading = (props: TextProps) =>
+  props.role === 'heading' || props.accessibilityRole === 'header';
+
+function ZavoText({
+  style,
+  children,
+  ...props
+  // `aria-level`: the heading's level in the browser build; the phone has none.
+}: TextProps & { ref?: React.Ref<NativeText>; 'aria-level'?: number }) {
   const script = useFontScript();
   const nested = useContext(InsideText);
+  const level = isHeading(props) && props['aria-level'] === undefined ? { 'aria-level': 2 } : null;
   const text = (
-    <NativeText allowFontScaling={false} {...props} style={withScriptFamily(style, script, nested)}>
+    <NativeText
+      allowFontScaling={false}
+      {...level}
+      {...props}
+      style={withScriptFamily(style, script, nested)}
+    >
       {children}
     </NativeText>
   );

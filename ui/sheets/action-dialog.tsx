@@ -49,8 +49,13 @@ export function ActionDialog({
   }, [isVisible]);
 
   return (
-    <Dialog isVisible={visible} overlayStyle={[styles.overlay, overlayStyle]} {...dialogProps}>
-      <View role="dialog" aria-label={title} style={styles.column}>
+    <Dialog
+      isVisible={visible}
+      overlayStyle={[styles.overlay, overlayStyle]}
+      accessibilityLabel={title}
+      {...dialogProps}
+    >
+      <View style={styles.column}>
         <View style={styles.head}>
           {icon ?? <ZavoSystemMessageIcon name={iconName} size={66} />}
           <Text role="heading" style={[typography.Header4, styles.text]}>

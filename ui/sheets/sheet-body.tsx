@@ -8,7 +8,7 @@ import {
   type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +17,7 @@ import { hiddenFromAssistiveTech } from '@/ui/kit/accessibility-state';
 import { palette } from '@/ui/theme/palette';
 import { useKeyboard } from '@/ui/use-keyboard';
 
+import { useSheetFocus } from './sheet-focus';
 import type { ZavoBottomSheetProps } from './zavo-bottom-sheet';
 
 // The sheet library and everything it draws with; `sheet-library` decides when this loads.
@@ -91,6 +92,7 @@ export function ZavoBottomSheetBody({
   onChange,
   onDismiss,
   accessibilityLabel,
+  onRequestClose,
   ...sheetProps
 }: ZavoBottomSheetProps) {
   const sheetRef = useRef<BottomSheetModal | null>(null);
@@ -100,6 +102,10 @@ export function ZavoBottomSheetBody({
   const open = useRef(false);
   const insets = useSafeAreaInsets();
   const keyboardHeight = useKeyboard();
+  // A titled sheet is a dialog: while it is up, the keyboard's focus stays in it.
+  const content = useRef<View | null>(null);
+  const [presented, setPresented] = useState(false);
+  useSheetFocus(content, presented && !!accessibilityLabel, onRequestClose);
 
   const setSheet = useCallback(
     (instance: BottomSheetModal | null) => {
@@ -153,15 +159,20 @@ export function ZavoBottomSheetBody({
         handleComponent={SheetHandle}
         onChange={(index, position, type) => {
           if (index >= 0) open.current = true;
+          setPresented(index >= 0);
           onChange?.(index, position, type);
         }}
         onDismiss={() => {
           open.current = false;
+          setPresented(false);
           onDismiss?.();
         }}
         {...sheetProps}
       >
         <BottomSheetView
+          // The view hands its props, the ref among them, to the view it draws; its types
+          // predate refs as props.
+          {...{ ref: content }}
           testID="bottom-sheet-content"
           role={accessibilityLabel ? 'dialog' : undefined}
           aria-label={accessibilityLabel ?? undefined}

@@ -23,6 +23,8 @@ export type ZavoBottomSheetProps = Omit<
   children?: ReactNode;
   /** The sheet's title, by which it is announced as a dialog; a sheet without one is not. */
   accessibilityLabel?: string;
+  /** Escape in the browser asks a titled sheet to close, as its close control would. */
+  onRequestClose?: () => void;
   showBottomSheet?: boolean;
   raiseBottomSheetWhenKeyboardOpen?: boolean;
   enableDynamicSizing?: boolean;

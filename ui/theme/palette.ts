@@ -1,4 +1,6 @@
-// The brand's colour tokens, read by group and name (`palette.primary.Y1`).
+// The brand's colour tokens, read by group and name (`palette.primary.Y1`). The greys that texts
+// are drawn in keep at least 4.5:1 against white and the page greys (`info.I6`, `natural.N4`, and
+// `bw.gray` also on the brand yellow).
 export const palette = {
   primary: {
     Y1: '#FFC629',
@@ -19,21 +21,21 @@ export const palette = {
     I3: '#E6E6E6',
     I4: '#D9D9D9',
     I5: '#BFBFBF',
-    I6: '#A6A6A6',
+    I6: '#707070',
     I7: '#595959',
     I8: '#737373',
   },
   bw: {
     black: '#000000',
     darkGray: '#333333',
-    gray: '#808080',
+    gray: '#555555',
     white: '#FFFFFF',
   },
   natural: {
     N1: '#FAFAF7',
     N2: '#EDEDED',
     N3: '#E0E0E0',
-    N4: '#B3B3B3',
+    N4: '#6B6B6B',
     N6: '#F2F2EE',
   },
   error: {

@@ -12,7 +12,14 @@ const tintOf = (focused: boolean) => (focused ? palette.primary.Black : palette.
 export default function Layout() {
   const [benefit, account] = useZavoTranslation(['benefit', 'account']).t;
   return (
-    <Tabs screenOptions={{ headerTitleAlign: 'center' }}>
+    <Tabs
+      screenOptions={{
+        headerTitleAlign: 'center',
+        // The labels take the icons' tints; the navigator's own grey is too faint to read.
+        tabBarActiveTintColor: tintOf(true),
+        tabBarInactiveTintColor: tintOf(false),
+      }}
+    >
       <Tabs.Screen
         name="activities"
         options={{

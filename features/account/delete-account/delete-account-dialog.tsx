@@ -37,6 +37,8 @@ export function DeleteAccountDialog({
       isVisible={isVisible}
       onBackdropPress={onClose}
       overlayStyle={styles.overlay}
+      accessibilityLabel={sentence.join(' ')}
+      alert
     >
       <View style={styles.column}>
         <DeleteWarningDrawing />

@@ -76,8 +76,10 @@ export function ZavoErrorDialog({
       onRequestClose={onClose}
       overlayStyle={styles.card}
       testID={testID}
+      accessibilityLabel={title || description}
+      alert
     >
-      <View role="alertdialog" aria-label={title || description} style={styles.column}>
+      <View style={styles.column}>
         {icon}
         {title ? (
           <Text role="heading" style={[typography.Header4, styles.text]}>

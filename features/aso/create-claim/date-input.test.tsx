@@ -122,6 +122,7 @@ describe('the system dialog (Android)', () => {
         maximumDate={TODAY}
         onChangeDate={onChangeDate}
         onCloseDialog={onCloseDialog}
+        accessibilityLabel="Date of visit"
       />,
     );
     fireEvent(system(), 'change', { type: 'set' }, new Date('2024-04-10T00:00:00'));

@@ -43,6 +43,8 @@ export type InputDateDialogProps = {
   /** Receives the picked day at local midnight. */
   onChangeDate: (date: Dayjs) => void;
   onCloseDialog: () => void;
+  /** The field's caption, so the spinner says which date it turns. */
+  accessibilityLabel: string;
 };
 
 /** The date picker: the system dialog on Android, a spinner with Cancel and Confirm elsewhere. */
@@ -53,6 +55,7 @@ export function InputDateDialog({
   maximumDate,
   onChangeDate,
   onCloseDialog,
+  accessibilityLabel,
 }: InputDateDialogProps) {
   const {
     t: [tDate, tValidation],
@@ -96,6 +99,7 @@ export function InputDateDialog({
       {!isAndroid ? (
         <Dialog
           testID="input-date-dialog"
+          accessibilityLabel={accessibilityLabel}
           isVisible={isVisible}
           onBackdropPress={onCloseDialog}
           overlayStyle={styles.modal}
@@ -103,6 +107,7 @@ export function InputDateDialog({
           {isVisible ? (
             <DateSpinner
               testID="input-date-dialog-spinner"
+              accessibilityLabel={accessibilityLabel}
               value={withinBounds(pending, min, max)}
               minimumDate={min}
               maximumDate={max}
@@ -190,6 +195,7 @@ export function DateInput({
         maximumDate={maximumDate}
         onChangeDate={onChangeDate}
         onCloseDialog={() => setOpen(false)}
+        accessibilityLabel={accessibilityLabel}
       />
     </>
   );

@@ -156,7 +156,12 @@ export function CodeScreen<T extends FieldValues>({
             <Text style={typography.Subtitle2}>{target}</Text>
           </Text>
           <Text style={[typography.Subtitle2, styles.label]}>{t('One-time passcode')}</Text>
-          <ZavoInputCode control={control} name={name} extraOnChange={onCodeChange} />
+          <ZavoInputCode
+            control={control}
+            name={name}
+            extraOnChange={onCodeChange}
+            accessibilityLabel={t('One-time passcode')}
+          />
           <Text testID="resend-countdown" style={[typography.Subtitle4, styles.countdown]}>
             {t('Resend one-time passcode in', { seconds: counter })}
           </Text>

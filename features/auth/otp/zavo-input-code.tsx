@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
 import { useBackendText } from '@/i18n';
@@ -14,14 +14,20 @@ export type ZavoInputCodeProps<T extends FieldValues> = {
   control: Control<T>;
   name: FieldPath<T>;
   extraOnChange?: (text: string) => void;
+  /** The field's name for screen readers: the label shown above the boxes. */
+  accessibilityLabel: string;
   testID?: string;
 };
+
+// Android's SMS code hint; the browser's and iOS's name for the same offer.
+const codeAutoComplete = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
 
 /** Six boxes over one hidden field, so the system can offer the code of an incoming SMS. */
 export function ZavoInputCode<T extends FieldValues>({
   control,
   name,
   extraOnChange,
+  accessibilityLabel,
   testID = 'code-input',
 }: ZavoInputCodeProps<T>) {
   // The check's refusal shows here too: a backend text, looked up as written.
@@ -55,6 +61,7 @@ export function ZavoInputCode<T extends FieldValues>({
         <TextInput
           ref={inputRef}
           testID={testID}
+          accessibilityLabel={accessibilityLabel}
           style={styles.hidden}
           value={value}
           onChangeText={change}
@@ -62,7 +69,7 @@ export function ZavoInputCode<T extends FieldValues>({
           keyboardType="number-pad"
           returnKeyType="done"
           textContentType="oneTimeCode"
-          autoComplete="sms-otp"
+          autoComplete={codeAutoComplete}
           maxLength={CODE_LENGTH}
           caretHidden
         />

@@ -30,6 +30,7 @@ export function BenefitPicture({
       {!loaded && (
         <ActivityIndicator
           testID={`${testID}-spinner`}
+          {...hiddenFromAssistiveTech}
           style={StyleSheet.absoluteFill}
           color={palette.primary.Y1}
         />

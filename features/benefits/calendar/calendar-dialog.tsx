@@ -32,8 +32,9 @@ export function CalendarDialog({ isVisible, onClose, diagnostic }: CalendarDialo
       isVisible={isVisible}
       onBackdropPress={onClose}
       overlayStyle={styles.overlay}
+      accessibilityLabel={t('Permission denied')}
     >
-      <View role="dialog" aria-label={t('Permission denied')} style={styles.column}>
+      <View style={styles.column}>
         <Text role="heading" style={[typography.Header4, styles.text]}>
           {t('Permission denied')}
         </Text>

@@ -110,5 +110,5 @@ const styles = StyleSheet.create({
   formType: { color: palette.bw.black, marginBottom: 4 },
   materialRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   materialText: { flexShrink: 1 },
-  materialSubtitle: { color: palette.info.I5, marginTop: 4 },
+  materialSubtitle: { color: palette.info.I6, marginTop: 4 },
 });

@@ -23,7 +23,11 @@ export function BenefitImage({ uri, style }: { uri: string; style?: StyleProp<Vi
       />
       {!loaded && (
         <View style={styles.spinner}>
-          <ActivityIndicator color={palette.primary.Y1} testID="benefit-image-spinner" />
+          <ActivityIndicator
+            color={palette.primary.Y1}
+            testID="benefit-image-spinner"
+            {...hiddenFromAssistiveTech}
+          />
         </View>
       )}
     </View>

@@ -7,6 +7,7 @@ import { makeBenefit } from '../test-benefit';
 import { MaterialItem, ZavoBenefit } from './benefit-cards';
 import { BenefitDetailTemplate, detailSnapPoints } from './benefit-detail-template';
 import { ZavoBenefitBasicInfo } from './detail-parts';
+import { hidden } from '@/test/hidden-elements';
 
 // Local wall-clock times, so the expectations hold in every time zone the suite runs in.
 const local = (text: string) => dayjs(text).toISOString();
@@ -175,7 +176,7 @@ describe('cards', () => {
     );
     expect(screen.getByText('Physical Wellness')).toBeTruthy();
     expect(screen.getByText('Workshop')).toBeTruthy();
-    expect(screen.getByTestId('benefit-image-spinner')).toBeTruthy();
+    expect(screen.getByTestId('benefit-image-spinner', hidden)).toBeTruthy();
   });
 
   it('a mounted ZavoBenefit follows a language switch in its title, tags and styles', async () => {

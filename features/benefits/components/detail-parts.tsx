@@ -7,11 +7,15 @@ import { i18n, useBilingual, useZavoTranslation } from '@/i18n';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
 
+// The marks' yellows are light and their grey dark: each title takes the one that reads on it.
+const darkMarks: readonly string[] = [palette.info.I6];
+
 export function ZavoBenefitStatus({ color, title }: { color: string; title: string }) {
   const typography = useTypography();
+  const textColor = darkMarks.includes(color) ? palette.info.I1 : palette.primary.Black;
   return (
     <View style={[styles.status, { backgroundColor: color }]}>
-      <Text style={[typography.Body9, styles.statusText]}>{title}</Text>
+      <Text style={[typography.Body9, { color: textColor }]}>{title}</Text>
     </View>
   );
 }
@@ -108,7 +112,6 @@ export function ZavoBenefitBasicInfo({ info }: { info?: Benefit | null }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   status: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
-  statusText: { color: palette.info.I1 },
   tag: {
     borderRadius: 12,
     paddingHorizontal: 8,

@@ -251,6 +251,7 @@ export function BenefitListTemplate({
           innerRef={filterSheet.ref}
           showBottomSheet={false}
           accessibilityLabel={tPage('Filter')}
+          onRequestClose={filterSheet.close}
           enablePanDownToClose={false}
           raiseBottomSheetWhenKeyboardOpen={false}
           maxDynamicContentSize={filterSheetMax}
@@ -311,6 +312,7 @@ export function BenefitListTemplate({
           innerRef={sortSheet.ref}
           showBottomSheet={false}
           accessibilityLabel={tSort('Sort by')}
+          onRequestClose={sortSheet.close}
           enablePanDownToClose={false}
           raiseBottomSheetWhenKeyboardOpen={false}
           backdropComponent={DimBackdrop}
@@ -333,21 +335,24 @@ export function BenefitListTemplate({
                 <CloseGlyph width={20} height={20} />
               </Pressable>
             </View>
-            {sortData.map((option) => (
-              <Pressable
-                key={option.value}
-                role="option"
-                accessibilityLabel={option.label}
-                {...accessibilityStateProps({ selected: option.value === sort })}
-                style={styles.sortRow}
-                onPress={() => {
-                  setSort(option.value);
-                  sortSheet.close();
-                }}
-              >
-                <Text style={[typography.Subtitle3, styles.sortText]}>{option.label}</Text>
-              </Pressable>
-            ))}
+            {/* One of several orders: a group of radios named by the sheet's title. */}
+            <View role="radiogroup" aria-label={tSort('Sort by')}>
+              {sortData.map((option) => (
+                <Pressable
+                  key={option.value}
+                  role="radio"
+                  accessibilityLabel={option.label}
+                  {...accessibilityStateProps({ checked: option.value === sort })}
+                  style={styles.sortRow}
+                  onPress={() => {
+                    setSort(option.value);
+                    sortSheet.close();
+                  }}
+                >
+                  <Text style={[typography.Subtitle3, styles.sortText]}>{option.label}</Text>
+                </Pressable>
+              ))}
+            </View>
           </View>
         </ZavoBottomSheet>
       ) : null}

@@ -228,7 +228,7 @@ describe('section lists', () => {
 
     fireEvent.press(screen.getByTestId('benefit-list-sort'));
     fireEvent.press(
-      within(await screen.findByTestId('benefit-sort-sheet')).getByRole('option', {
+      within(await screen.findByTestId('benefit-sort-sheet')).getByRole('radio', {
         name: 'Oldest',
       }),
     );

@@ -6,6 +6,7 @@ import { SWRConfig } from 'swr';
 
 import { useGetMeInfo } from '@/core/user/use-me-info';
 import { useGetAttendanceQrCode } from '@/features/benefits/use-benefits';
+import { useZavoTranslation } from '@/i18n';
 import { LoadingScreen } from '@/ui/loading';
 import { QrCode } from '@/ui/qr-code';
 import { palette } from '@/ui/theme/palette';
@@ -31,6 +32,7 @@ export function MyQrCodeScreen() {
 
 function QrCodeCard() {
   const typography = useTypography();
+  const { t } = useZavoTranslation('event-detail-qr-code');
   const { id } = useLocalSearchParams<{ id?: string }>();
   const tokenQuery = useGetAttendanceQrCode(id);
   const { query: meQuery, userInfo } = useGetMeInfo();
@@ -58,7 +60,13 @@ function QrCodeCard() {
         {userInfo ? <Text style={[typography.Body4, text]}>{textOf(userInfo.email)}</Text> : null}
         <Text style={[typography.Body4, text]}>{textOf(userInfo?.company_name)}</Text>
         {token ? (
-          <View style={styles.code} testID="qr-code" accessible accessibilityRole="image">
+          <View
+            style={styles.code}
+            testID="qr-code"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={t('My QR Code')}
+          >
             <QrCode value={token} size={SCREEN_QR_SIDE} />
           </View>
         ) : null}

@@ -14,6 +14,7 @@ import { renderWithProviders, TestProviders } from '@/test/render';
 
 import { MyQrCodeScreen } from './my-qr-code-screen';
 import { dialogQrCodeSide, QRCodeDialog } from './qr-code-dialog';
+import { hidden } from '@/test/hidden-elements';
 
 const initialState = useAppStore.getState();
 beforeEach(() => useAppStore.setState(initialState, true));
@@ -49,7 +50,7 @@ describe('QRCodeDialog', () => {
       <QRCodeDialog showQRCodeDialogVisible toggleQRCodeDialog={jest.fn()} id={0} />,
     );
     await act(async () => {});
-    expect(screen.getByTestId('qr-code-loading')).toBeTruthy();
+    expect(screen.getByTestId('qr-code-loading', hidden)).toBeTruthy();
     expect(backend.sent).toEqual([]);
   });
 

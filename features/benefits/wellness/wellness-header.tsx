@@ -1,16 +1,18 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useZavoTranslation } from '@/i18n';
 import { CloseGlyph } from '@/ui/drawings/glyphs';
 import { useGoBack } from '@/ui/go-back';
 
-/** The close icon of the link screen, which returns to whatever opened it. No bundle holds a text
- * for it, so its label is the account stack's fixed one. */
+/** The close icon of the link screen, which returns to whatever opened it. */
 export function WellnessHeaderClose() {
   const goBack = useGoBack();
+  // The shared texts' "Close", so that a Chinese screen names it in Chinese.
+  const { t } = useZavoTranslation('validation');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={t('Close')}
       testID="header-close"
       hitSlop={10}
       style={styles.button}

@@ -195,8 +195,10 @@ export function InsurancePlanGroupCard({
           <Pressable
             testID={`group-card-select-${id}`}
             accessibilityRole="button"
-            accessibilityLabel={subPrefix ? `${buttonLabel} ${subPrefix}` : buttonLabel}
-            {...accessibilityStateProps({ disabled: !windowOpen, selected })}
+            // Every card has one; its group tells them apart. A button has no selected state:
+            // "Selected" is in its name.
+            accessibilityLabel={[buttonLabel, title, subPrefix].filter(Boolean).join(' ')}
+            {...accessibilityStateProps({ disabled: !windowOpen })}
             disabled={!windowOpen}
             onPress={() =>
               onSelect({

@@ -137,7 +137,8 @@ describe('InsurancePlanGroupCard', () => {
 
   it('Select hands the group, its choice and its dependants to the screen', () => {
     const { onSelect } = render(model({}));
-    fireEvent.press(screen.getByRole('button', { name: 'Select' }));
+    // Named after its group, so that the cards' buttons differ for a screen reader.
+    fireEvent.press(screen.getByRole('button', { name: 'Select H&S Top-up' }));
     expect(onSelect).toHaveBeenCalledWith({
       id: 11,
       title: 'H&S Top-up',
@@ -155,6 +156,8 @@ describe('InsurancePlanGroupCard', () => {
     const button = screen.getByTestId('group-card-select-11');
     expect(button).toBeDisabled();
     expect(button).toHaveTextContent('SelectedPlan A');
+    expect(button).toHaveAccessibleName('Selected H&S Top-up Plan A');
+    expect(button.props.accessibilityState.selected).toBeUndefined();
     fireEvent.press(button);
     expect(onSelect).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('group-card-11'));

@@ -56,9 +56,10 @@ export function InfoDialog({
       onBackdropPress={hide}
       overlayStyle={[styles.overlay, overlayStyle]}
       testID={testID}
+      accessibilityLabel={title}
       {...dialogProps}
     >
-      <View role="dialog" aria-label={title} style={styles.column}>
+      <View style={styles.column}>
         <Pressable
           testID={`${testID}-close`}
           accessibilityRole="button"

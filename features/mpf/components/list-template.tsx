@@ -181,6 +181,7 @@ export function ListTemplate<T, S extends string = string>({
       style={styles.spinner}
       color={palette.primary.Y1}
       testID="list-template-loading"
+      {...hiddenFromAssistiveTech}
     />
   ) : failed ? (
     <View style={styles.failure} testID="list-template-failure">
@@ -256,6 +257,7 @@ export function ListTemplate<T, S extends string = string>({
           innerRef={filterSheet.ref}
           showBottomSheet={false}
           accessibilityLabel={tPage('Filter')}
+          onRequestClose={filterSheet.close}
           enablePanDownToClose={false}
           raiseBottomSheetWhenKeyboardOpen={false}
           maxDynamicContentSize={snapPoints[1]}
@@ -316,6 +318,7 @@ export function ListTemplate<T, S extends string = string>({
           innerRef={sortSheet.ref}
           showBottomSheet={false}
           accessibilityLabel={tSort('Sort by')}
+          onRequestClose={sortSheet.close}
           enablePanDownToClose={false}
           raiseBottomSheetWhenKeyboardOpen={false}
           backdropComponent={DimBackdrop}
