@@ -60,12 +60,15 @@ const FEATURES = fs
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
+// A feature's public modules besides its index.ts, which other features may import too.
+const PUBLIC_MODULES = { auth: ['./code-kit.ts'] };
+
 function layerZones({ forTests = false } = {}) {
   const crossFeature = FEATURES.flatMap((feature) =>
     FEATURES.filter((other) => other !== feature).map((other) => ({
       target: `./features/${feature}`,
       from: `./features/${other}`,
-      except: ['./index.ts'],
+      except: ['./index.ts', ...(PUBLIC_MODULES[other] ?? [])],
       message: `Use what features/${other}/index.ts offers; the rest is its own.`,
     })),
   );

@@ -9,7 +9,7 @@ import { fakeAlert } from '@/test/platform-fakes';
 import { TestProviders } from '@/test/render';
 import { Text } from '@/ui/kit/text';
 
-import { installManagerBackend } from './test-manager';
+import { installManagerBackend } from '@/test/manager-routes';
 
 const initialState = useAppStore.getState();
 beforeEach(() => {

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { appEnv } from '@/core/settings/app-env';
 import { useAppStore } from '@/core/store/app-store';
+import { usePlainMutation } from '@/features/auth';
 import {
   CodeScreen,
   EXPIRED_CODE,
@@ -13,11 +14,10 @@ import {
   postPhoneVerify,
   postVerifyEmailCode,
   useCodeScreen,
-  usePlainMutation,
   useRegenerateOtp,
   useSmsResend,
   VERIFY_PATH,
-} from '@/features/auth';
+} from '@/features/auth/code-kit';
 import { RecaptchaVerifierModal } from '@/platform/sms-verification';
 import type { RecaptchaVerifierHandle } from '@/platform/types';
 import { useGoBack } from '@/ui/go-back';

@@ -39,6 +39,12 @@ describe('layer rules', () => {
       paths,
     ],
     [
+      "a feature reaching past another's named public module",
+      'features/mpf/probe.ts',
+      "import '@/features/auth/otp/code-screen';",
+      paths,
+    ],
+    [
       'a feature importing a route',
       'features/home/probe.ts',
       "import '@/app/(home)/mpf/mpf-activity-detail';",
@@ -67,6 +73,11 @@ describe('layer rules', () => {
       'a feature using another through its public module',
       'features/home/probe.ts',
       "import '@/features/mpf';",
+    ],
+    [
+      "a feature using another's named public module",
+      'features/mpf/probe.ts',
+      "import '@/features/auth/code-kit';",
     ],
     ['a feature using its own files', 'features/mpf/probe.ts', "import './mpf-queries';"],
     [

@@ -5,7 +5,8 @@ import { isSessionEndingMessage } from '@/core/api/messages';
 import { endSessionInApp } from '@/core/api/request-failure';
 import { useFetchMutation, useMutation } from '@/core/api/use-fetch';
 import { appEnv } from '@/core/settings/app-env';
-import { PHONE_VERIFY_PATH, postPhoneVerify, usePlainMutation, VERIFY_PATH } from '@/features/auth';
+import { usePlainMutation } from '@/features/auth';
+import { PHONE_VERIFY_PATH, postPhoneVerify, VERIFY_PATH } from '@/features/auth/code-kit';
 
 export const SELF_CHECK_PATH = '/app/user/self/check';
 export const UPDATE_EMAIL_PATH = '/app/user/self/email';
