@@ -1,7 +1,7 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { ErrorDialog } from '@/core/shell/error-dialog';
+import { ErrorDialog } from '@/shell/error-dialog';
 import { useAppStore } from '@/core/store/app-store';
 import type { FakeReply } from '@/test/fake-fetch';
 import { signIn } from '@/test/home-routes';

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/kit/text';
 
-import { NetworkError } from '@/core/api/errors';
+import { NetworkError } from '@/core/for-ui';
 import {
   ZavoActivityActionSecondaryButton,
   ZavoFilterButton,
