@@ -60,12 +60,15 @@ const FEATURES = fs
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
+// A feature's public modules besides its index.ts, which other features may import too.
+const PUBLIC_MODULES = { auth: ['./code-kit.ts'] };
+
 function layerZones({ forTests = false } = {}) {
   const crossFeature = FEATURES.flatMap((feature) =>
     FEATURES.filter((other) => other !== feature).map((other) => ({
       target: `./features/${feature}`,
       from: `./features/${other}`,
-      except: ['./index.ts'],
+      except: ['./index.ts', ...(PUBLIC_MODULES[other] ?? [])],
       message: `Use what features/${other}/index.ts offers; the rest is its own.`,
     })),
   );
@@ -76,18 +79,46 @@ function layerZones({ forTests = false } = {}) {
       message: 'Features sit above ui/, core/, i18n/ and platform/: pass what is needed down.',
     },
     {
+      // What the root layout mounts reads the features only through what they make public.
+      target: './shell',
+      from: './features',
+      except: FEATURES.flatMap((feature) =>
+        ['./index.ts', ...(PUBLIC_MODULES[feature] ?? [])].map((file) =>
+          path.posix.join(feature, file),
+        ),
+      ),
+      message: 'shell/ uses a feature only through its index.ts.',
+    },
+    {
+      target: './ui',
+      from: './core',
+      except: ['./for-ui.ts'],
+      message: 'The ui kit reads core/ only through core/for-ui.ts: its error and settings types.',
+    },
+    {
       target: './platform',
-      from: ['./app', './features', './ui', './core', './i18n'],
+      from: ['./app', './shell', './features', './ui', './core', './i18n'],
       message: 'platform/ is the bottom layer: it imports none of the app.',
     },
-    // Tests may render a route to try a screen where it is used.
+    // Tests may render a route, or mount a piece of the shell, to try a screen where it is used,
+    // and check what it shows in the kit's colours.
     ...(forTests
       ? []
       : [
           {
-            target: ['./features', './ui', './core', './i18n'],
+            target: './core',
+            from: './ui',
+            message: 'core/ sits beside the ui kit, not on it: a view belongs in ui/ or above.',
+          },
+          {
+            target: ['./shell', './features', './ui', './core', './i18n'],
             from: './app',
             message: 'Routes sit on top: nothing imports app/.',
+          },
+          {
+            target: ['./features', './ui', './core', './i18n'],
+            from: './shell',
+            message: 'shell/ sits between the routes and the features: only app/ imports it.',
           },
         ]),
     ...crossFeature,
@@ -122,7 +153,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', importRules()] },
   },
   {
-    files: ['features/**', 'ui/**', 'core/**', 'app/**', 'i18n/**'],
+    files: ['shell/**', 'features/**', 'ui/**', 'core/**', 'app/**', 'i18n/**'],
     rules: { 'no-restricted-imports': ['error', importRules({ brandText: true })] },
   },
   {
@@ -156,7 +187,7 @@ module.exports = defineConfig([
   {
     files: ['**/*.{js,jsx,ts,tsx}'],
     rules: {
-      // Layers import only downward: app, then features, then ui/core/i18n, then platform.
+      // Layers import only downward: app, then shell, then features, then ui/core/i18n, then platform.
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones() }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },

@@ -131,7 +131,7 @@ function valueImports(file: string) {
     }));
 }
 
-const appDirs = ['app', 'core', 'features', 'i18n', 'platform', 'ui'].map((dir) =>
+const appDirs = ['app', 'core', 'features', 'i18n', 'platform', 'shell', 'ui'].map((dir) =>
   path.join(__dirname, dir),
 );
 

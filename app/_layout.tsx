@@ -3,18 +3,18 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appEnv, appStartRefusal } from '@/core/settings/app-env';
-import { AnalyticsContextProvider } from '@/core/shell/analytics-context';
-import { ErrorDialog } from '@/core/shell/error-dialog';
-import { usePushRegistration } from '@/core/shell/push-registration';
-import { useSurvey } from '@/core/shell/survey';
-import { useLanguageSync } from '@/core/shell/language-sync';
-import { useDeepLinkSession } from '@/core/shell/use-deep-link-session';
-import { useSecureItemsChecked } from '@/core/shell/use-secure-items-checked';
+import { AnalyticsContextProvider } from '@/shell/analytics-context';
+import { ErrorDialog } from '@/shell/error-dialog';
+import { usePushRegistration } from '@/shell/push-registration';
+import { useSurvey } from '@/shell/survey';
+import { useLanguageSync } from '@/shell/language-sync';
+import { useDeepLinkSession } from '@/shell/use-deep-link-session';
+import { useSecureItemsChecked } from '@/shell/use-secure-items-checked';
 import {
   createVersionChecker,
   useStoreVersionCheck,
   versionInfoProvider,
-} from '@/core/shell/version-check';
+} from '@/shell/version-check';
 import { RepositoryContextProvider } from '@/features/aso/repository-context';
 import { SurveyDialog } from '@/features/benefits/survey-dialog';
 import { i18n } from '@/i18n';

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useEffect } from 'react';
 
 import { appEnv } from '@/core/settings/app-env';
-import { redirectByLoginStatus } from '@/core/shell/redirect-by-login-status';
+import { redirectByLoginStatus } from '@/core/session/redirect-by-login-status';
 import { useAppStore } from '@/core/store/app-store';
 import { firebaseSetup } from '@/platform/firebase';
 import { LoadingScreen } from '@/ui/loading';

@@ -4,7 +4,6 @@ import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SWRConfig } from 'swr';
 
-import { RepositoryContextProvider } from '@/features/aso';
 import { i18n } from '@/i18n';
 
 const safeAreaMetrics = {
@@ -21,17 +20,12 @@ const swrTestConfig = {
   shouldRetryOnError: false,
 };
 
-/**
- * Every test gets its own request cache, so no reply leaks from one test into the next; the claims
- * repository is provided as the root layout provides it.
- */
+/** Every test gets its own request cache, so no reply leaks from one test into the next. */
 export function TestProviders({ children }: { children: ReactNode }) {
   return (
     <I18nextProvider i18n={i18n}>
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-        <SWRConfig value={swrTestConfig}>
-          <RepositoryContextProvider>{children}</RepositoryContextProvider>
-        </SWRConfig>
+        <SWRConfig value={swrTestConfig}>{children}</SWRConfig>
       </SafeAreaProvider>
     </I18nextProvider>
   );

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/kit/text';
 
-import { NetworkError } from '@/core/api/errors';
+import { NetworkError } from '@/core/for-ui';
 import { useZavoTranslation } from '@/i18n';
 import { Icon } from '@/ui/kit/icon';
 import { palette } from '@/ui/theme/palette';

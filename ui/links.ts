@@ -1,5 +1,4 @@
-import { appEnv, type AppVariant } from '@/core/settings/app-env';
-import { isAddressOf } from '@/core/utils/web-address';
+import { appEnv, isAddressOf, type AppVariant } from '@/core/for-ui';
 import { inAppBrowser } from '@/platform/browser';
 import { linkOpener } from '@/platform/linking';
 import { webBrowserOpenOptions } from '@/ui/theme/app-theme';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { NetworkError } from '@/core/api/errors';
+import { NetworkError } from '@/core/for-ui';
 import { palette } from '@/ui/theme/palette';
 
 import { ZavoPrimaryButton } from './buttons';

@@ -1,6 +1,6 @@
 import { Stack, usePathname } from 'expo-router';
 
-import { backSwipeDirection } from '@/features/home/back-swipe';
+import { backSwipeDirection } from '@/shell/back-swipe';
 
 const entries = ['(tabs)', 'insurance', 'mpf', 'wellness', 'activities', 'account', 'login'];
 

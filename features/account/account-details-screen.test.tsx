@@ -2,7 +2,7 @@ import { Stack, router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from '@/ui/kit/text';
 
-import { ErrorDialog } from '@/core/shell/error-dialog';
+import { ErrorDialog } from '@/shell/error-dialog';
 import { useAppStore } from '@/core/store/app-store';
 import { employeeInfo, installHomeBackend, signIn, visitorInfo } from '@/test/home-routes';
 import { TestProviders } from '@/test/render';

@@ -11,7 +11,9 @@ export type Repositories = { asoRepository: AsoRepositoryApi };
 // One repository for the whole run of the app, made when this module loads.
 const asoRepository = new AsoRepositoryApi(appEnv.apiBaseUrl);
 
-const RepositoryContext = createContext<Repositories | null>(null);
+// The default is the app's one repository, so a screen works outside the provider too (tests
+// render screens bare).
+const RepositoryContext = createContext<Repositories>({ asoRepository });
 
 export function RepositoryContextProvider({ children }: { children: ReactNode }) {
   const value = useMemo(() => ({ asoRepository }), []);
@@ -19,7 +21,5 @@ export function RepositoryContextProvider({ children }: { children: ReactNode })
 }
 
 export function useRepositoryContext(): Repositories {
-  const value = useContext(RepositoryContext);
-  if (!value) throw new Error('useRepositoryContext is used outside RepositoryContextProvider');
-  return value;
+  return useContext(RepositoryContext);
 }

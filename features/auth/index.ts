@@ -6,20 +6,4 @@ export {
   useLoginBiometric,
 } from './use-login-biometric';
 
-// The one-time-code kit, for the code screens of other areas.
-export { failureText, FieldError } from './field-error';
-export {
-  CODE_LENGTH,
-  EXPIRED_CODE,
-  PHONE_VERIFY_PATH,
-  postPhoneVerify,
-  postVerifyEmailCode,
-  VERIFY_PATH,
-  type VerifyEmailBody,
-} from './otp/code-requests';
-export { CodeScreen, useCodeScreen } from './otp/code-screen';
-export { OtpPurpose } from './otp/otp-purpose';
-export type { OtpRouteParams } from './otp/otp-route-params';
-export { useRegenerateOtp } from './otp/use-regenerate-otp';
-export { useSmsResend } from './otp/use-sms-resend';
-export { TOO_MANY_REQUESTS, verifyPhone } from './otp/verify-phone';
+// The one-time-code kit is a public module of its own: ./code-kit.

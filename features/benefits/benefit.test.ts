@@ -10,7 +10,7 @@ import {
   isContactType,
   isSelectionFull,
 } from './benefit';
-import { makeBenefit } from './test-benefit';
+import { makeBenefit } from '@/test/benefit-fixture';
 
 type Fields = Record<string, unknown>;
 const without = (record: Fields, field: string) =>

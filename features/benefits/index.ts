@@ -29,3 +29,6 @@ export { HighlightedStrip } from './components/highlighted-strip';
 // The manager's scan hands its reply to the scan result page.
 export { readHandOffBenefit, readHandOffUser, storeScanHandOff } from './attendance-hand-off';
 export type { AttendanceResult } from './benefit';
+
+// The root layout checks for a pending survey and shows its dialog.
+export type { BenefitSurvey } from './survey-dialog';

@@ -1,6 +1,6 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
-import { useSurvey } from '@/core/shell/survey';
+import { useSurvey } from '@/shell/survey';
 import { useAppStore } from '@/core/store/app-store';
 import { SurveyDialog } from '@/features/benefits/survey-dialog';
 import { i18n } from '@/i18n';

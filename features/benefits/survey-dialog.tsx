@@ -3,7 +3,6 @@ import { Text } from '@/ui/kit/text';
 
 import { isNetworkMessage } from '@/core/api/errors';
 import { isSessionEndingMessage } from '@/core/api/messages';
-import type { BenefitSurvey } from '@/core/shell/survey';
 import { useAppStore } from '@/core/store/app-store';
 import { useBilingual, useZavoTranslation } from '@/i18n';
 import { ZavoLoginButton, ZavoSecondaryButton } from '@/ui/buttons';
@@ -12,6 +11,14 @@ import { Dialog } from '@/ui/kit/dialog';
 import { openInAppBrowser } from '@/ui/links';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
+
+/** The reply of the survey check: the pending post-event survey, if its link is not empty. */
+export type BenefitSurvey = {
+  benefit_id?: number | string | null;
+  survey_link?: string | null;
+  event_title?: string | null;
+  event_title_zh?: string | null;
+};
 
 export type SurveyDialogProps = {
   isVisible: boolean;

@@ -12,7 +12,7 @@ import {
   useGetBenefitType,
   useRegisterAttendance,
 } from './use-benefits';
-import { makeBenefit } from './test-benefit';
+import { makeBenefit } from '@/test/benefit-fixture';
 
 const api = appEnv.apiBaseUrl;
 let requested: { url: string; method: string }[];

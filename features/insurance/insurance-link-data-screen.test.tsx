@@ -1,6 +1,6 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { ErrorDialog } from '@/core/shell/error-dialog';
+import { ErrorDialog } from '@/shell/error-dialog';
 import { useAppStore } from '@/core/store/app-store';
 import type { UserInfo } from '@/core/user/me-info';
 import { installFakeFetch, type FakeReply } from '@/test/fake-fetch';

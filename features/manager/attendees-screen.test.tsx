@@ -1,7 +1,7 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { ErrorDialog } from '@/core/shell/error-dialog';
+import { ErrorDialog } from '@/shell/error-dialog';
 import { useAppStore } from '@/core/store/app-store';
 import type { FakeReply } from '@/test/fake-fetch';
 import { signIn } from '@/test/home-routes';
@@ -9,7 +9,7 @@ import { fakeAlert } from '@/test/platform-fakes';
 import { TestProviders } from '@/test/render';
 import { Text } from '@/ui/kit/text';
 
-import { installManagerBackend } from './test-manager';
+import { installManagerBackend } from '@/test/manager-routes';
 
 const initialState = useAppStore.getState();
 beforeEach(() => {

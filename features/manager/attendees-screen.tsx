@@ -10,7 +10,7 @@ import { useBackendText, useBilingual, useZavoTranslation } from '@/i18n';
 import { useTheme } from '@/ui/kit/theme';
 import { Text } from '@/ui/kit/text';
 import { LoadingScreen } from '@/ui/loading';
-import { ManagerDateTimeRange } from '@/ui/manager-date-time-range';
+import { ManagerDateTimeRange } from '@/ui/date-time-range-line';
 import { ZavoSwitch } from '@/ui/switch';
 import { palette } from '@/ui/theme/palette';
 import { textSizeStyles } from '@/ui/theme/typography';

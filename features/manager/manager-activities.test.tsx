@@ -12,7 +12,7 @@ import {
   tabLabels,
   threeTypes,
   type,
-} from './test-manager';
+} from '@/test/manager-routes';
 
 const initialState = useAppStore.getState();
 beforeEach(() => useAppStore.setState(initialState, true));

@@ -5,7 +5,7 @@ import { useBilingual, useZavoTranslation } from '@/i18n';
 import { ZavoPrimaryButton, ZavoSecondaryButton } from '@/ui/buttons';
 import { useTheme } from '@/ui/kit/theme';
 import { Text } from '@/ui/kit/text';
-import { ManagerDateTimeRange } from '@/ui/manager-date-time-range';
+import { ManagerDateTimeRange } from '@/ui/date-time-range-line';
 import { palette } from '@/ui/theme/palette';
 import { textSizeStyles } from '@/ui/theme/typography';
 

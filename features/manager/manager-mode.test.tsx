@@ -10,7 +10,12 @@ import type { FakeReply } from '@/test/fake-fetch';
 import { signIn } from '@/test/home-routes';
 import { fakeKeyValueStore, fakeLinking, fakeSecureStorage } from '@/test/platform-fakes';
 
-import { installManagerBackend, openAsManager, renderAt, shownHeaderTitles } from './test-manager';
+import {
+  installManagerBackend,
+  openAsManager,
+  renderAt,
+  shownHeaderTitles,
+} from '@/test/manager-routes';
 
 const initialState = useAppStore.getState();
 const apiBaseUrl = appEnv.apiBaseUrl;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { SessionStatus, UserRole } from '@/core/session/types';
-import { restoreSession } from '@/core/shell/redirect-by-login-status';
+import { restoreSession } from '@/core/session/redirect-by-login-status';
 import { useAppStore } from '@/core/store/app-store';
 
 export const isManagerSession = (status: SessionStatus, role: UserRole | null) =>

@@ -16,7 +16,7 @@ import { SuccessSheetDrawing } from '@/ui/drawings/system-messages';
 import { useTheme } from '@/ui/kit/theme';
 import { Text } from '@/ui/kit/text';
 import { LoadingScreen } from '@/ui/loading';
-import { ManagerDateTimeRange } from '@/ui/manager-date-time-range';
+import { ManagerDateTimeRange } from '@/ui/date-time-range-line';
 import { palette } from '@/ui/theme/palette';
 import { textSizeStyles } from '@/ui/theme/typography';
 

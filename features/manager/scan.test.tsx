@@ -5,9 +5,9 @@ import { useAppStore } from '@/core/store/app-store';
 import { i18n } from '@/i18n';
 import type { FakeReply } from '@/test/fake-fetch';
 import { fakeAlert, fakeKeyValueStore, fakeQrScanner } from '@/test/platform-fakes';
-import { ManagerDateTimeRange } from '@/ui/manager-date-time-range';
+import { ManagerDateTimeRange } from '@/ui/date-time-range-line';
 
-import { event, installManagerBackend, openAsManager } from './test-manager';
+import { event, installManagerBackend, openAsManager } from '@/test/manager-routes';
 
 const initialState = useAppStore.getState();
 beforeEach(() => useAppStore.setState(initialState, true));

@@ -17,7 +17,7 @@ import {
   useRegenerateOtp,
   useSmsResend,
   VERIFY_PATH,
-} from '@/features/auth';
+} from '@/features/auth/code-kit';
 import { RecaptchaVerifierModal } from '@/platform/sms-verification';
 import type { RecaptchaVerifierHandle } from '@/platform/types';
 import { useGoBack } from '@/ui/go-back';

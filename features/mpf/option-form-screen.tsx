@@ -9,7 +9,7 @@ import { appEnv } from '@/core/settings/app-env';
 import { useAppStore, type MpfOptionDraft } from '@/core/store/app-store';
 import { isAccountUser } from '@/core/user/me-info';
 import { useGetMeInfo } from '@/core/user/use-me-info';
-import { failureText, OtpPurpose, useRegenerateOtp, verifyPhone } from '@/features/auth';
+import { failureText, OtpPurpose, useRegenerateOtp, verifyPhone } from '@/features/auth/code-kit';
 import { i18n, useBackendText, useBilingual, useZavoTranslation } from '@/i18n';
 import { RecaptchaVerifierModal } from '@/platform/sms-verification';
 import type { RecaptchaVerifierHandle } from '@/platform/types';

@@ -34,13 +34,19 @@ describe('layer rules', () => {
     ['platform importing core', 'platform/probe.ts', "import '@/core/settings/app-env';", paths],
     [
       "a feature reaching another's private file",
-      'features/home/probe.ts',
+      'features/benefits/probe.ts',
       "import '@/features/mpf/mpf-queries';",
       paths,
     ],
     [
+      "a feature reaching past another's named public module",
+      'features/mpf/probe.ts',
+      "import '@/features/auth/otp/code-screen';",
+      paths,
+    ],
+    [
       'a feature importing a route',
-      'features/home/probe.ts',
+      'features/benefits/probe.ts',
       "import '@/app/(home)/mpf/mpf-activity-detail';",
       paths,
     ],
@@ -52,12 +58,30 @@ describe('layer rules', () => {
     ],
     ['a vendor sub-path outside platform', 'core/probe.ts', "import 'firebase/auth';", imports],
     ['the web view in a route', 'app/probe.tsx', "import 'react-native-webview';", imports],
+    ['build constants outside settings', 'core/user/probe.ts', "import 'expo-constants';", imports],
+    ['build constants in the shell', 'shell/probe.ts', "import 'expo-constants';", imports],
     [
-      'build constants outside settings',
-      'core/shell/probe.ts',
-      "import 'expo-constants';",
-      imports,
+      "the shell reaching a feature's private file",
+      'shell/probe.ts',
+      "import '@/features/mpf/mpf-queries';",
+      paths,
     ],
+    [
+      'the shell importing a route',
+      'shell/probe.ts',
+      "import '@/app/(home)/mpf/mpf-activity-detail';",
+      paths,
+    ],
+    [
+      'a feature importing the shell',
+      'features/benefits/probe.ts',
+      "import '@/shell/survey';",
+      paths,
+    ],
+    ['the ui kit importing the shell', 'ui/probe.tsx', "import '@/shell/error-dialog';", paths],
+    ['core importing the ui kit', 'core/user/probe.ts', "import '@/ui/kit/text';", paths],
+    ['the ui kit reaching past core/for-ui', 'ui/probe.tsx', "import '@/core/api/errors';", paths],
+    ['platform importing the shell', 'platform/probe.ts', "import '@/shell/survey';", paths],
   ])('refuses %s', async (_name, filePath, code, rule) => {
     expect(await layerErrors(code, filePath)).toContain(rule);
   });
@@ -65,8 +89,13 @@ describe('layer rules', () => {
   it.each([
     [
       'a feature using another through its public module',
-      'features/home/probe.ts',
+      'features/benefits/probe.ts',
       "import '@/features/mpf';",
+    ],
+    [
+      "a feature using another's named public module",
+      'features/mpf/probe.ts',
+      "import '@/features/auth/code-kit';",
     ],
     ['a feature using its own files', 'features/mpf/probe.ts', "import './mpf-queries';"],
     [
@@ -80,6 +109,33 @@ describe('layer rules', () => {
       'a test rendering a route',
       'features/mpf/probe.test.tsx',
       "import '@/app/(home)/mpf/mpf-activity-detail';",
+    ],
+    [
+      'the shell using a feature through its public module',
+      'shell/probe.ts',
+      "import '@/features/mpf';\nimport '@/features/auth/code-kit';",
+    ],
+    [
+      'the shell using core, ui and i18n',
+      'shell/probe.tsx',
+      "import '@/core/store/app-store';\nimport '@/ui/kit/text';\nimport '@/i18n';",
+    ],
+    ['a route using the shell', 'app/probe.tsx', "import '@/shell/survey';"],
+    [
+      'a test mounting a piece of the shell',
+      'features/account/probe.test.tsx',
+      "import '@/shell/error-dialog';",
+    ],
+    [
+      'core using core, i18n and platform',
+      'core/user/probe.ts',
+      "import '@/core/store/app-store';\nimport '@/i18n';\nimport '@/platform/device';",
+    ],
+    ['the ui kit using core through core/for-ui', 'ui/probe.tsx', "import '@/core/for-ui';"],
+    [
+      "a core test checking a screen's colours",
+      'core/session/probe.test.tsx',
+      "import '@/ui/theme/palette';",
     ],
   ])('allows %s', async (_name, filePath, code) => {
     expect(await layerErrors(code, filePath)).toEqual([]);

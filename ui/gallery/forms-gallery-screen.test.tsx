@@ -2,7 +2,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Text } from '@/ui/kit/text';
 
 import KitGalleryForms from '@/app/kit-gallery-forms';
-import { appEnv } from '@/core/settings/app-env';
+import { appEnv } from '@/core/for-ui';
 import { i18n } from '@/i18n';
 import { TestProviders } from '@/test/render';
 import { ThemeProvider } from '@/ui/kit/theme';

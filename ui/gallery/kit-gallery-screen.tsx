@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/kit/text';
 
-import { NetworkError } from '@/core/api/errors';
+import { NetworkError } from '@/core/for-ui';
 import {
   ZavoActivityActionSecondaryButton,
   ZavoFilterButton,
@@ -18,7 +18,7 @@ import { PhoneDrawing } from '@/ui/drawings/login-methods';
 import { ZavoErrorView } from '@/ui/error-view';
 import { ListEmpty } from '@/ui/list-empty';
 import { LoadingOverlay } from '@/ui/loading';
-import { ManagerDateTimeRange } from '@/ui/manager-date-time-range';
+import { ManagerDateTimeRange } from '@/ui/date-time-range-line';
 import { ZavoCheckBox, ZavoRadio } from '@/ui/selection-controls';
 import { ActionDialog } from '@/ui/sheets/action-dialog';
 import { ZavoConfirmBottomSheet, ZavoSuccessfulBottomSheet } from '@/ui/sheets/message-sheets';

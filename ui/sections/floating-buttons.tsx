@@ -12,7 +12,7 @@ import { Path } from 'react-native-svg';
 
 import { DrawingSvg } from '@/ui/drawings/drawing-svg';
 
-import { appEnv } from '@/core/settings/app-env';
+import { appEnv } from '@/core/for-ui';
 import { inAppBrowser } from '@/platform/browser';
 import { palette } from '@/ui/theme/palette';
 import { webBrowserOpenOptions } from '@/ui/theme/app-theme';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { Text } from '@/ui/kit/text';
 
-import { appEnv } from '@/core/settings/app-env';
+import { appEnv } from '@/core/for-ui';
 import { fakeBrowser } from '@/test/platform-fakes';
 import { renderWithProviders } from '@/test/render';
 import { webBrowserOpenOptions } from '@/ui/theme/app-theme';

@@ -1,7 +1,7 @@
 import { Tabs } from 'expo-router';
 import { Text } from '@/ui/kit/text';
 
-import { useTabBarRefresh } from '@/features/home/use-tab-bar-refresh';
+import { useTabBarRefresh } from '@/shell/use-tab-bar-refresh';
 import { useZavoTranslation } from '@/i18n';
 import { ActivitiesTabDrawing, BrandLogoDrawing } from '@/ui/drawings/tab-bar';
 import { ZavoTapBarIcon, type TabBarIconName } from '@/ui/tab-bar-icon';

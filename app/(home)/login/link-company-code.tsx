@@ -1,4 +1,4 @@
-import { LinkCompanyCodeScreen } from '@/features/account/company-code-link';
+import { LinkCompanyCodeScreen } from '@/features/account/link/company-code-link';
 
 export default function Page() {
   return <LinkCompanyCodeScreen />;

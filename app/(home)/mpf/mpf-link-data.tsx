@@ -1,4 +1,4 @@
-import { LinkDataScreen } from '@/features/account/company-code-link';
+import { LinkDataScreen } from '@/features/account/link/company-code-link';
 
 export default function Page() {
   return <LinkDataScreen />;

@@ -1,7 +1,7 @@
 import { fetchWithRefreshToken } from '@/core/api/fetch-with-refresh-token';
 import { argOnly, PLAIN_REQUEST, useFetchMutation } from '@/core/api/use-fetch';
 import { appEnv } from '@/core/settings/app-env';
-import { PHONE_VERIFY_PATH, postPhoneVerify, VERIFY_PATH } from '@/features/auth';
+import { PHONE_VERIFY_PATH, postPhoneVerify, VERIFY_PATH } from '@/features/auth/code-kit';
 
 export const SELF_CHECK_PATH = '/app/user/self/check';
 export const UPDATE_EMAIL_PATH = '/app/user/self/email';

@@ -11,7 +11,7 @@ import {
   OtpPurpose,
   useCodeScreen,
   useRegenerateOtp,
-} from '@/features/auth';
+} from '@/features/auth/code-kit';
 import { useZavoTranslation } from '@/i18n';
 import { ZavoSuccessfulBottomSheet } from '@/ui/sheets/message-sheets';
 

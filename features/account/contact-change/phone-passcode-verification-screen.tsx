@@ -10,7 +10,7 @@ import {
   useCodeScreen,
   useSmsResend,
   type OtpRouteParams,
-} from '@/features/auth';
+} from '@/features/auth/code-kit';
 import { useZavoTranslation } from '@/i18n';
 import { RecaptchaVerifierModal } from '@/platform/sms-verification';
 import type { RecaptchaVerifierHandle } from '@/platform/types';

@@ -5,7 +5,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { z } from 'zod';
 
 import { useGetMeInfo } from '@/core/user/use-me-info';
-import { failureText } from '@/features/auth';
+import { failureText } from '@/features/auth/code-kit';
 import { useZavoTranslation } from '@/i18n';
 import { ZavoInputNormal } from '@/ui/inputs';
 

@@ -8,7 +8,7 @@ import { z } from 'zod';
 import { fetchWithRefreshToken } from '@/core/api/fetch-with-refresh-token';
 import { useFetch } from '@/core/api/use-fetch';
 import { meInfoUrl } from '@/core/user/use-me-info';
-import { TOO_MANY_REQUESTS, failureText, verifyPhone } from '@/features/auth';
+import { TOO_MANY_REQUESTS, failureText, verifyPhone } from '@/features/auth/code-kit';
 import { useZavoTranslation } from '@/i18n';
 import { RecaptchaVerifierModal } from '@/platform/sms-verification';
 import type { RecaptchaVerifierHandle } from '@/platform/types';

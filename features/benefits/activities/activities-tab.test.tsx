@@ -2,7 +2,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 
 import { useAppStore } from '@/core/store/app-store';
 import type { UserRole } from '@/core/session/types';
-import { makeBenefit } from '@/features/benefits/test-benefit';
+import { makeBenefit } from '@/test/benefit-fixture';
 import type { Benefit, BenefitType } from '@/features/benefits/benefit';
 import { expectConsole } from '@/test/console';
 import { installFakeFetch, type SentRequest } from '@/test/fake-fetch';

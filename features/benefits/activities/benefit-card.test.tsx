@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import type { Benefit } from '@/features/benefits/benefit';
-import { makeBenefit } from '@/features/benefits/test-benefit';
+import { makeBenefit } from '@/test/benefit-fixture';
 import { i18n } from '@/i18n';
 import { fakeAlert, fakeBrowser, fakeClipboard, fakeLinking } from '@/test/platform-fakes';
 import { renderWithProviders } from '@/test/render';

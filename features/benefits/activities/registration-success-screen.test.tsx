@@ -2,7 +2,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import dayjs from 'dayjs';
 
 import { useAppStore } from '@/core/store/app-store';
-import { makeBenefit } from '@/features/benefits/test-benefit';
+import { makeBenefit } from '@/test/benefit-fixture';
 import { i18n } from '@/i18n';
 import { installFakeFetch } from '@/test/fake-fetch';
 import { homeRoutes, signIn } from '@/test/home-routes';

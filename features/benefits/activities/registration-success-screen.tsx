@@ -14,7 +14,7 @@ import { ZavoPrimaryButton } from '@/ui/buttons';
 import { SuccessSheetDrawing } from '@/ui/drawings/system-messages';
 import { Text } from '@/ui/kit/text';
 import { LoadingScreen } from '@/ui/loading';
-import { ManagerDateTimeRange } from '@/ui/manager-date-time-range';
+import { ManagerDateTimeRange } from '@/ui/date-time-range-line';
 import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
 import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';

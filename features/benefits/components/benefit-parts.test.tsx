@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { dayjs, i18n } from '@/i18n';
 import { renderWithProviders } from '@/test/render';
 
-import { makeBenefit } from '../test-benefit';
+import { makeBenefit } from '@/test/benefit-fixture';
 import { MaterialItem, ZavoBenefit } from './benefit-cards';
 import { BenefitDetailTemplate, detailSnapPoints } from './benefit-detail-template';
 import { ZavoBenefitBasicInfo } from './detail-parts';

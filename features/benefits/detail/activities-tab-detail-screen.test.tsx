@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { useAppStore } from '@/core/store/app-store';
 import type { UserRole } from '@/core/session/types';
 import type { Benefit } from '@/features/benefits/benefit';
-import { makeBenefit } from '@/features/benefits/test-benefit';
+import { makeBenefit } from '@/test/benefit-fixture';
 import { installFakeFetch, type FakeReply } from '@/test/fake-fetch';
 import { homeRoutes, signIn } from '@/test/home-routes';
 import { fakeBrowser, fakeKeyValueStore } from '@/test/platform-fakes';

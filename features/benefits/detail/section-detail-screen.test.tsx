@@ -19,7 +19,7 @@ import {
 import { TestProviders } from '@/test/render';
 import { Text } from '@/ui/kit/text';
 
-import { makeBenefit } from '../test-benefit';
+import { makeBenefit } from '@/test/benefit-fixture';
 import { isAttendanceWindowOpen } from './attendance-window';
 import { expectConsole } from '@/test/console';
 

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useAppStore } from '@/core/store/app-store';
 import type { Benefit } from '@/features/benefits/benefit';
-import { makeBenefit } from '@/features/benefits/test-benefit';
+import { makeBenefit } from '@/test/benefit-fixture';
 import { expectConsole } from '@/test/console';
 import { installFakeFetch } from '@/test/fake-fetch';
 import { fakeKeyValueStore } from '@/test/platform-fakes';

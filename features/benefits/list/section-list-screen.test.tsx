@@ -18,7 +18,7 @@ import { holdRequests, installFakeFetch, type FakeReply } from '@/test/fake-fetc
 import { fakeKeyValueStore, fakeSecureStorage } from '@/test/platform-fakes';
 import { TestProviders } from '@/test/render';
 
-import { makeBenefit } from '../test-benefit';
+import { makeBenefit } from '@/test/benefit-fixture';
 import { WellnessEntryScreen } from '../wellness/wellness-entry-screen';
 import { SectionListScreen, type SectionListName } from './section-list-screen';
 import { useBenefitFilterData } from './use-filter-data';

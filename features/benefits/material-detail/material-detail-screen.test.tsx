@@ -9,7 +9,7 @@ import { installFakeFetch } from '@/test/fake-fetch';
 import { fakeBrowser, fakeKeyValueStore, fakeSecureStorage } from '@/test/platform-fakes';
 import { TestProviders } from '@/test/render';
 
-import { makeBenefit } from '../test-benefit';
+import { makeBenefit } from '@/test/benefit-fixture';
 
 const initialState = useAppStore.getState();
 beforeEach(() => useAppStore.setState(initialState, true));

@@ -4,7 +4,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { appEnv } from '@/core/settings/app-env';
 import { useAppStore } from '@/core/store/app-store';
 import type { Benefit } from '@/features/benefits/benefit';
-import { makeBenefit } from '@/features/benefits/test-benefit';
+import { makeBenefit } from '@/test/benefit-fixture';
 import { i18n } from '@/i18n';
 import { seedBenefitTypes } from '@/mock-api/seed/benefits';
 import { installFakeFetch } from '@/test/fake-fetch';

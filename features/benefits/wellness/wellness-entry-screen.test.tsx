@@ -5,7 +5,7 @@ import { RefreshControl } from 'react-native';
 import { appEnv } from '@/core/settings/app-env';
 import { useAppStore } from '@/core/store/app-store';
 import type { Benefit } from '@/features/benefits/benefit';
-import { makeBenefit } from '@/features/benefits/test-benefit';
+import { makeBenefit } from '@/test/benefit-fixture';
 import { installFakeFetch } from '@/test/fake-fetch';
 import { employeeInfo, signIn, visitorInfo } from '@/test/home-routes';
 import { TestProviders } from '@/test/render';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 
-import { Countdown } from '@/features/mpf';
+import { Countdown } from '@/ui/countdown';
 import { dayjs, useBilingual, useTranslation } from '@/i18n';
 import { DrawingSvg } from '@/ui/drawings/drawing-svg';
 import { Text } from '@/ui/kit/text';

@@ -14,7 +14,7 @@ import { ZavoSystemMessageIcon } from '@/ui/system-message-icon';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
 
-import { Countdown } from './countdown';
+import { Countdown } from '@/ui/countdown';
 import { ArrowRightDrawing } from './mpf-drawings';
 
 export type ZavoCardProps = ViewProps & {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { ManagerDateTimeRange } from './manager-date-time-range';
+import { ManagerDateTimeRange } from './date-time-range-line';
 
 afterAll(() => {
   dayjs.locale('en');

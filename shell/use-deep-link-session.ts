@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { useAppStore } from '@/core/store/app-store';
 
-import { restoreSession } from './redirect-by-login-status';
+import { restoreSession } from '@/core/session/redirect-by-login-status';
 
 /**
  * A launch that opens a deeper path (a link, or a browser reload) never passes the index screen,

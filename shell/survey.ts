@@ -4,13 +4,7 @@ import { fetchWithRefreshToken } from '@/core/api/fetch-with-refresh-token';
 import { useFetchMutation } from '@/core/api/use-fetch';
 import { appEnv } from '@/core/settings/app-env';
 import { useAppStore } from '@/core/store/app-store';
-
-export type BenefitSurvey = {
-  benefit_id?: number | string | null;
-  survey_link?: string | null;
-  event_title?: string | null;
-  event_title_zh?: string | null;
-};
+import type { BenefitSurvey } from '@/features/benefits';
 
 const answerBody = (isRejected: boolean) => JSON.stringify({ is_rejected: isRejected });
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDateTimer } from '@/core/utils/use-date-timer';
+import { useDateTimer } from './use-date-timer';
 import { useZavoTranslation } from '@/i18n';
 import { Text } from '@/ui/kit/text';
 import { palette } from '@/ui/theme/palette';

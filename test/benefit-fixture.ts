@@ -1,4 +1,4 @@
-import type { BenefitListEntry } from './benefit';
+import type { BenefitListEntry } from '@/features/benefits/benefit';
 
 /** A benefit record as the backend sends it, with the fields a test cares about changed. */
 export function makeBenefit(overrides: Partial<BenefitListEntry> = {}): BenefitListEntry {

@@ -3,7 +3,7 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { Text } from '@/ui/kit/text';
 
-import { redirectByLoginStatus } from '@/core/shell/redirect-by-login-status';
+import { redirectByLoginStatus } from '@/core/session/redirect-by-login-status';
 import type { UserRole } from '@/core/session/types';
 import { useAppStore } from '@/core/store/app-store';
 import { installFakeFetch, type FakeReply, type SentRequest } from '@/test/fake-fetch';

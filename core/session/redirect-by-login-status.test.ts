@@ -6,7 +6,7 @@ import { expectConsole } from '@/test/console';
 import { fakeKeyValueStore } from '@/test/platform-fakes';
 
 import { redirectByLoginStatus } from './redirect-by-login-status';
-import { useDeepLinkSession } from './use-deep-link-session';
+import { useDeepLinkSession } from '@/shell/use-deep-link-session';
 
 const run = async () => {
   const navigator = { replace: jest.fn() };

@@ -1,0 +1,18 @@
+// The one-time-code kit: what the code screens of other areas (account details, MPF contact
+// changes) build on. A public module of its own, beside index.ts.
+export { failureText, FieldError } from './field-error';
+export {
+  CODE_LENGTH,
+  EXPIRED_CODE,
+  PHONE_VERIFY_PATH,
+  postPhoneVerify,
+  postVerifyEmailCode,
+  VERIFY_PATH,
+  type VerifyEmailBody,
+} from './otp/code-requests';
+export { CodeScreen, useCodeScreen } from './otp/code-screen';
+export { OtpPurpose } from './otp/otp-purpose';
+export type { OtpRouteParams } from './otp/otp-route-params';
+export { useRegenerateOtp } from './otp/use-regenerate-otp';
+export { useSmsResend } from './otp/use-sms-resend';
+export { TOO_MANY_REQUESTS, verifyPhone } from './otp/verify-phone';
