@@ -28,6 +28,25 @@ export function ChevronLeftGlyph({
   );
 }
 
+/** The trailing chevron of a row or link that opens another screen. */
+export function ChevronRightGlyph({
+  width = 24,
+  height = 24,
+  color = palette.primary.Black,
+  testID,
+}: DrawingProps) {
+  return (
+    <DrawingSvg
+      testID={testID ?? 'drawing-chevron-right'}
+      width={width}
+      height={height}
+      viewBox="0 0 24 24"
+    >
+      <Path d="M9 5l7 7-7 7" stroke={color} fill="none" {...stroke} />
+    </DrawingSvg>
+  );
+}
+
 export function CloseGlyph({
   width = 24,
   height = 24,
