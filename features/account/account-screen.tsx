@@ -16,32 +16,16 @@ import { openInAppBrowser } from '@/ui/links';
 import { palette } from '@/ui/theme/palette';
 import { textSizeStyles, useTypography } from '@/ui/theme/typography';
 import { webBrowserOpenOptions } from '@/ui/theme/app-theme';
+import { ChevronRightGlyph } from '@/ui/drawings/glyphs';
+import { NavigationRow } from '@/ui/navigation-row';
 
-import {
-  AccountIconDrawing,
-  ChevronRightDrawing,
-  PersonDrawing,
-} from './components/account-drawings';
+import { AccountIconDrawing, PersonDrawing } from './components/account-drawings';
 
 const ACCOUNT_TAB = '/(home)/account';
 
 const variantMarks: Record<AppVariant, string> = { dev: 'Dev', uat: 'UAT', production: '' };
 
 type Row = { key: string; shown: boolean; onPress: () => void };
-
-function AccountRow({ title, onPress }: { title: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={styles.row}
-    >
-      <Text style={[textSizeStyles.S, styles.rowTitle]}>{title}</Text>
-      <ChevronRightDrawing />
-    </Pressable>
-  );
-}
 
 export function AccountScreen() {
   const { t } = useZavoTranslation('account');
@@ -146,7 +130,7 @@ export function AccountScreen() {
               style={styles.link}
             >
               <Text style={[typography.Body3, styles.linkText]}>{t('Personal Details')}</Text>
-              <ChevronRightDrawing width={16} height={16} color={palette.hyperlink.Blue} />
+              <ChevronRightGlyph width={16} height={16} color={palette.hyperlink.Blue} />
             </Pressable>
           </View>
         </View>
@@ -166,7 +150,7 @@ export function AccountScreen() {
           <Text style={[textSizeStyles.L, styles.title, styles.headerText]}>
             {t('Log in or sign up')}
           </Text>
-          <ChevronRightDrawing />
+          <ChevronRightGlyph width={20} height={20} />
         </Pressable>
       )}
 
@@ -174,7 +158,7 @@ export function AccountScreen() {
         {rows
           .filter((row) => row.shown)
           .map((row) => (
-            <AccountRow key={row.key} title={t(row.key)} onPress={row.onPress} />
+            <NavigationRow key={row.key} title={t(row.key)} onPress={row.onPress} />
           ))}
       </View>
 
@@ -213,15 +197,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 56,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.info.I3,
-  },
-  rowTitle: { color: palette.primary.Black, flex: 1 },
   spacer: { flex: 1, minHeight: 24 },
   logout: { marginBottom: 16 },
   version: { color: palette.info.I6, textAlign: 'center' },

@@ -6,13 +6,12 @@ import { getSecureLoginMethod } from '@/core/session/sign-in-keys';
 import { useAppStore } from '@/core/store/app-store';
 import { useUserInfoQuery } from '@/core/user/use-me-info';
 import { useZavoTranslation } from '@/i18n';
+import { ChevronRightGlyph } from '@/ui/drawings/glyphs';
 import { EmailDrawing, FaceIdDrawing, PhoneDrawing } from '@/ui/drawings/login-methods';
 import { Text } from '@/ui/kit/text';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
 import { useRefreshOnReturn } from '@/ui/use-refresh-on-return';
-
-import { ChevronRightDrawing } from './components/account-drawings';
 
 /** A text field of the record, or nothing: a field of another type counts as absent. */
 const filledText = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
@@ -56,7 +55,7 @@ function MethodRow({ testID, title, subLine, setUp, badge, href }: MethodRowProp
           </Text>
         ) : null}
       </View>
-      <ChevronRightDrawing color={palette.info.I6} />
+      <ChevronRightGlyph width={20} height={20} color={palette.info.I6} />
     </Pressable>
   );
 }

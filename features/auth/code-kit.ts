@@ -10,9 +10,9 @@ export {
   VERIFY_PATH,
   type VerifyEmailBody,
 } from './otp/code-requests';
-export { CodeScreen, useCodeScreen } from './otp/code-screen';
+export { EmailCodeScreen, useEmailCodeCheck } from './otp/email-code-screen';
+export { SmsCodeScreen, useSmsCodeCheck, type SmsRoute } from './otp/sms-code-screen';
 export { OtpPurpose } from './otp/otp-purpose';
 export type { OtpRouteParams } from './otp/otp-route-params';
 export { useRegenerateOtp } from './otp/use-regenerate-otp';
-export { useSmsResend } from './otp/use-sms-resend';
 export { TOO_MANY_REQUESTS, verifyPhone } from './otp/verify-phone';

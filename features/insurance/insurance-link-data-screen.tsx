@@ -1,7 +1,5 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { router, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
+import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSWRConfig } from 'swr';
 import { z } from 'zod';
@@ -10,13 +8,12 @@ import { useAppStore } from '@/core/store/app-store';
 import { isAccountUser, isCompanyCodeVisitor } from '@/core/user/me-info';
 import {
   AccountDetailsSchema,
-  accountDetailsOf,
   CompanyCodeRequiredSchema,
   failureMessage,
-  useUpdateUser,
   type AccountDetailsValues,
 } from '@/core/user/profile';
-import { meInfoUrl, useGetMeInfo } from '@/core/user/use-me-info';
+import { meInfoUrl } from '@/core/user/use-me-info';
+import { useProfileFieldLink } from '@/core/user/use-profile-field-link';
 import { useBackendText, useZavoTranslation } from '@/i18n';
 import { ZavoLoginButton } from '@/ui/buttons';
 import { ZavoCompanyCodeAttentionDialog } from '@/ui/company-code-attention-dialog';
@@ -38,22 +35,9 @@ export const PolicyNumberRequiredSchema = AccountDetailsSchema.extend({
     .min(1, 'Member Policy Number is required'),
 });
 
-const ALL_FIELDS = [
-  'first_name',
-  'last_name',
-  'gender',
-  'birthdate',
-  'disclose',
-  'policy_number',
-  'company_code',
-] as const;
-
 /** The field a step shows; the other six travel unseen. */
 export const stepFieldOf = (step: LinkStep) =>
   step === 'company_code' ? ('company_code' as const) : ('policy_number' as const);
-
-const unseenFieldsOf = (step: LinkStep) =>
-  ALL_FIELDS.filter((field) => field !== stepFieldOf(step));
 
 /** The record the form may take values from: an account user's, never a visitor's. */
 const accountRecord = (record: unknown) =>
@@ -82,42 +66,27 @@ export function InsuranceLinkDataScreen() {
   const validationText = useBackendText('validation');
   const goBack = useGoBack();
 
-  useGetMeInfo();
-  const userInfo = useAppStore((state) => state.userInfo);
   const setUserInfo = useAppStore((state) => state.setUserInfo);
   const setRequestError = useAppStore((state) => state.setRequestError);
   const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
-  const { trigger: updateUser, isMutating } = useUpdateUser();
+  const { form, updateProfile, isMutating, reportUnseen, once } = useProfileFieldLink({
+    field,
+    schema: step === 'company_code' ? CompanyCodeRequiredSchema : PolicyNumberRequiredSchema,
+    recordOf: accountRecord,
+  });
+  const { setError, handleSubmit } = form;
   const { trigger: fetchPolicies } = useGetPolicyListWithMutation();
   const { mutate: writeCache } = useSWRConfig();
 
   const [heldValues, setHeldValues] = useState<AccountDetailsValues | null>(null);
   const [isLinked, setIsLinked] = useState(false);
-  const sendingRef = useRef(false);
-
-  const form = useForm<AccountDetailsValues>({
-    // The form holds the profile as it is, a null code or number among them; the rule refuses it.
-    resolver: zodResolver(
-      step === 'company_code' ? CompanyCodeRequiredSchema : PolicyNumberRequiredSchema,
-    ) as unknown as Resolver<AccountDetailsValues>,
-    defaultValues: accountDetailsOf(accountRecord(useAppStore.getState().userInfo)),
-  });
-  const { setValue, setError, handleSubmit } = form;
-
-  // A record that arrives after the screen opened still fills what the step does not show.
-  useEffect(() => {
-    const record = accountRecord(userInfo);
-    if (!record) return;
-    const values = accountDetailsOf(record);
-    for (const name of unseenFieldsOf(step)) setValue(name, values[name]);
-  }, [userInfo, setValue, step]);
 
   const submit = async (values: AccountDetailsValues) => {
     const holder = useAppStore.getState().userInfo;
     // A visitor has no profile to link to.
     if (holder && isCompanyCodeVisitor(holder)) return;
     try {
-      await updateUser(values);
+      await updateProfile(values);
       const current = useAppStore.getState().userInfo;
       if (isAccountUser(current)) {
         const updated = {
@@ -157,27 +126,6 @@ export function InsuranceLinkDataScreen() {
     await submit(values);
   };
 
-  // A broken rule of a field without an input would otherwise stop the form without a word.
-  const reportUnseen = useCallback(
-    (errors: FieldErrors<AccountDetailsValues>) => {
-      const unseen = unseenFieldsOf(step)
-        .map((name) => errors[name]?.message)
-        .find(Boolean);
-      if (unseen) setRequestError(validationText(unseen));
-    },
-    [setRequestError, validationText, step],
-  );
-
-  // One request per press, even for a press that lands before the busy state has rendered.
-  const once = async (run: () => Promise<void>) => {
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    try {
-      await run();
-    } finally {
-      sendingRef.current = false;
-    }
-  };
   const save = () => once(() => handleSubmit(checkCompanyCode, reportUnseen)());
   const confirmHeld = () =>
     once(async () => {

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLogout } from '@/core/api/use-logout';
 import { appEnv } from '@/core/settings/app-env';
@@ -8,25 +8,11 @@ import { appVersion } from '@/core/settings/app-version';
 import { useZavoTranslation } from '@/i18n';
 import { ZavoSecondaryButton } from '@/ui/buttons';
 import { Text } from '@/ui/kit/text';
+import { NavigationRow } from '@/ui/navigation-row';
 import { palette } from '@/ui/theme/palette';
 import { textSizeStyles } from '@/ui/theme/typography';
 
-import { ChevronRightDrawing } from './manager-drawings';
 import { managerVersionLine } from './version-line';
-
-function ListRow({ title, onPress }: { title: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={styles.row}
-    >
-      <Text style={[textSizeStyles.S, styles.rowTitle]}>{title}</Text>
-      <ChevronRightDrawing />
-    </Pressable>
-  );
-}
 
 /** The manager's Account tab: contact details, language, log-out and the version line. */
 export function ManagerAccountScreen() {
@@ -53,8 +39,8 @@ export function ManagerAccountScreen() {
       contentContainerStyle={styles.content}
     >
       <View>
-        <ListRow title={t('Contact Us')} onPress={openContactUs} />
-        <ListRow title={t('Language')} onPress={openLanguage} />
+        <NavigationRow title={t('Contact Us')} onPress={openContactUs} />
+        <NavigationRow title={t('Language')} onPress={openLanguage} />
       </View>
       <View style={styles.spacer} />
       <ZavoSecondaryButton
@@ -75,15 +61,6 @@ export function ManagerAccountScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.info.I1 },
   content: { flexGrow: 1, paddingHorizontal: 16, paddingVertical: 24 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 56,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.info.I3,
-  },
-  rowTitle: { color: palette.primary.Black, flex: 1 },
   spacer: { flex: 1, minHeight: 24 },
   logout: { marginBottom: 16 },
   version: { color: palette.info.I6, textAlign: 'center' },

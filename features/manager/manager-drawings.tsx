@@ -55,14 +55,6 @@ export function ManagerAccountTabDrawing({ width, height, color, focused }: TabD
   );
 }
 
-export function ChevronRightDrawing({ width = 24, height = 24, color = '#1A1A1A' }: DrawingProps) {
-  return (
-    <DrawingSvg width={width} height={height} viewBox="0 0 24 24">
-      <Path d="M9.5 6l6 6-6 6" stroke={color} fill="none" {...stroke} />
-    </DrawingSvg>
-  );
-}
-
 export function MailDrawing({ width = 40, height = 40, color = '#1A1A1A' }: DrawingProps) {
   return (
     <DrawingSvg testID="drawing-mail" width={width} height={height} viewBox="0 0 24 24">

@@ -19,6 +19,7 @@ import {
   useOpenSectionList,
 } from '@/features/benefits';
 import { useBackendText, useBilingual, useZavoTranslation, type Lookup } from '@/i18n';
+import { ChevronRightGlyph } from '@/ui/drawings/glyphs';
 import { Text } from '@/ui/kit/text';
 import { ListEmpty } from '@/ui/list-empty';
 import { EntryScreen, WhatsAppFAB, ZavoSection } from '@/ui/sections';
@@ -26,7 +27,7 @@ import type { HighlightedType } from '@/ui/sections';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
 
-import { ChevronRightDrawing, LinkDrawing, RoundChevronRight } from './components/mpf-drawings';
+import { LinkDrawing, RoundChevronRight } from './components/mpf-drawings';
 import {
   ZavoCard,
   ZavoMpfCard,
@@ -246,7 +247,7 @@ function NewsBlock({ t, news }: { t: Lookup; news: readonly MpfNewsItem[] | unde
           style={styles.more}
           onPress={() => router.push('/(home)/mpf/mpf-news')}
         >
-          <ChevronRightDrawing />
+          <ChevronRightGlyph />
         </Pressable>
       </View>
       {news?.length ? (

@@ -10,23 +10,31 @@ import type { DrawingProps } from './drawing';
 
 const stroke = { strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
-export function ChevronLeftGlyph({
+const chevrons = {
+  left: { d: 'M15 5l-7 7 7 7', testID: 'glyph-chevron-left' },
+  right: { d: 'M9 5l7 7-7 7', testID: 'drawing-chevron-right' },
+} as const;
+
+/** The one chevron, pointing back or on. */
+function Chevron({
+  direction,
   width = 24,
   height = 24,
   color = palette.primary.Black,
   testID,
-}: DrawingProps) {
+}: DrawingProps & { direction: keyof typeof chevrons }) {
+  const { d, testID: ownTestID } = chevrons[direction];
   return (
-    <DrawingSvg
-      testID={testID ?? 'glyph-chevron-left'}
-      width={width}
-      height={height}
-      viewBox="0 0 24 24"
-    >
-      <Path d="M15 5l-7 7 7 7" stroke={color} fill="none" {...stroke} />
+    <DrawingSvg testID={testID ?? ownTestID} width={width} height={height} viewBox="0 0 24 24">
+      <Path d={d} stroke={color} fill="none" {...stroke} />
     </DrawingSvg>
   );
 }
+
+export const ChevronLeftGlyph = (props: DrawingProps) => <Chevron direction="left" {...props} />;
+
+/** The trailing chevron of a row or link that opens another screen. */
+export const ChevronRightGlyph = (props: DrawingProps) => <Chevron direction="right" {...props} />;
 
 export function CloseGlyph({
   width = 24,

@@ -42,28 +42,3 @@ export function AccountIconDrawing({
     </DrawingSvg>
   );
 }
-
-export function ChevronRightDrawing({
-  width = 20,
-  height = 20,
-  color = '#1A1A1A',
-  testID,
-}: DrawingProps) {
-  return (
-    <DrawingSvg
-      testID={testID ?? 'drawing-chevron-right'}
-      width={width}
-      height={height}
-      viewBox="0 0 20 20"
-    >
-      <Path
-        d="M7.5 4.5L13 10l-5.5 5.5"
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </DrawingSvg>
-  );
-}

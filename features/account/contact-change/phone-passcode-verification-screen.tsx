@@ -1,19 +1,12 @@
-import { useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
 
-import { appEnv } from '@/core/settings/app-env';
 import {
-  CodeScreen,
-  EXPIRED_CODE,
   failureText,
-  useCodeScreen,
-  useSmsResend,
-  type OtpRouteParams,
+  SmsCodeScreen,
+  useSmsCodeCheck,
+  type SmsRoute,
 } from '@/features/auth/code-kit';
 import { useZavoTranslation } from '@/i18n';
-import { RecaptchaVerifierModal } from '@/platform/sms-verification';
-import type { RecaptchaVerifierHandle } from '@/platform/types';
 import { ZavoSuccessfulBottomSheet } from '@/ui/sheets/message-sheets';
 
 import { LoginMethodsConfirmBottomSheet } from '../components/login-methods-confirm-bottom-sheet';
@@ -24,57 +17,28 @@ import { followNewIdentifier } from './follow-new-identifier';
 const NS = 'login-one-time-passcode-verification';
 const INVALID_CODE = 'Your 6-digit code is incorrect. Please re-insert or re-send the code';
 
-const text = (value: string | string[] | undefined) => (typeof value === 'string' ? value : '');
-
 /** The SMS code sent to the new number; once it passes, the number is confirmed and stored. */
 export function PhonePasscodeVerificationScreen() {
   const { t } = useZavoTranslation(NS);
-  const raw = useLocalSearchParams<Partial<OtpRouteParams>>();
-  const params = { verificationId: text(raw.verificationId), mobile: text(raw.mobile) };
-  // A resend replaces the id in the route; a check started right after must already see it.
-  const paramsRef = useRef(params);
-  useEffect(() => {
-    paramsRef.current = params;
-  });
-  const verifierRef = useRef<RecaptchaVerifierHandle>(null);
   const { trigger: checkCode } = usePhoneCodeCheck();
   const { trigger: updateMobile } = useUpdateMobile();
-  const { form, counter, resetTimer, setTimerTo, autoSubmit, showFailure } = useCodeScreen();
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [successVisible, setSuccessVisible] = useState(false);
   const [updating, setUpdating] = useState(false);
   const updateSent = useRef(false);
 
-  const { resend, resending } = useSmsResend({
-    mobile: () => paramsRef.current.mobile,
-    verifier: verifierRef,
-    onNewId: (verificationId) => {
-      paramsRef.current = { ...paramsRef.current, verificationId };
-    },
-    resetTimer,
-    setTimerTo,
-    showFailure,
+  const check = useSmsCodeCheck({
+    verify: useCallback(
+      async (code: string, { verificationId }: SmsRoute) => {
+        await checkCode({ verified_code: code, verification_id: verificationId });
+      },
+      [checkCode],
+    ),
+    onProved: useCallback(() => setConfirmVisible(true), []),
   });
 
-  const check = useCallback(
-    async (code: string) => {
-      try {
-        await checkCode({
-          verified_code: code,
-          verification_id: paramsRef.current.verificationId,
-        });
-        setConfirmVisible(true);
-      } catch (failure) {
-        // An expired code gets a new SMS at once, without waiting for a press.
-        if (failureText(failure) === EXPIRED_CODE) void resend();
-        throw failure;
-      }
-    },
-    [checkCode, resend],
-  );
-
   const confirm = async () => {
-    const { mobile } = paramsRef.current;
+    const { mobile } = check.route();
     if (updateSent.current) return;
     updateSent.current = true;
     setUpdating(true);
@@ -84,7 +48,7 @@ export function PhonePasscodeVerificationScreen() {
       updateSent.current = false;
       setUpdating(false);
       const message = failureText(failure);
-      showFailure(
+      check.showFailure(
         new Error(message.includes('auth/invalid-verification-code') ? INVALID_CODE : message),
       );
       return;
@@ -95,25 +59,12 @@ export function PhonePasscodeVerificationScreen() {
   };
 
   return (
-    <View style={{ flex: 1 }}>
-      <CodeScreen
-        namespace={NS}
-        sentToKey="A verification code has been send to"
-        target={params.mobile}
-        control={form.control}
-        onCodeChange={(code) => autoSubmit(code, check)}
-        counter={counter}
-        onResend={() => void resend()}
-        resending={resending}
-        resendNamespace={NS}
-        resendBar="fixed"
-        busy={updating}
-      />
+    <SmsCodeScreen check={check} namespace={NS} resendNamespace={NS} busy={updating}>
       <LoginMethodsConfirmBottomSheet
         type="phone"
         isVisible={confirmVisible}
         setIsVisible={setConfirmVisible}
-        phoneNumber={params.mobile}
+        phoneNumber={check.params.mobile}
         onConfirm={() => void confirm()}
         onCancel={backToLoginMethods}
       />
@@ -124,12 +75,6 @@ export function PhonePasscodeVerificationScreen() {
         buttonLabel={t('Done')}
         onConfirm={backToLoginMethods}
       />
-      <RecaptchaVerifierModal
-        ref={verifierRef}
-        firebaseConfig={appEnv.firebase}
-        title="reCAPTCHA"
-        cancelLabel="Cancel"
-      />
-    </View>
+    </SmsCodeScreen>
   );
 }

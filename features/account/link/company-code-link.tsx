@@ -1,21 +1,14 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useForm, type FieldErrors, type Resolver } from 'react-hook-form';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFetchMutation } from '@/core/api/use-fetch';
 import { useAppStore } from '@/core/store/app-store';
 import {
-  accountDetailsOf,
   CompanyCodeRequiredSchema,
   failureMessage,
-  profileBodyOf,
-  putUserSelf,
-  userSelfUrl,
   type AccountDetailsValues,
 } from '@/core/user/profile';
-import { useGetMeInfo } from '@/core/user/use-me-info';
-import { useBackendText, useZavoTranslation } from '@/i18n';
+import { useProfileFieldLink } from '@/core/user/use-profile-field-link';
+import { useZavoTranslation } from '@/i18n';
 import { ZavoLoginButton, ZavoPrimaryButton } from '@/ui/buttons';
 import { useGoBack } from '@/ui/go-back';
 import { InputNormal, KeyboardAwareScrollView, ZavoInputNormal } from '@/ui/inputs';
@@ -24,55 +17,25 @@ import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
 import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 
-// The fields the link forms carry without showing them.
-const unseenFields = [
-  'first_name',
-  'last_name',
-  'gender',
-  'birthdate',
-  'disclose',
-  'policy_number',
-] as const;
-
-/**
- * The company-code link: one visible field, the rest of the profile sent back unchanged. The
- * unseen fields follow the profile record whenever it arrives or changes, so a form opened before
- * the record came can still be sent; the typed code is never touched.
- */
+/** The company-code link: one visible field, the rest of the profile sent back unchanged. */
 function useCompanyCodeLink() {
-  useGetMeInfo();
-  const userInfo = useAppStore((state) => state.userInfo);
   const setUserInfo = useAppStore((state) => state.setUserInfo);
-  const setRequestError = useAppStore((state) => state.setRequestError);
-  const validationText = useBackendText('validation');
-  const { trigger, isMutating } = useFetchMutation(userSelfUrl(), putUserSelf);
   const [isLinked, setIsLinked] = useState(false);
-  const sendingRef = useRef(false);
-
-  const form = useForm<AccountDetailsValues>({
-    // The form holds the profile's values, a null code among them; the rule refuses that code.
-    resolver: zodResolver(CompanyCodeRequiredSchema) as unknown as Resolver<AccountDetailsValues>,
-    // Read once: later records fill only the unseen fields.
-    defaultValues: accountDetailsOf(useAppStore.getState().userInfo),
+  const { form, updateProfile, isMutating, reportUnseen, once } = useProfileFieldLink({
+    field: 'company_code',
+    schema: CompanyCodeRequiredSchema,
   });
-  const { setValue, setError, handleSubmit } = form;
-
-  useEffect(() => {
-    if (!userInfo) return;
-    const values = accountDetailsOf(userInfo);
-    for (const field of unseenFields) setValue(field, values[field]);
-  }, [userInfo, setValue]);
+  const { setError, handleSubmit } = form;
 
   const send = async (values: AccountDetailsValues) => {
     try {
-      const body = profileBodyOf(values);
-      await trigger(body);
+      await updateProfile(values);
       const current = useAppStore.getState().userInfo;
       setUserInfo({
         ...current,
         // The record reads an absent value as undefined, never null.
-        company_code: body.company_code ?? undefined,
-        policy_number: body.policy_number ?? undefined,
+        company_code: values.company_code ?? undefined,
+        policy_number: values.policy_number ?? undefined,
       });
       setIsLinked(true);
     } catch (error) {
@@ -80,26 +43,7 @@ function useCompanyCodeLink() {
     }
   };
 
-  // Only the code has a field of its own; a rule broken by an unseen field would otherwise stop
-  // the form without a word.
-  const reportUnseen = useCallback(
-    (errors: FieldErrors<AccountDetailsValues>) => {
-      const unseen = unseenFields.map((field) => errors[field]?.message).find(Boolean);
-      if (unseen) setRequestError(validationText(unseen));
-    },
-    [setRequestError, validationText],
-  );
-
-  // One request per press, even for a press that lands before the busy state has rendered.
-  const submit = async () => {
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    try {
-      await handleSubmit(send, reportUnseen)();
-    } finally {
-      sendingRef.current = false;
-    }
-  };
+  const submit = () => once(() => handleSubmit(send, reportUnseen)());
   return { form, submit, isMutating, isLinked, setIsLinked };
 }
 

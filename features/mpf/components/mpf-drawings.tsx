@@ -75,23 +75,3 @@ export function RoundChevronRight({ width = 20, height = 20 }: DrawingProps) {
     </DrawingSvg>
   );
 }
-
-/** The chevron beside a heading that opens the full list. */
-export function ChevronRightDrawing({
-  width = 24,
-  height = 24,
-  color = palette.primary.Black,
-}: DrawingProps) {
-  return (
-    <DrawingSvg testID="drawing-chevron-right" width={width} height={height} viewBox="0 0 24 24">
-      <Path
-        d="M9 5l7 7-7 7"
-        fill="none"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </DrawingSvg>
-  );
-}
