@@ -3,6 +3,7 @@ import { fakeKeyValueStore } from '@/test/platform-fakes';
 import type { AttendanceResult, BenefitSelection } from './benefit';
 import {
   findSelection,
+  readAttendanceHandOff,
   readHandOffBenefit,
   readHandOffSelection,
   readHandOffUser,
@@ -60,5 +61,25 @@ describe('attendance hand-off', () => {
   it.each(['not json', 'undefined', '42', ''])('reads %p as no record', async (stored) => {
     fakeKeyValueStore.data.set('currentBenefit', stored);
     await expect(readHandOffBenefit()).resolves.toBeNull();
+  });
+
+  it.each<[string, Record<string, string>, Record<string, unknown>]>([
+    [
+      'a registration with a slot',
+      {
+        currentUser: JSON.stringify(result.user),
+        currentBenefit: '{"id":7}',
+        currentSelection: JSON.stringify(slot),
+      },
+      { userId: 1, name: 'Amy Chan', benefitId: '7', slotStart: slot.start_at },
+    ],
+    [
+      'an unreadable user and an event id that is no route id',
+      { currentUser: '{"id": 1', currentBenefit: '{"id":"7/x"}' },
+      { userId: undefined, name: '', company: '', benefitId: null, slotStart: '', slotEnd: '' },
+    ],
+  ])('reads %s as one hand-off', async (_case, stored, expected) => {
+    for (const [key, value] of Object.entries(stored)) fakeKeyValueStore.data.set(key, value);
+    await expect(readAttendanceHandOff()).resolves.toMatchObject(expected);
   });
 });

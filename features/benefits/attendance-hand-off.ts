@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import type { z } from 'zod';
 
 import { HAND_OFF_KEYS } from '@/core/session/hand-off-keys';
@@ -11,6 +12,7 @@ import {
   type Benefit,
   type BenefitSelection,
 } from './benefit';
+import { toRouteId } from './benefit-requests';
 
 // The success screens after a registration or a scan read the result from here; the session's
 // end removes the keys.
@@ -64,3 +66,51 @@ export const readHandOffUser = () => readRecord(HAND_OFF_KEYS.user, AttendanceUs
 export const readHandOffBenefit = () => readRecord(HAND_OFF_KEYS.benefit, BenefitSchema);
 export const readHandOffSelection = () =>
   readRecord(HAND_OFF_KEYS.selection, BenefitSelectionSchema);
+
+/** What a success page shows of the hand-off: texts for the person, the event id and the slot. */
+export type AttendanceHandOff = {
+  userId: number | undefined;
+  name: string;
+  email: string;
+  company: string;
+  benefitId: string | null;
+  /** The registered slot's times; a scan leaves no slot of its own. */
+  slotStart: string;
+  slotEnd: string;
+};
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The whole hand-off; anything unreadable counts as absent. */
+export async function readAttendanceHandOff(): Promise<AttendanceHandOff> {
+  const user = await readHandOffUser();
+  const benefit = await readHandOffBenefit();
+  const selection = await readHandOffSelection();
+  return {
+    userId: user?.id,
+    name: textOf(user?.name),
+    email: textOf(user?.email),
+    company: textOf(user?.company),
+    benefitId: toRouteId(benefit?.id),
+    slotStart: textOf(selection?.start_at),
+    slotEnd: textOf(selection?.end_at),
+  };
+}
+
+/**
+ * The hand-off as the page found it when it opened; null until it is read. Read once: a later
+ * registration or scan does not reach a page that is already open.
+ */
+export function useAttendanceHandOff(): AttendanceHandOff | null {
+  const [handOff, setHandOff] = useState<AttendanceHandOff | null>(null);
+  useEffect(() => {
+    let live = true;
+    void readAttendanceHandOff().then((record) => {
+      if (live) setHandOff(record);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return handOff;
+}

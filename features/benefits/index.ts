@@ -26,8 +26,9 @@ export { BenefitImage } from './components/benefit-image';
 // The section homes of MPF and Insurance pin benefits the same way.
 export { HighlightedStrip } from './components/highlighted-strip';
 
-// The manager's scan hands its reply to the scan result page.
-export { readHandOffBenefit, readHandOffUser, storeScanHandOff } from './attendance-hand-off';
+// The manager's scan hands its reply to the scan result page, which shows it as a registration's.
+export { storeScanHandOff, useAttendanceHandOff } from './attendance-hand-off';
+export { AttendanceSummaryCard } from './attendance-summary-card';
 export type { AttendanceResult } from './benefit';
 
 // The root layout checks for a pending survey and shows its dialog.

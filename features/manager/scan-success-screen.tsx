@@ -1,50 +1,23 @@
 import { router } from 'expo-router';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
-  readHandOffBenefit,
-  readHandOffUser,
-  TagChips,
-  toRouteId,
+  AttendanceSummaryCard,
+  useAttendanceHandOff,
   useGetBenefit,
   type Benefit,
 } from '@/features/benefits';
-import { useBilingual, useZavoTranslation } from '@/i18n';
+import { useZavoTranslation } from '@/i18n';
 import { ZavoPrimaryButton } from '@/ui/buttons';
-import { SuccessSheetDrawing } from '@/ui/drawings/system-messages';
 import { useTheme } from '@/ui/kit/theme';
 import { Text } from '@/ui/kit/text';
 import { LoadingScreen } from '@/ui/loading';
-import { ManagerDateTimeRange } from '@/ui/date-time-range-line';
 import { palette } from '@/ui/theme/palette';
 import { textSizeStyles } from '@/ui/theme/typography';
 
 import { AddressDrawing, ScanDrawing } from './manager-drawings';
 import { useOncePerPress } from './use-once-per-press';
-
-type ScanHandOff = {
-  userId: number | undefined;
-  name: string;
-  email: string;
-  company: string;
-  benefitId: string | null;
-};
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** What the scan left behind; anything unreadable counts as absent. */
-export async function readScanHandOff(): Promise<ScanHandOff> {
-  const user = await readHandOffUser();
-  const benefit = await readHandOffBenefit();
-  return {
-    userId: user?.id,
-    name: textOf(user?.name),
-    email: textOf(user?.email),
-    company: textOf(user?.company),
-    benefitId: toRouteId(benefit?.id),
-  };
-}
 
 /**
  * Start and end of the attendee's time slot: the slot of their attendance row when the event has
@@ -69,21 +42,9 @@ export function attendeeRange(
 /** The result of a scan: who was marked, for which event and slot; "Scan More" scans on. */
 export function ScanSuccessScreen() {
   const { theme } = useTheme();
-  const { t, i18n } = useZavoTranslation('scan-success');
-  const { convertBilingual, dateLocale, dayLocalizedFormat } = useBilingual(i18n);
-  const [handOff, setHandOff] = useState<ScanHandOff | null>(null);
+  const { t } = useZavoTranslation('scan-success');
+  const handOff = useAttendanceHandOff();
   const once = useOncePerPress();
-
-  // Read once: a later scan does not reach a page that is already open.
-  useEffect(() => {
-    let live = true;
-    void readScanHandOff().then((record) => {
-      if (live) setHandOff(record);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const query = useGetBenefit(handOff?.benefitId);
   const benefit = query.data ?? undefined;
@@ -93,8 +54,6 @@ export function ScanSuccessScreen() {
   );
   if (handOff === null || (query.isLoading && !benefit)) return <LoadingScreen />;
 
-  const text = (field: string) => convertBilingual(field, benefit);
-  const tags = [text('first_tag'), text('second_tag')].filter(Boolean);
   const scanMoreLabel = t('Scan More');
   const scanMore = () =>
     once(() =>
@@ -110,34 +69,17 @@ export function ScanSuccessScreen() {
       contentContainerStyle={styles.content}
       testID="scan-success-screen"
     >
-      <View style={styles.top}>
-        <SuccessSheetDrawing width={80} height={80} />
-        <Text role="heading" style={textSizeStyles.M}>
-          {t('Scan Success')}
-        </Text>
-      </View>
-      <View style={styles.card}>
-        <View style={styles.attendee}>
-          <Text style={[textSizeStyles.L, styles.centred]}>{handOff.name}</Text>
-          <Text style={[textSizeStyles.XS, styles.centred]}>{handOff.email}</Text>
-          <Text style={[textSizeStyles.XS, styles.centred]}>{handOff.company}</Text>
-        </View>
-        <TagChips tags={tags} />
-        <Text style={textSizeStyles.S}>{text('title')}</Text>
-        <Text style={[textSizeStyles.XS, { color: theme.colors.naturalN4 }]}>
-          {text('speaker')}
-        </Text>
-        <ManagerDateTimeRange
-          start_at={start}
-          end_at={end}
-          dateLocale={dateLocale}
-          dayLocalizedFormat={dayLocalizedFormat}
-        />
-        <View style={styles.address} testID="scan-success-address">
-          <AddressDrawing color={theme.colors.naturalN4} />
-          <Text style={[textSizeStyles.XS, styles.addressText]}>{text('address')}</Text>
-        </View>
-      </View>
+      <AttendanceSummaryCard
+        heading={t('Scan Success')}
+        person={handOff}
+        benefit={benefit}
+        start={start}
+        end={end}
+        speakerColor={theme.colors.naturalN4}
+        addressIcon={<AddressDrawing color={theme.colors.naturalN4} />}
+        keepEmptyAddress
+        testID="scan-success"
+      />
       <ZavoPrimaryButton accessibilityLabel={scanMoreLabel} onPress={scanMore}>
         <View style={styles.buttonLabel}>
           <ScanDrawing color={palette.info.I1} />
@@ -151,21 +93,5 @@ export function ScanSuccessScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.natural.N1 },
   content: { flexGrow: 1, justifyContent: 'center', padding: 16, gap: 16 },
-  top: { alignItems: 'center', gap: 8 },
-  card: {
-    padding: 16,
-    gap: 8,
-    borderRadius: 12,
-    backgroundColor: palette.info.I1,
-    elevation: 3,
-    shadowColor: palette.primary.Black,
-    shadowOpacity: 0.08,
-    shadowOffset: { width: 0, height: 2 },
-    shadowRadius: 8,
-  },
-  attendee: { alignItems: 'center', gap: 2 },
-  centred: { color: palette.info.I8, textAlign: 'center' },
-  address: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  addressText: { flex: 1 },
   buttonLabel: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });
