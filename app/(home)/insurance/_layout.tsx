@@ -1,6 +1,5 @@
 import { Stack } from 'expo-router';
 
-import { useAppStore } from '@/core/store/app-store';
 import { QrHeaderBack } from '@/features/benefits/qr-code/qr-header-back';
 import {
   AllQuestionsToggle,
@@ -28,8 +27,6 @@ const back = () => <HeaderBack />;
 
 export default function Layout() {
   const { t } = useTranslation();
-  // Handed over by the screens that name themselves after their record.
-  const currentTitle = useAppStore((state) => state.currentTitle);
   return (
     <Stack screenOptions={{ headerBackButtonDisplayMode: 'minimal', headerTitleAlign: 'center' }}>
       <Stack.Screen
@@ -58,7 +55,9 @@ export default function Layout() {
       />
       <Stack.Screen
         name="group-medical-coverage"
-        options={{ title: currentTitle ?? '', headerLeft: () => <HeaderClose /> }}
+        // Named after its record by the screen itself, as are the plan status, the options and
+        // the document viewer.
+        options={{ title: '', headerLeft: () => <HeaderClose /> }}
       />
       <Stack.Screen
         name="insurance-plans"
@@ -79,16 +78,13 @@ export default function Layout() {
           };
         }}
       />
-      <Stack.Screen
-        name="top-up-option-plan"
-        options={{ title: currentTitle ?? '', headerLeft: back }}
-      />
+      <Stack.Screen name="top-up-option-plan" options={{ title: '', headerLeft: back }} />
       <Stack.Screen
         name="top-up-options"
         options={({ route, navigation }: ScreenProps) => {
           const screenNavigation = navigation as ScreenNavigation;
           return {
-            title: currentTitle ?? t('Top Up Options', { ns: 'top-up-options' }),
+            title: t('Top Up Options', { ns: 'top-up-options' }),
             headerLeft: () => (
               <BackButton
                 hasSelected={hasSelected(paramsOf(route))}
@@ -132,7 +128,7 @@ export default function Layout() {
           headerLeft: () => <QrHeaderBack />,
         }}
       />
-      <Stack.Screen name="pdf-viewer" options={{ title: currentTitle ?? '', headerLeft: back }} />
+      <Stack.Screen name="pdf-viewer" options={{ title: '', headerLeft: back }} />
       {/* Draws its own close bar. */}
       <Stack.Screen name="aso-details" options={{ headerShown: false }} />
       <Stack.Screen name="aso/create-claim" options={{ headerShown: false }} />
