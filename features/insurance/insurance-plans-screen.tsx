@@ -6,6 +6,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/i18n';
 import { keyValueStore } from '@/platform/key-value-store';
 import { systemAlert } from '@/platform/alert';
+import { ZavoPrimaryButton } from '@/ui/buttons';
 import { Text } from '@/ui/kit/text';
 import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
@@ -18,13 +19,13 @@ import {
   type SelectPressArgs,
 } from './components/insurance-plan-group-card';
 import { PlansPinnedBlock } from './components/plans-pinned-block';
-import { PlansSummarySheet } from './components/plans-summary-sheet';
+import { PlanSummarySheet } from './components/plan-summary-sheet';
 import {
   hiddenPriceDialog,
   PriceInfoDialog,
   type PriceDialogState,
 } from './components/price-info-dialog';
-import { getSubsidyString } from './prices';
+import { getSubsidyString, promotionPrice } from './prices';
 import { DRAFT_KEYS, groupKey, type OriginGroupRecord } from './top-up-draft';
 import { dependentPlansOf, expiryTimeOf, useInsurancePlans } from './use-insurance-plans';
 
@@ -166,22 +167,45 @@ export function InsurancePlansScreen() {
         />
       </ScrollView>
 
-      <PlansSummarySheet
+      <PlanSummarySheet
+        ns="insurance-plans"
+        variant="plans"
+        testID="plans-summary-sheet"
+        linesTestID="sheet-plan-lines"
         shown={showSheet}
         sheetRef={sheetRef}
         onContainerBottomPadding={handleContainerBottomPadding}
-        selectedCount={selectedCount}
-        params={params}
-        records={records}
-        total={total}
-        afterSubsidy={subsidy.afterSubsidy}
-        subsidy={subsidy.subsidy}
-        canUseSubsidy={canUseSubsidy}
-        subsidyLabel={subsidyLabel}
+        count={selectedCount}
+        subsidy={subsidyLabel === null ? null : { label: subsidyLabel, amount: subsidy.subsidy }}
+        lines={Object.entries(records).map(([name, record]) => {
+          const price = promotionPrice(
+            'Plans',
+            record,
+            record.groupId ? params[`premium_${record.groupId}`] : undefined,
+          );
+          return {
+            key: name,
+            testID: `sheet-line-${name}`,
+            priceTestID: `sheet-line-price-${name}`,
+            promotionTestID: 'sheet-promotion-info',
+            title: record.groupTitle ?? '',
+            subPrefixName: record.subPrefixName ?? '',
+            promotionalString: price.promotionalString,
+            price: price.promotionalAfterDiscount,
+          };
+        })}
+        total={subsidy.afterSubsidy}
+        struckSubtotal={canUseSubsidy ? total : null}
         collapsed={collapsed}
         onExpand={() => setCollapsed(false)}
         onOpenDialog={setDialog}
-        onNext={() => router.navigate({ pathname: '/(home)/insurance/order-details', params })}
+        button={
+          <ZavoPrimaryButton
+            testID="plans-next-steps"
+            title={t('Next Steps')}
+            onPress={() => router.navigate({ pathname: '/(home)/insurance/order-details', params })}
+          />
+        }
       />
 
       <PriceInfoDialog

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppStore } from '@/core/store/app-store';
 import { i18n, useBilingual, useTranslation } from '@/i18n';
 import { keyValueStore } from '@/platform/key-value-store';
+import { ZavoPrimaryButton } from '@/ui/buttons';
 import { Icon } from '@/ui/kit/icon';
 import { Text } from '@/ui/kit/text';
 import { ScreenTitle } from '@/ui/screen-title';
@@ -13,8 +14,8 @@ import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
 
-import { OptionsSummarySheet } from './components/options-summary-sheet';
 import { OptionsTable } from './components/options-table';
+import { PlanSummarySheet } from './components/plan-summary-sheet';
 import { PrerequisiteBanner } from './components/prerequisite-banner';
 import {
   hiddenPriceDialog,
@@ -22,6 +23,7 @@ import {
   type PriceDialogState,
 } from './components/price-info-dialog';
 import type { InsurancePlanDetail } from './group';
+import { optionsTagLabel } from './prices';
 import { groupKey, planKey } from './top-up-draft';
 import {
   clearedParams,
@@ -142,6 +144,7 @@ export function TopUpOptionsScreen() {
     convertBilingual,
   );
   const totals = summaryTotals(rows, policy);
+  const canUseSubsidy = policy?.can_use_subsidy === true;
   const disclaimer = info ? convertBilingual('disclaimer', info) : '';
 
   return (
@@ -187,20 +190,46 @@ export function TopUpOptionsScreen() {
         ) : null}
       </ScrollView>
 
-      <OptionsSummarySheet
+      <PlanSummarySheet
+        ns="top-up-options"
+        variant="options"
+        testID="options-summary-sheet"
+        linesTestID="sheet-summary-rows"
         shown={anySelected}
         sheetRef={sheetRef}
         onContainerBottomPadding={handleContainerBottomPadding}
-        selectedCount={selected.length}
-        rows={rows}
-        totals={totals}
-        policy={policy}
+        count={selected.length}
+        subsidy={
+          canUseSubsidy
+            ? {
+                label: optionsTagLabel(policy?.subsidy_type, policy?.subsidy_value),
+                amount: totals.subsidy,
+              }
+            : null
+        }
+        lines={rows.map((row) => ({
+          ...row,
+          key: String(row.groupId),
+          testID: `summary-row-${row.groupId}`,
+          priceTestID: `summary-price-${row.groupId}`,
+          promotionTestID: `promotion-info-${row.groupId}`,
+        }))}
+        total={totals.total}
+        struckSubtotal={canUseSubsidy ? totals.subtotal : null}
         collapsed={collapsed}
         onExpand={() => setCollapsed(false)}
         onOpenDialog={setDialog}
-        selectDisabled={!canContinue || policyWaiting}
-        selectBusy={policyWaiting}
-        onSelect={() => router.dismissTo({ pathname: '/(home)/insurance/insurance-plans', params })}
+        button={
+          <ZavoPrimaryButton
+            testID="options-select"
+            title={t('Select')}
+            disabled={!canContinue || policyWaiting}
+            loading={policyWaiting}
+            onPress={() =>
+              router.dismissTo({ pathname: '/(home)/insurance/insurance-plans', params })
+            }
+          />
+        }
       />
 
       <UnderwritePlanDialog
