@@ -39,7 +39,6 @@ type AppStateFields = {
   userHasCurrentPolicy: boolean;
   userPolicyIsSameOrBeforeDeadline: boolean;
   prerequisiteGroupMap: Record<number, number[]>;
-  currentTitle: string | null;
   hasMpfOption: boolean;
   hasMpfPreferenceTest: boolean;
   isConsent: boolean;
@@ -55,7 +54,6 @@ type AppStateActions = {
   setLoginOrigin(origin: string | null): void;
   setRequestError(message: string): void;
   setIsAlerting(value: boolean): void;
-  setCurrentTitle(title: string | null): void;
   setHasMpfOption(value: boolean): void;
   setHasMpfPreferenceTest(value: boolean): void;
   setIsConsent(value: boolean): void;
@@ -92,7 +90,6 @@ const defaults = (): AppStateFields => ({
   userHasCurrentPolicy: false,
   userPolicyIsSameOrBeforeDeadline: false,
   prerequisiteGroupMap: {},
-  currentTitle: null,
   hasMpfOption: false,
   hasMpfPreferenceTest: false,
   isConsent: true,
@@ -153,7 +150,6 @@ export const useAppStore = create<AppState>()((set) => ({
   setLoginOrigin: (loginOrigin) => set({ loginOrigin }),
   setRequestError: (requestError) => set({ requestError }),
   setIsAlerting: (isAlerting) => set({ isAlerting }),
-  setCurrentTitle: (currentTitle) => set({ currentTitle }),
   setHasMpfOption: (hasMpfOption) => set({ hasMpfOption }),
   setHasMpfPreferenceTest: (hasMpfPreferenceTest) => set({ hasMpfPreferenceTest }),
   setIsConsent: (isConsent) => set({ isConsent }),

@@ -5,6 +5,7 @@ import { useAppStore } from '@/core/store/app-store';
 import { i18n, languageRules } from '@/i18n';
 import { homeRoutes, installHomeBackend, signIn } from '@/test/home-routes';
 import { fakeKeyValueStore } from '@/test/platform-fakes';
+import { shownHeaderTitles } from '@/test/header-titles';
 import { TestProviders } from '@/test/render';
 
 import { coveragePlanName } from './group-medical-coverage-screen';
@@ -29,12 +30,6 @@ const groupPlan = {
   sub_prefix_name_zh: '2026 計劃',
   file_url: documentUrl,
 };
-
-// Native stack headers are native views in tests: the title is a prop of their config.
-const shownHeaderTitles = () =>
-  screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig')
-    .filter((node) => !node.props.hidden)
-    .map((node) => node.props.title as string);
 
 async function openCoverage(reply: unknown = { plan: groupPlan, policy: replyPolicy }) {
   signIn();
@@ -83,14 +78,14 @@ describe('the group medical coverage', () => {
 
     act(() => router.back());
     await waitFor(() => expect(screen).toHavePathname('/insurance/group-medical-coverage'));
-    await waitFor(() => expect(useAppStore.getState().currentTitle).toBe(CUSTOMER));
+    await waitFor(() => expect(shownHeaderTitles()).toContain(CUSTOMER));
   });
 
   it('clears the title when it is left', async () => {
     await openCoverage();
-    await waitFor(() => expect(useAppStore.getState().currentTitle).toBe(CUSTOMER));
+    await waitFor(() => expect(shownHeaderTitles()).toContain(CUSTOMER));
     act(() => router.back());
-    await waitFor(() => expect(useAppStore.getState().currentTitle).toBeNull());
+    await waitFor(() => expect(shownHeaderTitles()).not.toContain(CUSTOMER));
   });
 
   it.each<[string, unknown]>([
@@ -98,7 +93,7 @@ describe('the group medical coverage', () => {
     ['a plan with neither name nor document', { plan: { file_url: '' }, policy: replyPolicy }],
   ])('with %s shows the card only', async (_case, reply) => {
     await openCoverage(reply);
-    await waitFor(() => expect(useAppStore.getState().currentTitle).toBe(CUSTOMER));
+    await waitFor(() => expect(shownHeaderTitles()).toContain(CUSTOMER));
     expect(screen.getByTestId('plan-detail')).toBeOnTheScreen();
     expect(screen.queryByTestId('group-medical-plan-name')).toBeNull();
     expect(screen.queryByRole('button', { name: 'View Details' })).toBeNull();
@@ -106,7 +101,7 @@ describe('the group medical coverage', () => {
 
   it('without a reply shows the card with its fallbacks and no title', async () => {
     await openCoverage({ detail: 'Server error' });
-    expect(useAppStore.getState().currentTitle).toBeNull();
+    expect(shownHeaderTitles()).toEqual(['']);
     expect(valueOf('plan-detail-effective-date')).toBe('N/A');
     expect(valueOf('plan-detail-expiry-date')).toBe('N/A');
     expect(screen.getByTestId('plan-detail-insurer')).toHaveTextContent('-');

@@ -1,11 +1,12 @@
-import { router, useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useMemo } from 'react';
+import { router } from 'expo-router';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppStore } from '@/core/store/app-store';
 import { useBilingual, useZavoTranslation, type LanguageRules } from '@/i18n';
 import { ZavoPrimaryButton } from '@/ui/buttons';
 import { Text } from '@/ui/kit/text';
+import { ScreenTitle } from '@/ui/screen-title';
 import { palette } from '@/ui/theme/palette';
 import { textSizeStyles } from '@/ui/theme/typography';
 
@@ -24,23 +25,6 @@ export function coveragePlanName(
   return `${prefix}${convertBilingual('sub_prefix_name', plan)}`;
 }
 
-/**
- * Hands the customer to the stack's header while the screen is shown: on mount, on a new reply and
- * on every return; the title is cleared when the screen goes.
- */
-function useCustomerTitle(customer: string | undefined) {
-  const setCurrentTitle = useAppStore((state) => state.setCurrentTitle);
-  useEffect(() => {
-    setCurrentTitle(customer ?? null);
-  }, [customer, setCurrentTitle]);
-  useEffect(() => () => setCurrentTitle(null), [setCurrentTitle]);
-  useFocusEffect(
-    useCallback(() => {
-      if (customer) setCurrentTitle(customer);
-    }, [customer, setCurrentTitle]),
-  );
-}
-
 export function GroupMedicalCoverage({ planId }: { planId: string | undefined }) {
   const { t, i18n } = useZavoTranslation('group-medial-details');
   const { convertBilingual } = useBilingual(i18n);
@@ -51,8 +35,6 @@ export function GroupMedicalCoverage({ planId }: { planId: string | undefined })
     const checked = storePolicy ? UserPolicySchema.safeParse(storePolicy) : null;
     return checked?.success ? checked.data : undefined;
   }, [storePolicy]);
-  const setCurrentTitle = useAppStore((state) => state.setCurrentTitle);
-  useCustomerTitle(reply?.policy?.customer);
 
   const notApplicable = t('N/A');
   const plan = reply?.plan;
@@ -61,8 +43,6 @@ export function GroupMedicalCoverage({ planId }: { planId: string | undefined })
 
   const viewDetails = () => {
     if (!documentUrl) return;
-    // The viewer names itself after the plan once it is shown; until then no old title shows.
-    setCurrentTitle(' ');
     router.push({
       pathname: '/(home)/insurance/pdf-viewer',
       params: { uri: documentUrl, planName },
@@ -75,6 +55,8 @@ export function GroupMedicalCoverage({ planId }: { planId: string | undefined })
       style={styles.screen}
       contentContainerStyle={styles.content}
     >
+      {/* Named after the policy's customer once the reply is in. */}
+      <ScreenTitle title={reply?.policy?.customer ?? ''} />
       {currentPolicy ? (
         <YourGroupMedicalCoverageBlock
           policy={currentPolicy}

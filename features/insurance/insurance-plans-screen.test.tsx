@@ -8,7 +8,7 @@ import { installFakeFetch } from '@/test/fake-fetch';
 import { fakeAlert, fakeBrowser, fakeKeyValueStore, fakeLinking } from '@/test/platform-fakes';
 import { TestProviders } from '@/test/render';
 
-import { dependentPlansOf, expiryTimeOf, purchasableGroups } from './insurance-plans-screen';
+import { dependentPlansOf, expiryTimeOf, purchasableGroups } from './use-insurance-plans';
 import { InsuranceGroupInfoSchema } from './group';
 import { InsuranceGroupSchema } from './policy';
 

@@ -25,8 +25,6 @@ export type InsuranceStackRoute = {
    * function picks the title by the screen's parameters.
    */
   title?: StackTitle | null | ((params: DraftParams) => StackTitle);
-  /** Named after its record: the title the screen handed over comes before the table's. */
-  storedTitle?: true;
   headerTitle?: ComponentType;
   headerLeft?: ComponentType<InsuranceHeaderProps>;
   headerRight?: ComponentType<InsuranceHeaderProps>;
@@ -90,7 +88,7 @@ export const insuranceStackRoutes: readonly InsuranceStackRoute[] = [
         : title('Link with Member Policy Number', 'insurance-link-with-member-policy-number'),
     headerLeft: Back,
   },
-  { name: 'group-medical-coverage', title: null, storedTitle: true, headerLeft: HeaderClose },
+  { name: 'group-medical-coverage', title: null, headerLeft: HeaderClose },
   {
     name: 'insurance-plans',
     title: (params) =>
@@ -99,11 +97,10 @@ export const insuranceStackRoutes: readonly InsuranceStackRoute[] = [
         : title('Insurance Plans', 'insurance-plans'),
     headerLeft: PlansBack,
   },
-  { name: 'top-up-option-plan', title: null, storedTitle: true, headerLeft: Back },
+  { name: 'top-up-option-plan', title: null, headerLeft: Back },
   {
     name: 'top-up-options',
     title: title('Top Up Options', 'top-up-options'),
-    storedTitle: true,
     headerLeft: OptionsBack,
   },
   { name: 'order-details', title: title('Selection details', 'order-details'), headerLeft: Back },
@@ -125,7 +122,7 @@ export const insuranceStackRoutes: readonly InsuranceStackRoute[] = [
     headerLeft: Back,
   },
   { name: 'insurance-my-qr-code', title: title('My QR Code', 'event-detail-qr-code') },
-  { name: 'pdf-viewer', title: null, storedTitle: true, headerLeft: Back },
+  { name: 'pdf-viewer', title: null, headerLeft: Back },
   // Draws its own close bar.
   { name: 'aso-details' },
   { name: 'aso/create-claim' },

@@ -8,6 +8,7 @@ import { i18n } from '@/i18n';
 import { homeRoutes, installHomeBackend, signIn } from '@/test/home-routes';
 import { fakeAlert, fakeKeyValueStore } from '@/test/platform-fakes';
 import { expectConsole } from '@/test/console';
+import { shownHeaderTitles } from '@/test/header-titles';
 import { TestProviders } from '@/test/render';
 
 import { useAsoFaqItems } from './faq';
@@ -36,17 +37,15 @@ afterEach(async () => {
   await act(() => i18n.changeLanguage('en'));
 });
 
-// Native stack headers are native views in tests: the title is a prop of their config.
-const shownHeaderTitles = () =>
-  screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig')
-    .filter((node) => !node.props.hidden)
-    .map((node) => node.props.title as string);
-
 const INTRODUCTION = '/insurance/insurance-introduction';
 
-async function open(path: string) {
+async function open(
+  path: string,
+  prepare?: (backend: ReturnType<typeof installHomeBackend>) => void,
+) {
   signIn();
-  installHomeBackend();
+  const backend = installHomeBackend();
+  prepare?.(backend);
   // The tab opens its introduction by itself until it has been seen.
   if (path !== INTRODUCTION) fakeKeyValueStore.data.set('insuranceSecondTimeIn', 'true');
   renderRouter(homeRoutes, { initialUrl: '/insurance', wrapper: TestProviders });
@@ -81,12 +80,18 @@ describe('insurance stack headers', () => {
     ],
     ['/insurance/insurance-link-data', [], ['Link with Member Policy Number']],
     ['/insurance/aso-details?asoPolicyUserId=1001', [], []],
-  ])('%s with the title %j handed over shows %j', async (path, handedOver, titles) => {
+  ])('%s, named %j by its record, shows %j', async (path, named, titles) => {
     // The home backend holds no outpatient member: that screen draws its own error view.
     if (path.includes('aso-details')) expectConsole('error', /Unexpected error shown to the user/);
-    await open(path);
-    if (handedOver.length) act(() => useAppStore.setState({ currentTitle: handedOver[0] }));
-    expect(shownHeaderTitles()).toEqual(titles);
+    // Until its record is in, a screen that names itself after it shows the stack's own title.
+    await open(path, (backend) => {
+      if (named.length) {
+        backend.reply('GET /app/flexible/group/11', {
+          body: { id: 11, title: named[0], plans: [], prerequisite_groups: [] },
+        });
+      }
+    });
+    await waitFor(() => expect(shownHeaderTitles()).toEqual(titles));
   });
 
   it('titles the confirmation with its own title view', async () => {

@@ -1,8 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router, Stack } from 'expo-router';
+import type { ReactElement } from 'react';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { useAppStore } from '@/core/store/app-store';
 import { fakeLocalFiles } from '@/test/platform-fakes';
-import { renderWithProviders } from '@/test/render';
+import { shownHeaderTitles } from '@/test/header-titles';
+import { TestProviders } from '@/test/render';
+import { Text } from '@/ui/kit/text';
 
 import { isOurDocumentAddress } from './document-address';
 import { PdfViewer, scaleLabel } from './pdf-viewer-screen';
@@ -11,6 +15,14 @@ const initialState = useAppStore.getState();
 beforeEach(() => useAppStore.setState(initialState, true));
 
 const DOCUMENT = 'https://documents.example.com/plan-41.pdf';
+
+/** The viewer as the one screen of a stack, whose header it titles. */
+const STACK_TITLE = ' ';
+const renderViewer = (viewer: ReactElement) =>
+  renderRouter(
+    { _layout: () => <Stack screenOptions={{ title: STACK_TITLE }} />, index: () => viewer },
+    { initialUrl: '/', wrapper: TestProviders },
+  );
 const zoomOut = () => screen.getByTestId('pdf-zoom-out');
 const zoomIn = () => screen.getByTestId('pdf-zoom-in');
 const pick = (scale: number) =>
@@ -45,7 +57,7 @@ describe('the addresses the viewer opens', () => {
 
 describe('the PDF viewer', () => {
   it('hands the native view the document, downloaded afresh into its one file, with verified certificates and zoom limits', () => {
-    renderWithProviders(<PdfViewer uri={DOCUMENT} planName="Plan A" />);
+    renderViewer(<PdfViewer uri={DOCUMENT} planName="Plan A" />);
     expect(screen.getByTestId('pdf-view').props).toMatchObject({
       source: { uri: DOCUMENT, cache: false, cacheFileName: 'viewer-document.pdf' },
       trustAllCerts: false,
@@ -57,14 +69,14 @@ describe('the PDF viewer', () => {
   });
 
   it('removes its downloaded document when it closes', () => {
-    const { unmount } = renderWithProviders(<PdfViewer uri={DOCUMENT} planName="Plan A" />);
+    const { unmount } = renderViewer(<PdfViewer uri={DOCUMENT} planName="Plan A" />);
     expect(fakeLocalFiles.removed).toEqual([]);
     unmount();
     expect(fakeLocalFiles.removed).toEqual(['viewer document']);
   });
 
   it('steps the zoom by a quarter and stops at both ends', () => {
-    renderWithProviders(<PdfViewer uri={DOCUMENT} />);
+    renderViewer(<PdfViewer uri={DOCUMENT} />);
     pick(0.75);
     fireEvent.press(zoomIn());
     expect(screen.getByText('100%')).toBeOnTheScreen();
@@ -102,7 +114,7 @@ describe('the PDF viewer', () => {
     'https://evil.example/plan-41.pdf',
     'https:documents.example.com/plan-41.pdf',
   ])('loads nothing from %s, says so, and keeps the zoom bar usable', (uri) => {
-    renderWithProviders(<PdfViewer uri={uri} />);
+    renderViewer(<PdfViewer uri={uri} />);
     expect(screen.queryByTestId('pdf-view')).toBeNull();
     expect(screen.getByTestId('pdf-viewer-error')).toBeOnTheScreen();
     expect(screen.getByText('Oops!')).toBeOnTheScreen();
@@ -111,62 +123,40 @@ describe('the PDF viewer', () => {
   });
 
   it('takes no title from a link whose address it refuses', () => {
-    jest.useFakeTimers();
-    try {
-      useAppStore.getState().setCurrentTitle(' ');
-      renderWithProviders(<PdfViewer uri="https://evil.example/a.pdf" planName="Call 5555" />);
-      act(() => jest.runOnlyPendingTimers());
-      expect(useAppStore.getState().currentTitle).toBe(' ');
-    } finally {
-      jest.useRealTimers();
-    }
+    renderViewer(<PdfViewer uri="https://evil.example/a.pdf" planName="Call 5555" />);
+    expect(shownHeaderTitles()).toEqual([STACK_TITLE]);
   });
 
   it('is empty under the header without an address', () => {
-    renderWithProviders(<PdfViewer planName="Plan A" />);
+    renderViewer(<PdfViewer planName="Plan A" />);
     expect(screen.queryByTestId('pdf-viewer')).toBeNull();
   });
 
-  it('takes the plan name as title after the current turn, and never clears it', () => {
-    jest.useFakeTimers();
-    try {
-      useAppStore.getState().setCurrentTitle(' ');
-      const { unmount } = renderWithProviders(<PdfViewer uri={DOCUMENT} planName="Plan A" />);
-      expect(useAppStore.getState().currentTitle).toBe(' ');
-      act(() => jest.runOnlyPendingTimers());
-      expect(useAppStore.getState().currentTitle).toBe('Plan A');
-      unmount();
-      expect(useAppStore.getState().currentTitle).toBe('Plan A');
-    } finally {
-      jest.useRealTimers();
-    }
+  it('takes the plan name as its title', () => {
+    renderViewer(<PdfViewer uri={DOCUMENT} planName="Plan A" />);
+    expect(shownHeaderTitles()).toEqual(['Plan A']);
   });
 
   it.each([
     ['an empty plan name', ''],
     ['no plan name', undefined],
   ])('with %s leaves the title as it was', (_case, planName) => {
-    jest.useFakeTimers();
-    try {
-      useAppStore.getState().setCurrentTitle(' ');
-      renderWithProviders(<PdfViewer uri={DOCUMENT} planName={planName} />);
-      act(() => jest.runOnlyPendingTimers());
-      expect(useAppStore.getState().currentTitle).toBe(' ');
-    } finally {
-      jest.useRealTimers();
-    }
+    renderViewer(<PdfViewer uri={DOCUMENT} planName={planName} />);
+    expect(shownHeaderTitles()).toEqual([STACK_TITLE]);
   });
 
-  it('cancels the title hand-over when it closes first', () => {
-    jest.useFakeTimers();
-    try {
-      useAppStore.getState().setCurrentTitle(' ');
-      const { unmount } = renderWithProviders(<PdfViewer uri={DOCUMENT} planName="Plan A" />);
-      unmount();
-      act(() => jest.runOnlyPendingTimers());
-      expect(useAppStore.getState().currentTitle).toBe(' ');
-    } finally {
-      jest.useRealTimers();
-    }
+  it('takes its title with it when it closes', async () => {
+    renderRouter(
+      {
+        _layout: () => <Stack screenOptions={{ title: STACK_TITLE }} />,
+        index: () => <Text>Coverage</Text>,
+        viewer: () => <PdfViewer uri={DOCUMENT} planName="Plan A" />,
+      },
+      { initialUrl: '/', wrapper: TestProviders },
+    );
+    act(() => router.push('/viewer' as never));
+    await waitFor(() => expect(shownHeaderTitles()).toContain('Plan A'));
+    act(() => router.back());
+    await waitFor(() => expect(shownHeaderTitles()).toEqual([STACK_TITLE]));
   });
 });

@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppStore } from '@/core/store/app-store';
 import { PdfView } from '@/platform/pdf-view';
 import { useZavoTranslation } from '@/i18n';
 import { ErrorViewBase } from '@/ui/error-view';
 import { DropDownPicker, type DropDownItem } from '@/ui/inputs';
 import { accessibilityStateProps } from '@/ui/kit/accessibility-state';
+import { ScreenTitle } from '@/ui/screen-title';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
 
@@ -119,18 +119,12 @@ export function ZavoPdfViewer({ uri }: { uri: string }) {
 
 /** The document viewer's screen: titled after the plan, empty without an address. */
 export function PdfViewer({ uri, planName }: { uri?: string; planName?: string }) {
-  const setCurrentTitle = useAppStore((state) => state.setCurrentTitle);
   // A link with an address the viewer refuses does not get to title the screen either.
   const refused = !!uri && !isOurDocumentAddress(uri);
-  useEffect(() => {
-    if (!planName || refused) return;
-    // After the opening screen's own title hand-over in this turn.
-    const timer = setTimeout(() => setCurrentTitle(planName), 0);
-    return () => clearTimeout(timer);
-  }, [planName, refused, setCurrentTitle]);
 
   return (
     <View style={styles.screen} testID="pdf-viewer-screen">
+      {planName && !refused ? <ScreenTitle title={planName} /> : null}
       {uri ? <ZavoPdfViewer uri={uri} /> : null}
     </View>
   );

@@ -1,3 +1,4 @@
+import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { topUpEnquiryEmail } from '@/core/settings/deployment-values';
@@ -7,6 +8,7 @@ import { expectConsoleWarn } from '@/test/console';
 import { installFakeFetch } from '@/test/fake-fetch';
 import { signIn } from '@/test/home-routes';
 import { fakeBrowser, fakeClipboard, fakeDocumentShare, fakeLinking } from '@/test/platform-fakes';
+import { shownHeaderTitles } from '@/test/header-titles';
 import { TestProviders } from '@/test/render';
 import { Text } from '@/ui/kit/text';
 
@@ -75,6 +77,8 @@ async function openPlan(reply: unknown, given: typeof params = { planId: '42' })
   params = given;
   renderRouter(
     {
+      // A stack, for the header the screen titles.
+      _layout: () => <Stack />,
       index: Screen,
       '(home)/insurance/index': stub('insurance'),
       '(home)/account/insurance-order': stub('orders'),
@@ -96,7 +100,7 @@ describe('the plan status', () => {
     expect(screen.queryByTestId('plan-detail-policy-number')).toBeNull();
     expect(screen.queryByTestId('plan-detail-group-policy-number')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Hospital & Surgical Plan B' })).toBeOnTheScreen();
-    expect(useAppStore.getState().currentTitle).toBe('Acme Logistics Ltd.');
+    expect(shownHeaderTitles()).toContain('Acme Logistics Ltd.');
 
     const note = screen.getByRole('button', { name: 'This Medical Plan requires underwriting' });
     expect(note.props.accessibilityState).toMatchObject({ expanded: false });
@@ -225,9 +229,10 @@ describe('the plan status', () => {
 
   it('clears the title when it closes', async () => {
     await openPlan(holding('InReview'));
-    await waitFor(() => expect(useAppStore.getState().currentTitle).toBe('Acme Logistics Ltd.'));
-    screen.unmount();
-    expect(useAppStore.getState().currentTitle).toBeNull();
+    await waitFor(() => expect(shownHeaderTitles()).toContain('Acme Logistics Ltd.'));
+    act(() => router.replace('/(home)/insurance'));
+    await waitFor(() => expect(screen.getByTestId('stub')).toHaveTextContent('insurance'));
+    expect(shownHeaderTitles()).not.toContain('Acme Logistics Ltd.');
   });
 });
 

@@ -1,14 +1,14 @@
 import { router } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { topUpEnquiryEmail, topUpHelpText } from '@/core/settings/deployment-values';
-import { useAppStore } from '@/core/store/app-store';
 import { useBilingual, useZavoTranslation, type LanguageRules } from '@/i18n';
 import { ZavoPrimaryButton, ZavoSecondaryButton } from '@/ui/buttons';
 import { ArrowDownGlyph } from '@/ui/drawings/glyphs';
 import { accessibilityStateProps } from '@/ui/kit/accessibility-state';
 import { Text } from '@/ui/kit/text';
+import { ScreenTitle } from '@/ui/screen-title';
 import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
 import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
@@ -177,18 +177,14 @@ export function TopUpOptionPlan({
   const { convertBilingual } = useBilingual(i18n);
   const { reply, isLoading, refresh } = usePlanReplyQuery(planId);
   const { pulling, onRefresh } = usePullRefresh(refresh);
-  const setCurrentTitle = useAppStore((state) => state.setCurrentTitle);
   const customer = reply?.policy?.customer;
   const withSheet = showBottomSheet === 'true';
   const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();
 
-  useEffect(() => {
-    setCurrentTitle(customer ?? null);
-  }, [customer, setCurrentTitle]);
-  useEffect(() => () => setCurrentTitle(null), [setCurrentTitle]);
-
   return (
     <View style={styles.screen}>
+      {/* Named after the policy's customer once the reply is in. */}
+      <ScreenTitle title={customer ?? ''} />
       <ScrollView
         testID="top-up-option-plan-screen"
         contentContainerStyle={styles.content}

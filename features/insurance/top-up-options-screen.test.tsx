@@ -6,6 +6,7 @@ import { seedPolicies } from '@/mock-api/seed/policies';
 import { holdRequests, installFakeFetch } from '@/test/fake-fetch';
 import { homeRoutes, signIn } from '@/test/home-routes';
 import { fakeBrowser, fakeKeyValueStore } from '@/test/platform-fakes';
+import { shownHeaderTitles } from '@/test/header-titles';
 import { TestProviders } from '@/test/render';
 
 const initialState = useAppStore.getState();
@@ -59,12 +60,6 @@ function openOptions(
   return Object.assign(backend, { releasePolicy });
 }
 
-// Native stack headers are native views in tests: the title is a prop of their config.
-const shownHeaderTitles = () =>
-  screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig')
-    .filter((node) => !node.props.hidden)
-    .map((node) => node.props.title as string);
-
 const planIn = (id: number) => screen.getByTestId(`select-plan-${id}`);
 const written = (key: string) => JSON.parse(store.get(key) ?? 'null') as unknown;
 const multiSets = () =>
@@ -85,7 +80,7 @@ describe('the top-up options screen', () => {
     expect(backend.sent.map((r) => `${r.method} ${r.path}`)).toEqual([
       'GET /app/flexible/group/13',
     ]);
-    expect(useAppStore.getState().currentTitle).toBe('Outpatient Top-up');
+    expect(shownHeaderTitles()).toContain('Outpatient Top-up');
     expect(screen.getByRole('heading', { name: 'Outpatient Top-up' })).toBeTruthy();
     for (const text of ['Insured by', 'Harbour Mutual Insurance', 'Maximum Limit (HK$)']) {
       expect(screen.getByText(text)).toBeTruthy();

@@ -47,7 +47,7 @@ const context = (extra: Partial<SelectContext> = {}): SelectContext => ({
   originId: 13,
   pending: [],
   prerequisiteGroupMap: {},
-  currentTitle: 'Outpatient',
+  groupTitle: 'Outpatient',
   policy: null,
   convertBilingual: english,
   ...extra,

@@ -101,7 +101,7 @@ export function planSelectionRecord(
   plan: InsurancePlanDetail,
   info: InsuranceGroupInfo,
   groupIdParam: string,
-  currentTitle: string | null,
+  groupTitle: string | null,
   policy: Pick<UserPolicy, 'insurer' | 'effective_date' | 'expiry_date'> | null | undefined,
   convertBilingual: Bilingual,
 ): PlanSelectionRecord {
@@ -113,7 +113,7 @@ export function planSelectionRecord(
     prefixName: convertBilingual('prefix_name', plan),
     subPrefixName: convertBilingual('sub_prefix_name', plan),
     groupId: groupIdParam,
-    groupTitle: currentTitle,
+    groupTitle,
     groupDetails: (info.details ?? []) as PlanSelectionRecord['groupDetails'],
     groupDescription: convertBilingual('description', info),
     groupCanUsePromotion: info.can_use_promotion === true,
@@ -133,7 +133,8 @@ export type SelectContext = {
   originId: number;
   pending: readonly StoredPrerequisiteGroup[];
   prerequisiteGroupMap: Record<number, number[]>;
-  currentTitle: string | null;
+  /** The group's name as the screen shows it; kept in the chosen plan's record. */
+  groupTitle: string | null;
   policy: Pick<UserPolicy, 'insurer' | 'effective_date' | 'expiry_date'> | null | undefined;
   convertBilingual: Bilingual;
 };
@@ -184,7 +185,7 @@ export function selectEffects(plan: InsurancePlanDetail, ctx: SelectContext): Se
     plan,
     info,
     current('group_id') ?? String(g),
-    ctx.currentTitle,
+    ctx.groupTitle,
     ctx.policy,
     ctx.convertBilingual,
   );

@@ -1,7 +1,6 @@
 import { Stack } from 'expo-router';
 import type { ComponentType } from 'react';
 
-import { useAppStore } from '@/core/store/app-store';
 import { QrHeaderBack } from '@/features/benefits/qr-code/qr-header-back';
 import {
   insuranceStackRoutes,
@@ -22,14 +21,10 @@ const headerLefts: Record<string, ComponentType<InsuranceHeaderProps> | undefine
 
 export default function Layout() {
   const { t } = useTranslation();
-  // Handed over by the screens that name themselves after their record.
-  const currentTitle = useAppStore((state) => state.currentTitle);
-
   const optionsOf =
     ({
       name,
       title,
-      storedTitle,
       headerTitle: HeaderTitle,
       headerLeft: HeaderLeft = headerLefts[name],
       headerRight: HeaderRight,
@@ -44,9 +39,7 @@ export default function Layout() {
       const key = typeof title === 'function' ? title(props.params) : title;
       const tableTitle = key ? t(key.key, { ns: key.ns }) : '';
       return {
-        ...(HeaderTitle
-          ? { headerTitle: () => <HeaderTitle /> }
-          : { title: storedTitle ? (currentTitle ?? tableTitle) : tableTitle }),
+        ...(HeaderTitle ? { headerTitle: () => <HeaderTitle /> } : { title: tableTitle }),
         ...(HeaderLeft && { headerLeft: () => <HeaderLeft {...props} /> }),
         ...(HeaderRight && { headerRight: () => <HeaderRight {...props} /> }),
         ...(headerShadowVisible === false && { headerShadowVisible }),

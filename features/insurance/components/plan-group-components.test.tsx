@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test/render';
 
 import { InsuranceGroupSchema, UserPolicySchema } from '../policy';
-import { expiryTimeOf } from '../insurance-plans-screen';
+import { expiryTimeOf } from '../use-insurance-plans';
 import { InsurancePlanGroupCard, type PlanGroupCardModel } from './insurance-plan-group-card';
 import { InsurancePlansCountdown } from './insurance-plans-countdown';
 
