@@ -29,7 +29,6 @@ function Root() {
 
 afterEach(() => {
   useAppStore.getState().resetAllStores();
-  void i18n.changeLanguage('en');
 });
 
 describe('the survey check', () => {

@@ -31,9 +31,8 @@ beforeEach(() => {
   });
 });
 
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await act(() => i18n.changeLanguage('en'));
 });
 
 // Native stack headers are native views in tests: the title is a prop of their config.
