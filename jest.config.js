@@ -1,6 +1,6 @@
 // The suites that read or format dates. The test command runs every suite in the app's zone,
 // then these again in a second zone (JEST_DATE_SUITES=1); test/date-suites.test.ts fails when a
-// suite that imports the date helpers or dayjs, or reads the clock, is missing here.
+// suite that imports the date helpers or dayjs, or reads the clock or the zone, is missing here.
 const dateSuites = [
   'core/store/app-store.test.ts',
   'core/utils/date-time.test.ts',
@@ -18,8 +18,10 @@ const dateSuites = [
   'features/benefits/activity-detail/activity-detail-screen.test.tsx',
   'features/benefits/components/benefit-parts.test.tsx',
   'features/insurance/components/plan-group-components.test.tsx',
+  'features/manager/attendee-rows.test.ts',
   'features/mpf/components/countdown.test.tsx',
   'features/mpf/mpf-entry-screen.test.tsx',
+  'features/mpf/option-record.test.tsx',
   'i18n/bilingual.test.ts',
   'metro.config.test.ts',
   'test/aso-claims-api.test.ts',

@@ -4,8 +4,9 @@ import path from 'node:path';
 const root = path.resolve(__dirname, '..');
 const skipped = new Set(['node_modules', 'e2e', 'mock-api', '.expo', '.git', '.reports']);
 const dateHelpers = ['i18n/dates', 'core/utils/date-time', 'core/utils/use-date-timer'];
-// What reads the clock or builds a date in a suite itself.
-const clockUse = /new Date\(|Date\.(now|parse)\(|setSystemTime|toISOString|getTimezoneOffset/;
+// What reads the clock or the zone, or builds a date, in a suite itself.
+const clockUse =
+  /new Date\(|Date\.(now|parse)\(|setSystemTime|toISOString|toLocale\w*String|getTimezoneOffset|Intl\.DateTimeFormat|timeZone|process\.env\.TZ/;
 
 function suites(dir = root): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -84,6 +85,13 @@ describe('the suites run again in a second time zone', () => {
     ],
     ['the clock', 'ui/x.test.tsx', 'const now = Date.now();', true],
     ['a fake system time', 'ui/x.test.tsx', 'jest.setSystemTime(0);', true],
+    [
+      'the zone',
+      'ui/x.test.tsx',
+      'const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;',
+      true,
+    ],
+    ['a zone of its own', 'ui/x.test.tsx', "process.env.TZ = 'America/New_York';", true],
     ['only the language', 'ui/x.test.tsx', "import { i18n } from '@/i18n';", false],
     [
       'a module named like a helper',
