@@ -27,7 +27,9 @@ test.beforeAll(() => {
     EXPO_NO_TELEMETRY: '1',
   };
   delete env.EXPO_PUBLIC_API_BASE_URL;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+  // Two bundler workers: the other flows run beside it.
+  const args = ['expo', 'export', '--platform', 'web', '--max-workers', '2', '--output-dir', dist];
+  execFileSync('npx', args, {
     env,
     stdio: 'ignore',
   });

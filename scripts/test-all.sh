@@ -23,9 +23,12 @@ mkdir -p "$steps_dir"
 work=$(mktemp -d "${TMPDIR:-/tmp}/test-all.XXXXXX")
 trap 'rm -rf "$work"' EXIT
 
+# Sized from the cores, and kept within the memory all the steps need at once: the browser flows
+# are the longest path, so Jest and the exports take no more than they need to end before them.
 cores=$(nproc 2>/dev/null || echo 2)
-jest_workers=$((cores / 2 > 2 ? cores / 2 : 2))
-date_workers=$((cores / 8 > 1 ? cores / 8 : 1))
+jest_workers=$((cores / 3 > 2 ? cores / 3 : 2))
+date_workers=$((cores / 6 > 1 ? cores / 6 : 1))
+export_workers=$((cores / 4 > 2 ? cores / 4 : 2))
 # A browser worker is a browser plus its own fake API and web server.
 e2e_workers=$(((cores + 2) / 4))
 [ "$e2e_workers" -ge 2 ] || e2e_workers=2
@@ -121,7 +124,8 @@ lint() {
 web_and_browser_flows() {
   export TMPDIR=$STEP_TMP
   timed "web export" env EXPO_PUBLIC_API_BASE_URL="http://localhost:$E2E_API_PORT" APP_VARIANT=dev \
-    npx expo export --platform web --clear --output-dir dist-e2e >.reports/web-export.log 2>&1
+    npx expo export --platform web --clear --max-workers "$export_workers" --output-dir dist-e2e \
+    >.reports/web-export.log 2>&1
   local code=$?
   [ "$code" = 0 ] || tail -40 .reports/web-export.log
   count_step "web export" "$code"
@@ -138,7 +142,8 @@ web_and_browser_flows() {
 
 android_export() {
   export TMPDIR=$STEP_TMP
-  npx expo export --platform android --output-dir dist-android >.reports/android-export.log 2>&1
+  npx expo export --platform android --max-workers "$export_workers" --output-dir dist-android \
+    >.reports/android-export.log 2>&1
   local code=$?
   [ "$code" = 0 ] || tail -40 .reports/android-export.log
   return "$code"
@@ -162,7 +167,8 @@ fi
 eval "$ports"
 rm -rf dist-e2e dist-e2e-workers dist-android
 
-echo "› $cores cores: jest $jest_workers + $date_workers workers, browser flows $e2e_workers workers"
+echo "› $cores cores: jest $jest_workers + $date_workers workers, exports $export_workers each," \
+  "browser flows $e2e_workers workers"
 step "type-check (native)" npx tsc --noEmit
 step "type-check (web)" npx tsc --noEmit -p tsconfig.web.json
 step "lint" lint
