@@ -95,13 +95,14 @@ finish_batch() { # waits for the batch's steps and shows their output in the ord
   batch=()
 }
 
+# A worker that has grown past 1 GB is replaced after its file: screen suites leave a lot behind.
 jest_zone() { # zone, "all" or "dates", workers
   local zone=$1 report
   report=".reports/jest-$(echo "$zone" | tr '/' '-').json"
   local only=()
   [ "$2" = dates ] && only=(JEST_DATE_SUITES=1)
   timed "jest ($zone, $2 suites)" env TZ="$zone" "${only[@]}" \
-    npx jest --ci --maxWorkers="$3" --json --outputFile="$report"
+    npx jest --ci --maxWorkers="$3" --workerIdleMemoryLimit=1GB --json --outputFile="$report"
   local code=$?
   count_json "jest ($zone)" "$report" numPassedTests numFailedTests
   if [ "$code" != 0 ] && [ -f "$report" ] &&
