@@ -118,8 +118,9 @@ lint() {
   if [ -d "$cache_root" ] && [ -w "$cache_root" ]; then
     cache=(--cache --cache-strategy content --cache-location "$cache_root/zavo-eslint/")
   fi
-  # The layer rules' test writes a cycle of two files there while this runs.
-  npx eslint . --max-warnings 0 --ignore-pattern 'core/.cycle-probe-*/' "${cache[@]}"
+  # The layer rules' test writes a cycle of two files there while this runs. Two threads halve
+  # the wait on a cold cache (the cycle rule walks the import graph in each).
+  npx eslint . --max-warnings 0 --concurrency 2 --ignore-pattern 'core/.cycle-probe-*/' "${cache[@]}"
 }
 
 web_and_browser_flows() {
