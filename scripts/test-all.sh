@@ -95,6 +95,24 @@ finish_batch() { # waits for the batch's steps and shows their output in the ord
   batch=()
 }
 
+close_run() { # every step's time, then the one closing line; fails when anything failed
+  local passed=0 failed=0 i seconds name p f
+  echo
+  echo "step times (seconds):"
+  for i in $(seq 0 $((step_count - 1))); do
+    while IFS=$'\t' read -r seconds name; do printf '%6s  %s\n' "$seconds" "$name"; done <"$steps_dir/$i.times"
+    while read -r p f; do
+      passed=$((passed + p))
+      failed=$((failed + f))
+    done <"$steps_dir/$i.tally"
+  done
+  printf '%6s  %s\n' "$SECONDS" "the whole run"
+  failed=$((failed + ${1:-0}))
+  echo
+  echo "$passed passed, $failed failed"
+  [ "$failed" = 0 ]
+}
+
 # A worker that has grown past 1 GB is replaced after its file: screen suites leave a lot behind.
 jest_zone() { # zone, "all" or "dates", workers
   local zone=$1 report
@@ -162,8 +180,7 @@ port_names=(E2E_API_PORT E2E_WEB_PORT)
 for n in $(seq 2 "$e2e_workers"); do port_names+=("E2E_API_PORT_$n" "E2E_WEB_PORT_$n"); done
 if ! ports=$(node scripts/ports.mjs "${port_names[@]}"); then
   echo "✗ free ports for the browser flows failed"
-  echo
-  echo "0 passed, 1 failed"
+  close_run 1
   exit 1
 fi
 eval "$ports"
@@ -180,18 +197,4 @@ step "web export and browser flows (fake API on $E2E_API_PORT, app on $E2E_WEB_P
 step "android export (Hermes bundle)" android_export
 finish_batch
 
-passed=0
-failed=0
-echo
-echo "step times (seconds):"
-for i in $(seq 0 $((step_count - 1))); do
-  while IFS=$'\t' read -r seconds name; do printf '%6s  %s\n' "$seconds" "$name"; done <"$steps_dir/$i.times"
-  while read -r p f; do
-    passed=$((passed + p))
-    failed=$((failed + f))
-  done <"$steps_dir/$i.tally"
-done
-printf '%6s  %s\n' "$SECONDS" "the whole run"
-echo
-echo "$passed passed, $failed failed"
-[ "$failed" = 0 ]
+close_run
