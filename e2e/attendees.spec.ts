@@ -28,10 +28,10 @@ test('a manager marks an attendee by hand from an event card, and a refused chan
     .getByRole('button', { name: 'Attendees' })
     .first()
     .hover();
-  for (let turn = 0; turn < 40 && !(await card.isVisible()); turn++) {
+  await expect(async () => {
     await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(150);
-  }
+    expect(await card.isVisible()).toBe(true);
+  }).toPass({ intervals: [150], timeout: 20_000 });
   await card.getByRole('button', { name: 'Attendees' }).click();
   await expect(page).toHaveURL(/\/manager\/attendees\?id=107$/);
 

@@ -1,6 +1,10 @@
 import { execFileSync } from 'node:child_process';
+import { cpSync, rmSync } from 'node:fs';
 
 import type { PlaywrightTestConfig } from '@playwright/test';
+
+import { pointExport } from '../scripts/export-address';
+import { chosenPairs, keepPairs, type ServerPair } from './worker-servers';
 
 function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -60,6 +64,8 @@ export function runPorts(defaults: { api: number; web: number }) {
   return { apiPort, webPort };
 }
 
+type WebServer = Extract<NonNullable<PlaywrightTestConfig['webServer']>, unknown[]>[number];
+
 /**
  * The fake API and the static server of the export. The fake API is told the app's address, so it
  * counts only the requests of the page under test.
@@ -72,7 +78,7 @@ export function webServers({
   apiPort: number;
   webPort: number;
   dist: string;
-}): PlaywrightTestConfig['webServer'] {
+}): WebServer[] {
   return [
     {
       command: 'npx tsx mock-api/server.ts',
@@ -89,4 +95,57 @@ export function webServers({
       timeout: 30_000,
     },
   ];
+}
+
+/**
+ * A fake API and a static server for each of `workers` workers. The first pair is the run's own
+ * ports and export; each other one gets E2E_API_PORT_<n> and E2E_WEB_PORT_<n> (n from 2), or free
+ * ports from the system, and a copy of the export pointed at its fake API, since the export has
+ * the API's address built in. Chosen once, in the runner.
+ */
+export function workerServers({
+  apiPort,
+  webPort,
+  dist,
+  workers,
+}: {
+  apiPort: number;
+  webPort: number;
+  dist: string;
+  workers: number;
+}): WebServer[] {
+  let pairs = chosenPairs();
+  if (!pairs) {
+    pairs = [{ apiPort, webPort, dist }];
+    const names = Array.from({ length: workers - 1 }, (_, i) => [
+      `E2E_API_PORT_${i + 2}`,
+      `E2E_WEB_PORT_${i + 2}`,
+    ]).flat();
+    if (names.length) {
+      const lines = execFileSync(process.execPath, ['scripts/ports.mjs', ...names], {
+        encoding: 'utf8',
+        stdio: ['ignore', 'pipe', 'inherit'],
+      });
+      const chosen = Object.fromEntries(
+        lines
+          .trim()
+          .split('\n')
+          .map((line) => line.replace(/^export /, '').split('=')),
+      );
+      for (let n = 2; n <= workers; n++) {
+        const copy = `${dist}-workers/${n}`;
+        const pair: ServerPair = {
+          apiPort: Number(chosen[`E2E_API_PORT_${n}`]),
+          webPort: Number(chosen[`E2E_WEB_PORT_${n}`]),
+          dist: copy,
+        };
+        rmSync(copy, { recursive: true, force: true });
+        cpSync(dist, copy, { recursive: true });
+        pointExport(copy, `http://localhost:${pair.apiPort}`);
+        pairs.push(pair);
+      }
+    }
+    keepPairs(pairs);
+  }
+  return pairs.flatMap(webServers);
 }

@@ -2,8 +2,12 @@ import { test as base, expect, type APIRequestContext, type Page } from '@playwr
 
 import { isMissingLookupFault } from '../i18n/missing-lookups';
 import { storeSession } from './stored-session';
+import { ownPair } from './worker-servers';
 
-export const apiUrl = `http://localhost:${process.env.E2E_API_PORT ?? 28087}`;
+// This worker's own fake API and web server.
+const own = ownPair();
+export const apiUrl = `http://localhost:${own.apiPort}`;
+const webUrl = `http://localhost:${own.webPort}`;
 
 export type MockApi = {
   reset(): Promise<void>;
@@ -19,6 +23,9 @@ export const test = base.extend<{
   expectedMissingLookups: readonly RegExp[];
 }>({
   expectedMissingLookups: [[], { option: true }],
+  // Playwright reads a fixture's needs from its first argument, which must be a pattern.
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, provide) => provide(webUrl),
   // A lookup that finds no text fails the flow, as it does in unit tests.
   page: async ({ page, expectedMissingLookups }, provide) => {
     const missing: string[] = [];

@@ -14,6 +14,27 @@ async function articleFrame(page: Page): Promise<Frame> {
   return frame!;
 }
 
+/**
+ * Resolves once a message the article's frame posts now has reached the app: the frame's messages
+ * arrive in order, so every one it posted before has been handled.
+ */
+async function frameMessagesHandled(page: Page, frame: Frame) {
+  await page.evaluate(() => {
+    const host = window as unknown as { articleSynced?: Promise<void> };
+    host.articleSynced = new Promise<void>((resolve) => {
+      const listener = (event: MessageEvent) => {
+        if (!(event.data as { articleSync?: boolean } | null)?.articleSync) return;
+        removeEventListener('message', listener);
+        resolve();
+      };
+      addEventListener('message', listener);
+    });
+  });
+  // Neither a text nor a link tap: the app does not act on it.
+  await frame.evaluate(() => window.parent.postMessage({ articleSync: true }, '*'));
+  await page.evaluate(() => (window as unknown as { articleSynced: Promise<void> }).articleSynced);
+}
+
 const bodyHeight = async (page: Page) =>
   (await page.getByTestId('mpf-news-article-body').boundingBox())?.height ?? 0;
 
@@ -146,7 +167,7 @@ test('nothing in a hostile article runs, submits or navigates', async ({ page, m
   await expect(frame.locator('#hostile-end')).toHaveText('The rest of the article shows.');
   await expect.poll(() => bodyHeight(page), { timeout: 10_000 }).toBeGreaterThan(100);
   // None of the article's own height messages was taken.
-  await page.waitForTimeout(500);
+  await frameMessagesHandled(page, frame);
   expect([99999, 88888, 77777]).not.toContain(Math.round(await bodyHeight(page)));
 
   const left = await frame.evaluate(() => ({
@@ -179,7 +200,7 @@ test('nothing in a hostile article runs, submits or navigates', async ({ page, m
 
   await frame.getByText('Open the hours').click();
   await frame.getByText('Tap for details').click();
-  await page.waitForTimeout(300);
+  await frameMessagesHandled(page, frame);
   expect((await readTwin(page, '__linkTwin')).opened).toEqual([]);
   expect(dialogs).toEqual([]);
   expect(pages).toEqual([]);

@@ -109,6 +109,7 @@ test('the document viewer opens only the backend documents: a foreign address sh
   await expect(page.locator('iframe')).toHaveCount(0);
   // The link's title is not taken either.
   await expect(page.getByRole('heading', { name: 'Call 5555' })).toHaveCount(0);
-  await page.waitForTimeout(300);
+  // Whatever the page was going to fetch has gone out once its network is idle.
+  await page.waitForLoadState('networkidle');
   expect(foreign).toEqual([]);
 });

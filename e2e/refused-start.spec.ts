@@ -27,7 +27,9 @@ test.beforeAll(() => {
     EXPO_NO_TELEMETRY: '1',
   };
   delete env.EXPO_PUBLIC_API_BASE_URL;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+  // Two bundler workers: the other flows run beside it.
+  const args = ['expo', 'export', '--platform', 'web', '--max-workers', '2', '--output-dir', dist];
+  execFileSync('npx', args, {
     env,
     stdio: 'ignore',
   });
@@ -55,6 +57,8 @@ test('a production build without an API base URL shows its refusal and sends no 
     });
   });
 
+  // The app's timers run on a clock the test can move on.
+  await page.clock.install();
   for (const address of ['/', '/wellness/wellness-activities']) {
     await page.goto(`${origin}${address}`);
     await expect(page.getByRole('alert')).toHaveText(
@@ -64,7 +68,10 @@ test('a production build without an API base URL shows its refusal and sends no 
   }
   // Nothing else starts behind it.
   await expect(page.getByRole('tab')).toHaveCount(0);
-  await page.waitForTimeout(500);
+  // A minute of the app's timers runs at once; a request of the page sent after them has been
+  // seen through, so whatever they sent has been recorded.
+  await page.clock.runFor(60_000);
+  await page.evaluate((address) => fetch(address).then((reply) => reply.text()), `${origin}/`);
   expect(strays).toEqual([]);
   expect(errors).toEqual([]);
 });

@@ -139,6 +139,7 @@ describe('the share twin', () => {
 
 describe('the QR scanner twin', () => {
   type ScannerModule = typeof import('./qr-scanner.web');
+  afterEach(() => jest.useRealTimers());
   const load = (seed?: object) => {
     if (seed) host.__qrScannerTwin = seed;
     let loaded: ScannerModule | undefined;
@@ -152,12 +153,15 @@ describe('the QR scanner twin', () => {
     const { qrScanner, qrScannerTwin } = load({ permission: 'pending', answer: 'denied' });
     expect(host.__qrScannerTwin).toBe(qrScannerTwin);
     let reported: string | undefined;
+    jest.useFakeTimers();
     void qrScanner.getPermission().then((status) => (reported = status));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // A fake minute passes: the report still waits.
+    await jest.advanceTimersByTimeAsync(60_000);
     expect(reported).toBeUndefined();
     qrScannerTwin.report('undetermined');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await jest.advanceTimersByTimeAsync(0);
     expect(reported).toBe('undetermined');
+    jest.useRealTimers();
 
     await expect(qrScanner.requestPermission()).resolves.toBe('denied');
     await expect(qrScanner.getPermission()).resolves.toBe('denied');

@@ -29,7 +29,6 @@ const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 afterEach(() => {
   store().resetAllStores();
-  void i18n.changeLanguage('en');
 });
 
 describe('store-version check', () => {

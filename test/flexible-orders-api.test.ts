@@ -34,6 +34,8 @@ function backend() {
 type Group = { id: number; selected_plan?: Record<string, unknown> | null };
 
 describe('the fake API: top-up orders', () => {
+  afterEach(() => jest.useRealTimers());
+
   it.each<[string, unknown, unknown, string]>([
     ['another user’s policy', 102, [41], 'You cannot change the plan'],
     ['no plans', 101, [], 'You cannot change the plan'],
@@ -66,8 +68,12 @@ describe('the fake API: top-up orders', () => {
   });
 
   it('prices an accepted order after promotion and subsidy, and makes its plans the holdings', async () => {
+    // A clock that stands still, so that the order's stamp can be told exactly.
+    jest.useFakeTimers();
+    const now = new Date().toISOString();
     const { order, call } = backend();
     const reply = await order([41, 61]);
+    jest.useRealTimers();
     expect(reply.status).toBe(200);
     // 1200 at 10 % off, plus 800 without a promotion; the policy grants 500.
     expect(reply.body).toMatchObject({
@@ -84,7 +90,7 @@ describe('the fake API: top-up orders', () => {
       [41, 'InReview', 1200, 1080],
       [61, 'InReview', 800, 800],
     ]);
-    expect(Date.now() - Date.parse(String(reply.body.purchase_date))).toBeLessThan(60_000);
+    expect(reply.body.purchase_date).toBe(now);
 
     const [policy] = (await call('GET', '/app/flexible/policy/list')).body as unknown as {
       groups: Group[];

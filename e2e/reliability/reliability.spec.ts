@@ -1,4 +1,5 @@
 import { test } from '../fixtures';
+import { fakePerWorker } from '../worker-servers';
 
 import { actions, walkPlaceholder } from './actions';
 import { faultCases, faultControl, faultName, type FaultCase } from './faults';
@@ -26,10 +27,11 @@ function matrix(): Case[] {
 
 test.describe('every route under a failing backend', () => {
   // A fault is switched on for the whole fake API, so two workers sharing one would fail each
-  // other's walks (a signature-expired fault ends the other walk's session): shards run side by
-  // side instead, each with its own fake API.
+  // other's walks (a signature-expired fault ends the other walk's session): workers walk side
+  // by side only where each has its own fake API, else shards do.
+  test.describe.configure({ mode: 'parallel' });
   test.beforeAll(() => {
-    if (test.info().config.workers > 1) {
+    if (!fakePerWorker(test.info().config.workers)) {
       throw new Error(
         'The reliability walk needs one worker per fake API: use shards, not --workers.',
       );

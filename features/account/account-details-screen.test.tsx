@@ -82,7 +82,7 @@ describe('the attention dialog before a company code changes', () => {
     type('company-code', 'B');
     save();
     fireEvent.press(await screen.findByText('Cancel'));
-    await waitFor(() => expect(attention()).toBeNull());
+    await waitFor(() => expect(attention()).not.toBeOnTheScreen());
     expect(puts(backend)).toEqual([]);
     expect(field('first-name').props.value).toBe('Ada');
     expect(field('company-code').props.value).toBe('B');

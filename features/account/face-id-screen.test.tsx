@@ -15,7 +15,6 @@ beforeEach(() => {
   fakeSecureStorage.data.set('biometricLoginAccount', 'amy.chan@acme.example');
   fakeSecureStorage.data.set('biometricLoginPassword', 'Passw0rd!');
 });
-afterEach(() => i18n.changeLanguage('en'));
 
 const flush = () => act(async () => {});
 

@@ -4,6 +4,7 @@ import { useSurvey } from '@/shell/survey';
 import { useAppStore } from '@/core/store/app-store';
 import { SurveyDialog } from '@/features/benefits/survey-dialog';
 import { i18n } from '@/i18n';
+import { passTime } from '@/test/clock';
 import { expectConsole } from '@/test/console';
 import { installFakeFetch } from '@/test/fake-fetch';
 import { fakeBrowser } from '@/test/platform-fakes';
@@ -29,10 +30,10 @@ function Root() {
 
 afterEach(() => {
   useAppStore.getState().resetAllStores();
-  void i18n.changeLanguage('en');
 });
 
 describe('the survey check', () => {
+  afterEach(() => jest.useRealTimers());
   it('offers a pending survey to a signed-in employee', async () => {
     const backend = installFakeFetch({ 'GET /app/benefit/survey': { body: pending } });
     signIn('employee');
@@ -49,18 +50,20 @@ describe('the survey check', () => {
     ['a visitor', () => signIn('company_code_user')],
     ['a signed-out user', () => undefined],
   ])('asks nothing for %s', async (_who, arrange) => {
+    jest.useFakeTimers();
     const backend = installFakeFetch({ 'GET /app/benefit/survey': { body: pending } });
     arrange();
     renderHook(() => useSurvey(), { wrapper: TestProviders });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await passTime(1000);
     expect(backend.sent).toHaveLength(0);
   });
 
   it('shows nothing for a reply without a survey link', async () => {
+    jest.useFakeTimers();
     installFakeFetch({ 'GET /app/benefit/survey': { body: { ...pending, survey_link: '' } } });
     signIn('employee');
     const { result } = renderHook(() => useSurvey(), { wrapper: TestProviders });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await passTime(1000);
     expect(result.current.isVisible).toBe(false);
   });
 });

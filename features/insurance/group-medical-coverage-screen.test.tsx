@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { useAppStore } from '@/core/store/app-store';
-import { i18n, languageRules } from '@/i18n';
+import { languageRules } from '@/i18n';
 import { homeRoutes, installHomeBackend, signIn } from '@/test/home-routes';
 import { fakeKeyValueStore } from '@/test/platform-fakes';
 import { shownHeaderTitles } from '@/test/header-titles';
@@ -12,7 +12,6 @@ import { coveragePlanName } from './group-medical-coverage-screen';
 
 const initialState = useAppStore.getState();
 beforeEach(() => useAppStore.setState(initialState, true));
-afterEach(() => act(() => i18n.changeLanguage('en')));
 
 const CUSTOMER = 'Acme Logistics Ltd.';
 const replyPolicy = {

@@ -2,6 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { appEnv } from '@/core/settings/app-env';
 import { createMockApi } from '@/mock-api/app';
+import { passTime } from '@/test/clock';
 import { installFakeFetch } from '@/test/fake-fetch';
 import { TestProviders } from '@/test/render';
 
@@ -249,6 +250,9 @@ describe('the fake backend’s group and plan rules', () => {
 
 describe('insurance queries', () => {
   const api = appEnv.apiBaseUrl;
+  // What must not happen is given a second of a fake clock, whatever the machine's speed.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
   it('asks every group at once and delivers the infos in id order only when all arrived', async () => {
     const waiting: Record<string, (value: unknown) => void> = {};
@@ -267,7 +271,7 @@ describe('insurance queries', () => {
     await waitFor(() => expect(Object.keys(waiting)).toHaveLength(2));
     expect(backend.paths()).toEqual(['/app/flexible/group/13', '/app/flexible/group/11']);
     waiting['/app/flexible/group/11']({ id: 11, title: 'H&S' });
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await passTime(1000);
     expect(result.current.infos).toBeUndefined();
     waiting['/app/flexible/group/13']({ id: 13, title: 'Outpatient' });
     await waitFor(() => expect(result.current.infos?.map((i) => i.id)).toEqual([13, 11]));
@@ -282,7 +286,7 @@ describe('insurance queries', () => {
       wrapper: TestProviders,
     });
     await waitFor(() => expect(backend.count('GET /app/flexible/group/13')).toBe(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await passTime(1000);
     expect(result.current.infos).toBeUndefined();
   });
 
@@ -295,7 +299,7 @@ describe('insurance queries', () => {
   ])('sends nothing for %s', async (_name, hook) => {
     const backend = installFakeFetch();
     renderHook(hook, { wrapper: TestProviders });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await passTime(1000);
     expect(backend.sent).toEqual([]);
   });
 

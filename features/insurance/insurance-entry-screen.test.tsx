@@ -23,7 +23,6 @@ beforeEach(() => {
   // Seen, unless a test says otherwise: the introduction would cover the tab.
   fakeKeyValueStore.data.set('insuranceSecondTimeIn', 'true');
 });
-afterEach(() => act(() => i18n.changeLanguage('en')));
 
 const stub = (name: string) =>
   function Stub() {

@@ -23,9 +23,6 @@ beforeEach(() => {
   useAppStore.setState(initialState, true);
   signIn();
 });
-afterEach(async () => {
-  await act(() => i18n.changeLanguage('en'));
-});
 
 const routes = {
   // A stack, as in the app: the screen below a pushed one stays mounted.

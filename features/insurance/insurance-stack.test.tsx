@@ -32,9 +32,8 @@ beforeEach(() => {
   });
 });
 
-afterEach(async () => {
+afterEach(() => {
   jest.restoreAllMocks();
-  await act(() => i18n.changeLanguage('en'));
 });
 
 const INTRODUCTION = '/insurance/insurance-introduction';

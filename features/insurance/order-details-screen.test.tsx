@@ -47,10 +47,6 @@ beforeEach(() => {
   useAppStore.setState(initialState, true);
 });
 
-afterEach(async () => {
-  await act(() => i18n.changeLanguage('en'));
-});
-
 describe('order details', () => {
   it('lists two plans without promotion, their total, and no subsidy rows', async () => {
     store.set('plan_41', JSON.stringify(record(41, 11, 1200)));

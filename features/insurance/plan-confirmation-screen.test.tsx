@@ -53,10 +53,6 @@ beforeEach(() => {
   useAppStore.setState(initialState, true);
 });
 
-afterEach(async () => {
-  await act(() => i18n.changeLanguage('en'));
-});
-
 describe('the plan confirmation', () => {
   it.each<[string, unknown]>([
     ['a subsidy of 0', { subsidy_type: 'amount', subsidy_value: 0 }],

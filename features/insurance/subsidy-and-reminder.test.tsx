@@ -28,9 +28,6 @@ beforeEach(() => {
   useAppStore.setState(initialState, true);
   signIn();
 });
-afterEach(async () => {
-  await act(() => i18n.changeLanguage('en'));
-});
 
 const routes = {
   _layout: () => <Stack screenOptions={{ headerShown: false }} />,

@@ -65,10 +65,6 @@ beforeEach(() => {
   useAppStore.setState(initialState, true);
 });
 
-afterEach(async () => {
-  await act(() => i18n.changeLanguage('en'));
-});
-
 describe('the declaration form values', () => {
   it.each<[string, Record<string, unknown>, Record<string, string>]>([
     ['the filled defaults', {}, {}],

@@ -16,7 +16,6 @@ import { planCardTitle, TopUpOptionPlan } from './top-up-option-plan-screen';
 
 const initialState = useAppStore.getState();
 beforeEach(() => useAppStore.setState(initialState, true));
-afterEach(() => act(() => i18n.changeLanguage('en')));
 
 const FORM_EN = 'https://forms.example.com/plan-b-en.pdf';
 const FORM_ZH = 'https://forms.example.com/plan-b-zh.pdf';

@@ -22,8 +22,6 @@ function renderDialog(visible: boolean) {
   return { ...view, onClickUnderstand, onClickCancel };
 }
 
-afterEach(() => act(() => void i18n.changeLanguage('en')));
-
 describe('UnderwritePlanDialog', () => {
   it('draws nothing while not visible', () => {
     renderDialog(false);

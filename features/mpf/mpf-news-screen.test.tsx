@@ -15,7 +15,6 @@ import { MpfNewsScreen } from './mpf-news-screen';
 
 const initialState = useAppStore.getState();
 beforeEach(() => useAppStore.setState(initialState, true));
-afterEach(() => i18n.changeLanguage('en'));
 
 function DetailProbe() {
   const params = useLocalSearchParams();

@@ -2,7 +2,7 @@ import { router, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { useAppStore } from '@/core/store/app-store';
-import { i18n, languageRules } from '@/i18n';
+import { languageRules } from '@/i18n';
 import { seedMpfOption, seedMpfRecord } from '@/mock-api/seed/mpf';
 import { employeeInfo, homeRoutes, installHomeBackend, signIn } from '@/test/home-routes';
 import { fakeBrowser } from '@/test/platform-fakes';
@@ -14,10 +14,7 @@ import { calendarDateText } from './option-record-rules';
 
 const initialState = useAppStore.getState();
 beforeEach(() => useAppStore.setState(initialState, true));
-afterEach(async () => {
-  jest.useRealTimers();
-  await act(() => i18n.changeLanguage('en'));
-});
+afterEach(() => jest.useRealTimers());
 
 type Reply = ReturnType<typeof seedMpfOption>;
 const optionReply = (
@@ -182,7 +179,9 @@ describe('the option record', () => {
     fireEvent.press(await screen.findByTestId('mpf-option-record-yes'));
     await waitFor(() => expect(useAppStore.getState().requestError).toBe(message));
     await waitFor(() =>
-      expect(screen.queryByText('Are you sure to withdraw your selected MPF option?')).toBeNull(),
+      expect(
+        screen.queryByText('Are you sure to withdraw your selected MPF option?'),
+      ).not.toBeOnTheScreen(),
     );
   });
 

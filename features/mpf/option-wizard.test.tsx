@@ -12,10 +12,7 @@ import { TestProviders } from '@/test/render';
 
 const initialState = useAppStore.getState();
 beforeEach(() => useAppStore.setState(initialState, true));
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await act(() => i18n.changeLanguage('en'));
-});
+afterEach(() => jest.restoreAllMocks());
 
 // Schemes A, B and C are the user's today; only B holds a guaranteed fund.
 const A = 7001;
@@ -496,6 +493,8 @@ describe('choices with a description', () => {
     await waitFor(() => expect(fakeBrowser.opened).toEqual(['https://zavo.example/a']));
     expect(fakeLinking.opened).toEqual([]);
     fireEvent.press(screen.getByTestId('mpf-option-item-41-dialog-close'));
-    await waitFor(() => expect(screen.queryByTestId('mpf-option-item-41-dialog')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('mpf-option-item-41-dialog')).not.toBeOnTheScreen(),
+    );
   });
 });

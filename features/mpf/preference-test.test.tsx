@@ -2,16 +2,12 @@ import { router, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { useAppStore } from '@/core/store/app-store';
-import { i18n } from '@/i18n';
 import { seedMpfRecord } from '@/mock-api/seed/mpf';
 import { homeRoutes, installHomeBackend, signIn } from '@/test/home-routes';
 import { TestProviders } from '@/test/render';
 
 const initialState = useAppStore.getState();
 beforeEach(() => useAppStore.setState(initialState, true));
-afterEach(async () => {
-  await act(() => i18n.changeLanguage('en'));
-});
 
 const criterion = (id: number) => ({
   criteria: {

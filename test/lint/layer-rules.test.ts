@@ -142,8 +142,10 @@ describe('layer rules', () => {
   });
 
   describe('import cycles', () => {
-    // A cycle needs both files on disk: the rule follows the second file's own imports.
-    const dir = path.join(root, 'core', `cycle-probe-${process.pid}`);
+    // A cycle needs both files on disk: the rule follows the second file's own imports. A dot
+    // folder, which the type-checks skip and the test command's lint is told to, since they run
+    // beside this test.
+    const dir = path.join(root, 'core', `.cycle-probe-${process.pid}`);
     beforeAll(() => {
       fs.mkdirSync(dir, { recursive: true });
       fs.writeFileSync(

@@ -27,10 +27,13 @@ import {
 import { MEGABYTE } from './upload-receipt-rules';
 
 const initialState = useAppStore.getState();
+// The dialogs' delay and the re-upload overlay run on a fake clock: waitFor and findBy move it on.
 beforeEach(() => {
+  jest.useFakeTimers();
   useAppStore.setState(initialState, true);
   signIn();
 });
+afterEach(() => jest.useRealTimers());
 
 const member = readAsoPolicyUsers(seedAso().members[1])[0];
 const UPLOAD = 'POST /app/aso/member/1001/claim/upload-s3';
@@ -133,7 +136,7 @@ describe('the upload step when it opens', () => {
     await openStep();
     await pickFrom(source, { canceled: true, assets: null });
     expect(fakeFilePicker.picks).toEqual([pick]);
-    await waitFor(() => expect(screen.queryByTestId('receipt-source-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('receipt-source-sheet')).not.toBeOnTheScreen());
     // A cancelled pick changes nothing.
     expect(countText()).toBe('Supporting Document (File(s): 0)');
     expect(submitDisabled()).toBe(true);
@@ -220,7 +223,7 @@ describe('the file list', () => {
       screen.getByText('Sorry, something went wrong. We cannot complete the action'),
     ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await waitFor(() => expect(screen.queryByText('Oops!')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Oops!')).not.toBeOnTheScreen());
     expect(listedNames()).toEqual(['letter.pdf']);
     // Back to normal: another pick is listed.
     await pickFrom('photos', photo(MEGABYTE));
@@ -246,16 +249,18 @@ describe('the size-limit question', () => {
     await openStep();
     await pickFrom('documents', document(10 * MEGABYTE + 1), document(2 * MEGABYTE, 'small.pdf'));
     expect(await dialogShown('File Size Limit')).toBeTruthy();
-    const pressed = Date.now();
     fireEvent.press(screen.getByRole('button', { name: 'Re-upload' }));
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     expect(fakeFilePicker.picks).toHaveLength(1);
-    await waitFor(() => expect(fakeFilePicker.picks).toHaveLength(2));
-    expect(Date.now() - pressed).toBeGreaterThanOrEqual(790);
+    await act(() => jest.advanceTimersByTimeAsync(799));
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(fakeFilePicker.picks).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(fakeFilePicker.picks).toHaveLength(2);
     expect(fakeFilePicker.picks[1]).toEqual(fakeFilePicker.picks[0]);
     await waitFor(() => expect(listedNames()).toEqual(['small.pdf']));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    await waitFor(() => expect(screen.queryByText('File Size Limit')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('File Size Limit')).not.toBeOnTheScreen());
   });
 
   it('closed by its backdrop adds nothing and lets the user go on', async () => {
@@ -264,7 +269,7 @@ describe('the size-limit question', () => {
     await pickFrom('photos', photo(31 * MEGABYTE));
     expect(await dialogShown('File Size Limit')).toBeTruthy();
     fireEvent.press(screen.getByTestId('file-size-limit-dialog-backdrop', hidden));
-    await waitFor(() => expect(screen.queryByText('File Size Limit')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('File Size Limit')).not.toBeOnTheScreen());
     expect(fakeFilePicker.picks).toHaveLength(1);
     expect(listedNames()).toEqual([]);
     await pickFrom('photos', photo(MEGABYTE));
@@ -403,7 +408,7 @@ describe('submitting the claim', () => {
       expect(await dialogShown(title)).toBeTruthy();
       expect(api.count(CLAIM)).toBe(claims);
       fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-      await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+      await waitFor(() => expect(screen.queryByText(title)).not.toBeOnTheScreen());
       expect(listedNames()).toEqual(['a.jpg', 'b.pdf']);
 
       api.reply(UPLOAD, () => ({

@@ -12,9 +12,8 @@ import { contactLabelOf } from './contact-action';
 import { DateTimeRange } from './date-time-range';
 import { hidden } from '@/test/hidden-elements';
 
-afterEach(async () => {
+afterEach(() => {
   dayjs.locale('en');
-  await i18n.changeLanguage('en');
 });
 
 /** The UTC text of a local wall time, so that the cases hold in every time zone. */

@@ -11,9 +11,8 @@ import { TestProviders } from '@/test/render';
 
 const initialState = useAppStore.getState();
 beforeEach(() => useAppStore.setState(initialState, true));
-afterEach(async () => {
+afterEach(() => {
   dayjs.locale('en');
-  await i18n.changeLanguage('en');
 });
 
 const benefit = makeBenefit({

@@ -42,8 +42,6 @@ async function renderCard(given: Partial<PlanDetailProps>, plan: unknown = insur
 
 const valueOf = (testID: string) => screen.getByTestId(`${testID}-value`).props.children;
 
-afterEach(() => act(() => i18n.changeLanguage('en')));
-
 describe('the policy card', () => {
   it('shows the insurer plan of the policy, its company and its numbers', async () => {
     const backend = await renderCard({});
