@@ -132,8 +132,6 @@ export async function clearSessionIfCurrent(accessToken: string | null): Promise
 }
 
 export const getResetPasswordToken = () => secureStorage.getItem(SESSION_KEYS.resetPasswordToken);
-export const setResetPasswordToken = (token: string) =>
-  secureStorage.setItem(SESSION_KEYS.resetPasswordToken, token);
 export const removeResetPasswordToken = () =>
   secureStorage.removeItem(SESSION_KEYS.resetPasswordToken);
 

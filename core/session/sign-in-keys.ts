@@ -84,8 +84,6 @@ export const getSecureLoginMethod = () => secureStorage.getItem(SIGN_IN_KEYS.log
 export const setSecureLoginMethod = (value: SecureLoginMethod) =>
   secureStorage.setItem(SIGN_IN_KEYS.loginMethod, value);
 
-export const setEmailForVerify = (email: string) =>
-  keyValueStore.setItem(SIGN_IN_KEYS.emailForVerify, email);
 export const getEmailForVerify = () => keyValueStore.getItem(SIGN_IN_KEYS.emailForVerify);
 export const removeEmailForVerify = () => keyValueStore.removeItem(SIGN_IN_KEYS.emailForVerify);
 

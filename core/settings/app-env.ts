@@ -29,10 +29,6 @@ const VARIANTS: readonly AppVariant[] = ['dev', 'uat', 'production'];
 
 export class AppEnvError extends Error {}
 
-export function getExtra(key: string): unknown {
-  return (Constants.expoConfig?.extra as Extra | undefined)?.[key];
-}
-
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 

@@ -20,6 +20,3 @@ export function failureText(failure: unknown): string {
   if (failure instanceof Error) return failure.message;
   return String(failure);
 }
-
-export const describeFailure = (failure: unknown) =>
-  failure instanceof Error ? failure.toString() : String(failure);

@@ -1,9 +1,5 @@
 // What other features may use of sign-in.
 export { isValidPassword, PASSWORD_FORMAT_MESSAGE, passwordSchema } from './password-rule';
-export {
-  activateBiometricLogin,
-  localAuthenticationOptions,
-  useLoginBiometric,
-} from './use-login-biometric';
+export { useLoginBiometric } from './use-login-biometric';
 
 // The one-time-code kit is a public module of its own: ./code-kit.

@@ -1,3 +1,3 @@
-import { AsoCreateClaimBasicInfoScreen } from '@/features/aso';
+import { AsoCreateClaimBasicInfoScreen } from '@/features/aso/create-claim/basic-info-screen';
 
 export default AsoCreateClaimBasicInfoScreen;

@@ -1,3 +1,3 @@
-import { AsoCreateClaimReceiptDetailScreen } from '@/features/aso';
+import { AsoCreateClaimReceiptDetailScreen } from '@/features/aso/create-claim/receipt-details-screen';
 
 export default AsoCreateClaimReceiptDetailScreen;

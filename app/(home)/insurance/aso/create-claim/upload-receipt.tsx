@@ -1,3 +1,3 @@
-import { AsoCreateClaimUploadReceiptScreen } from '@/features/aso';
+import { AsoCreateClaimUploadReceiptScreen } from '@/features/aso/create-claim/upload-receipt-screen';
 
 export default AsoCreateClaimUploadReceiptScreen;

@@ -1,2 +1,0 @@
-// What the other features may use of the account area.
-export { LanguageScreen } from './language-screen';
