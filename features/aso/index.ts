@@ -20,7 +20,6 @@ export type {
   AsoPolicyUser,
 } from './aso-records';
 export { QueryKeys } from './query-keys';
-export { RepositoryContextProvider, useRepositoryContext } from './repository-context';
 // The claim wizard.
 export {
   AsoClaimSubbmitedDialog,
