@@ -15,7 +15,6 @@ import {
   useStoreVersionCheck,
   versionInfoProvider,
 } from '@/shell/version-check';
-import { RepositoryContextProvider } from '@/features/aso/repository-context';
 import { SurveyDialog } from '@/features/benefits/survey-dialog';
 import { i18n } from '@/i18n';
 import { AlertHost } from '@/platform/alert';
@@ -57,15 +56,13 @@ function AppRoot() {
       <ThemeProvider theme={appTheme}>
         <SafeAreaProvider>
           <AnalyticsContextProvider>
-            <RepositoryContextProvider>
-              <Navigation>
-                <StatusBar style="dark" />
-                {fontsReady && sessionReady ? <Slot /> : <LoadingScreen />}
-                <SurveyDialog {...survey} />
-                <ErrorDialog />
-                <AlertHost />
-              </Navigation>
-            </RepositoryContextProvider>
+            <Navigation>
+              <StatusBar style="dark" />
+              {fontsReady && sessionReady ? <Slot /> : <LoadingScreen />}
+              <SurveyDialog {...survey} />
+              <ErrorDialog />
+              <AlertHost />
+            </Navigation>
           </AnalyticsContextProvider>
         </SafeAreaProvider>
       </ThemeProvider>

@@ -13,7 +13,7 @@ import { Button, type ButtonProps } from '@/ui/kit/button';
 import { palette } from '@/ui/theme/palette';
 import { textSizeStyles, useTypography } from '@/ui/theme/typography';
 
-export type ZavoButtonProps = ButtonProps;
+export type { ButtonProps };
 
 type PressHandler = ((event: GestureResponderEvent) => void) | undefined;
 
@@ -41,7 +41,7 @@ export function ZavoPrimaryButton({
   disabledStyle,
   disabledTitleStyle,
   ...props
-}: ZavoButtonProps) {
+}: ButtonProps) {
   const press = usePressedFlag(onPressIn, onPressOut);
   return (
     <Button
@@ -62,7 +62,7 @@ export function ZavoPrimaryButton({
 }
 
 /** The primary button under the name the login screens use. */
-export function ZavoLoginButton(props: ZavoButtonProps) {
+export function ZavoLoginButton(props: ButtonProps) {
   return <ZavoPrimaryButton {...props} />;
 }
 
@@ -75,7 +75,7 @@ export function ZavoSecondaryButton({
   disabledStyle,
   disabledTitleStyle,
   ...props
-}: ZavoButtonProps) {
+}: ButtonProps) {
   const press = usePressedFlag(onPressIn, onPressOut);
   return (
     <ZavoPrimaryButton
@@ -101,7 +101,7 @@ export function ZavoThirdButton({
   disabledStyle,
   disabledTitleStyle,
   ...props
-}: ZavoButtonProps) {
+}: ButtonProps) {
   return (
     <Button
       {...props}
@@ -120,7 +120,7 @@ export function ZavoFilterButton({
   titleStyle,
   disabledTitleStyle,
   ...props
-}: ZavoButtonProps) {
+}: ButtonProps) {
   const typography = useTypography();
   return (
     <ZavoPrimaryButton
@@ -141,7 +141,7 @@ export function ZavoActivityActionSecondaryButton({
   disabledStyle,
   disabledTitleStyle,
   ...props
-}: ZavoButtonProps) {
+}: ButtonProps) {
   const typography = useTypography();
   return (
     <Button
@@ -163,7 +163,7 @@ export function ZavoIconButton({
   buttonStyle,
   disabledStyle,
   ...props
-}: ZavoButtonProps) {
+}: ButtonProps) {
   // Only a single drawing is shown, tinted for the state; text or lists leave the button empty.
   const icon = isValidElement<DrawingProps>(children)
     ? cloneElement(children, { color: disabled ? palette.info.I1 : palette.primary.DarkGrey })
@@ -192,7 +192,7 @@ const loginMethodDrawings: Record<LoginMethodButtonIcon, (props: DrawingProps) =
   companyCode: CompanyCodeDrawing,
 };
 
-export type ZavoLoginMethodButtonProps = Omit<ZavoButtonProps, 'title'> & {
+export type ZavoLoginMethodButtonProps = Omit<ButtonProps, 'title'> & {
   iconType?: LoginMethodButtonIcon | (string & {});
   children?: ReactNode;
 };

@@ -13,7 +13,7 @@ jest.mock('@/ui/drawings/selection', () => new Proxy({}, { get: () => () => null
 /* eslint-disable import/first -- the components must load after the mock above */
 import { Button } from '@/ui/kit/button';
 import { ZavoCheckBox, ZavoRadio } from '@/ui/selection-controls';
-import { ZavoSwitch } from '@/ui/switch';
+import { Switch } from '@/ui/switch';
 /* eslint-enable import/first */
 
 type Root = { render: (ui: ReactElement) => void; unmount: () => void };
@@ -66,7 +66,7 @@ const onAndDisabled = [false, true].flatMap((disabled) =>
 describe('control states in the browser build', () => {
   it.each(onAndDisabled)('a switch that is on: %s, disabled: %s says so', (value, disabled) => {
     const element = draw(
-      <ZavoSwitch
+      <Switch
         value={value}
         disabled={disabled}
         onValueChange={() => {}}
@@ -85,7 +85,7 @@ describe('control states in the browser build', () => {
     const onValueChange = jest.fn();
     const onDisabledPress = jest.fn();
     const element = draw(
-      <ZavoSwitch
+      <Switch
         value={false}
         disabled
         onValueChange={onValueChange}

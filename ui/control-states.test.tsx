@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Button } from '@/ui/kit/button';
 import { ZavoCheckBox, ZavoRadio } from '@/ui/selection-controls';
-import { ZavoSwitch } from '@/ui/switch';
+import { Switch } from '@/ui/switch';
 
 // What the phone's screen reader is told about each control. The browser build's form of the
 // same states is checked in control-states-web.test.tsx.
@@ -16,7 +16,7 @@ describe('control states on the phone', () => {
   it.each(onAndDisabled)('a switch that is on: %s, disabled: %s says so', (value, disabled) => {
     const onValueChange = jest.fn();
     render(
-      <ZavoSwitch
+      <Switch
         value={value}
         disabled={disabled}
         onValueChange={onValueChange}

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { Text } from '@/ui/kit/text';
 
-import { ZavoSecondaryButton, type ZavoButtonProps } from '@/ui/buttons';
+import { ZavoSecondaryButton, type ButtonProps } from '@/ui/buttons';
 import { ArrowDownGlyph } from '@/ui/drawings/glyphs';
 import { accessibilityStateProps } from '@/ui/kit/accessibility-state';
 import { ZavoCheckBox, ZavoRadio } from '@/ui/selection-controls';
@@ -23,7 +23,7 @@ export function ZavoFilterSecondaryButton({
   titleStyle,
   disabledTitleStyle,
   ...props
-}: ZavoButtonProps) {
+}: ButtonProps) {
   const typography = useTypography();
   return (
     <ZavoSecondaryButton

@@ -19,7 +19,7 @@ export type ZavoCheckBoxProps = Omit<CheckBoxProps, 'accessibilityRole'> & {
 };
 
 /** A box drawn as a check box that is one of several choices, as a radio is. */
-type ZavoCheckBoxRole = { accessibilityRole?: 'checkbox' | 'radio' };
+type CheckBoxRole = { accessibilityRole?: 'checkbox' | 'radio' };
 
 function tints(disabled: boolean, pressed: boolean) {
   return {
@@ -65,7 +65,7 @@ export function ZavoCheckBox({
   onPressOut,
   accessibilityRole = 'checkbox',
   ...props
-}: ZavoCheckBoxProps & ZavoCheckBoxRole) {
+}: ZavoCheckBoxProps & CheckBoxRole) {
   const press = usePressedFlag(onPressIn, onPressOut);
   const tint = tints(disabled, press.pressed);
   return (

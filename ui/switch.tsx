@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { accessibilityStateProps } from '@/ui/kit/accessibility-state';
 import { palette } from '@/ui/theme/palette';
 
-export type ZavoSwitchProps = {
+export type SwitchProps = {
   value: boolean;
   onValueChange: (next: boolean) => void;
   /** Greyed out and announced as disabled; a press then calls `onDisabledPress` instead. */
@@ -21,7 +21,7 @@ export type ZavoSwitchProps = {
  * An on/off switch. It stays pressable while disabled: the platform switch swallows presses then,
  * and a screen may want to explain the reason on a press.
  */
-export function ZavoSwitch({
+export function Switch({
   value,
   onValueChange,
   disabled = false,
@@ -31,7 +31,7 @@ export function ZavoSwitch({
   thumbColor = palette.info.I1,
   accessibilityLabel,
   testID,
-}: ZavoSwitchProps) {
+}: SwitchProps) {
   const trackColor = value ? onColor : offColor;
   return (
     <Pressable

@@ -8,7 +8,7 @@ import { useZavoTranslation } from '@/i18n';
 import { biometricPrompt } from '@/platform/biometric-prompt';
 import { Text } from '@/ui/kit/text';
 import { Tooltip } from '@/ui/kit/tooltip';
-import { ZavoSwitch } from '@/ui/switch';
+import { Switch } from '@/ui/switch';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
 
@@ -87,7 +87,7 @@ export function FaceIdScreen() {
             </Text>
           }
         >
-          <ZavoSwitch
+          <Switch
             testID="face-id-switch"
             accessibilityLabel={label}
             value={biometricOn}

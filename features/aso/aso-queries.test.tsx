@@ -12,7 +12,7 @@ import {
   useSubmitAsoClaimMutation,
 } from './aso-queries';
 import type { AsoCreateClaimInput } from './aso-records';
-import { AsoRepositoryApi } from './aso-repository';
+import * as repository from './aso-repository';
 
 const initialState = useAppStore.getState();
 beforeEach(() => useAppStore.setState({ ...initialState, currentStatus: 'logged-in' }, true));
@@ -47,9 +47,7 @@ function renderClaimScreen() {
 
 describe('a claim submission', () => {
   it('has the member list and the member’s balances asked again once the claim is accepted', async () => {
-    const submitted = jest
-      .spyOn(AsoRepositoryApi.prototype, 'createAsoClaim')
-      .mockResolvedValue(undefined);
+    const submitted = jest.spyOn(repository, 'createAsoClaim').mockResolvedValue(undefined);
     const { backend, result } = renderClaimScreen();
     await waitFor(() => expect(result.current.detail.asoPolicyUser).toBeDefined());
     await waitFor(() => expect(result.current.plan.plan).toBeDefined());
@@ -66,7 +64,7 @@ describe('a claim submission', () => {
 
   it('asks nothing again when the claim fails, and hands the failure over as it came', async () => {
     const refused = new Error('Invalid amount');
-    jest.spyOn(AsoRepositoryApi.prototype, 'createAsoClaim').mockRejectedValue(refused);
+    jest.spyOn(repository, 'createAsoClaim').mockRejectedValue(refused);
     const { backend, result } = renderClaimScreen();
     await waitFor(() => expect(result.current.detail.asoPolicyUser).toBeDefined());
     await waitFor(() => expect(result.current.list.asoPolicyUsers).toBeDefined());

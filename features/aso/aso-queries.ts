@@ -5,15 +5,14 @@ import { argOnly, useFetch, useFetchMutation } from '@/core/api/use-fetch';
 import { useAppStore } from '@/core/store/app-store';
 
 import type { AsoCreateClaimInput } from './aso-records';
-import { QueryKeys } from './query-keys';
-import { useRepositoryContext } from './repository-context';
+import * as asoRepository from './aso-repository';
+import { isMemberKey, QueryKeys } from './query-keys';
 
 // Without a session the backend refuses these reads, and the request layer would end the
 // (absent) session and leave the screen: they wait for a login instead. A visitor is logged in.
 const useSignedIn = () => useAppStore((state) => state.currentStatus === 'logged-in');
 
 export function useAsoPolicyUsersQuery() {
-  const { asoRepository } = useRepositoryContext();
   const signedIn = useSignedIn();
   const query = useFetch(signedIn ? QueryKeys.asoPolicyUsers() : null, () =>
     asoRepository.getAsoPolicyUsers(),
@@ -25,12 +24,11 @@ export function useAsoPolicyUsersQuery() {
 
 /** A member with balances; an id that is not all digits sends nothing. */
 export function useAsoPolicyUserDetailQuery(memberId: unknown, onError?: (error: Error) => void) {
-  const { asoRepository } = useRepositoryContext();
   const signedIn = useSignedIn();
   const id = routeId(memberId);
   const query = useFetch(
     signedIn && id !== null ? QueryKeys.asoPolicyUserDetail(id) : null,
-    ([, , key]) => asoRepository.getAsoPolicyUserDetail(key),
+    () => asoRepository.getAsoPolicyUserDetail(id as string),
     { onError },
   );
   const { mutate } = query;
@@ -39,10 +37,9 @@ export function useAsoPolicyUserDetailQuery(memberId: unknown, onError?: (error:
 }
 
 export function useAsoPlanQuery(planId?: string | null) {
-  const { asoRepository } = useRepositoryContext();
   const id = routeId(planId);
-  const query = useFetch(id !== null ? QueryKeys.asoPlan(id) : null, ([, , key]) =>
-    asoRepository.getAsoPlan(key),
+  const query = useFetch(id !== null ? QueryKeys.asoPlan(id) : null, () =>
+    asoRepository.getAsoPlan(id as string),
   );
   const { mutate } = query;
   const refresh = useCallback(async () => {
@@ -50,12 +47,6 @@ export function useAsoPlanQuery(planId?: string | null) {
   }, [mutate]);
   return { plan: query.data, isLoading: query.isLoading, refresh, error: query.error };
 }
-
-// A claim uses up a member's balances: the member list and every member's detail are asked again.
-const isMemberKey = (key: unknown) => {
-  const [area, kind] = QueryKeys.asoPolicyUsers();
-  return Array.isArray(key) && key[0] === area && key[1] === kind;
-};
 
 /**
  * No alert and no session end: the upload screen tells a lost connection (`NetworkError`) from
@@ -65,11 +56,11 @@ const CLAIM_SUBMISSION = {
   alerts: false,
   session: false,
   networkErrors: true,
+  // A claim uses up a member's balances: the member list and every member's detail are asked again.
   revalidate: isMemberKey,
 };
 
 export function useSubmitAsoClaimMutation() {
-  const { asoRepository } = useRepositoryContext();
   const { trigger } = useFetchMutation(
     QueryKeys.asoCreateClaim(),
     argOnly((input: AsoCreateClaimInput) => asoRepository.createAsoClaim({ ...input })),

@@ -3,7 +3,9 @@ import dayjs from 'dayjs';
 import { NetworkError, ZavoError } from '@/core/api/errors';
 import { fakeFileUpload, fakeSecureStorage } from '@/test/platform-fakes';
 
-import { AsoRepositoryApi } from './aso-repository';
+import { appEnv } from '@/core/settings/app-env';
+
+import * as repository from './aso-repository';
 import type { AsoClaimFile, AsoCreateClaimInput } from './aso-records';
 
 type Sent = { method: string; url: string; headers: Record<string, string>; body: unknown };
@@ -69,13 +71,14 @@ const claim = (overrides: Partial<AsoCreateClaimInput> = {}): AsoCreateClaimInpu
   ...overrides,
 });
 
-const repository = new AsoRepositoryApi('http://localhost:8087/api');
 const UPLOAD = 'http://localhost:8087/app/aso/member/1001/claim/upload-s3';
 const CLAIM = 'http://localhost:8087/app/aso/policy/345/claim';
 
 beforeEach(() => {
+  jest.replaceProperty(appEnv, 'apiBaseUrl', 'http://localhost:8087/api');
   fakeSecureStorage.data.set('access_token', 'acc-1');
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('createAsoClaim', () => {
   it('uploads every receipt at once, then posts the claim with the links in receipt order', async () => {
@@ -235,7 +238,8 @@ describe('request addresses', () => {
     ['https://api.zavo.example/v2/', 'https://api.zavo.example/app/aso/member/list'],
   ])('with the base URL %s the member list goes to %s', async (origin, expected) => {
     const backend = installControlledFetch();
-    const reading = new AsoRepositoryApi(origin).getAsoPolicyUsers();
+    jest.replaceProperty(appEnv, 'apiBaseUrl', origin);
+    const reading = repository.getAsoPolicyUsers();
     await until(() => backend.sent.length === 1);
     expect(backend.sent[0].url).toBe(expected);
     backend.answer(0, []);

@@ -1,6 +1,7 @@
-import { routeId, routeIdNumber } from '@/core/api/route-id';
+// The one road of the outpatient claims to the backend.
 import { throwIfNetworkError, ZavoError } from '@/core/api/errors';
 import { fetchWithRefreshToken, type RequestOptions } from '@/core/api/fetch-with-refresh-token';
+import { routeIdNumber } from '@/core/api/route-id';
 import { fileUpload } from '@/platform/file-upload';
 
 import {
@@ -14,13 +15,7 @@ import {
   type AsoPolicyUser,
 } from './aso-records';
 import { treatmentClaimAmountValue } from './create-claim/treatment-amount';
-
-/** An id as one path segment; anything but digits is refused before a request is made. */
-function pathId(value: unknown, what: string): string {
-  const id = routeId(value);
-  if (id === null) throw new ZavoError(`The ${what} id is not a number`);
-  return encodeURIComponent(id);
-}
+import { asoUrl, pathId, QueryKeys } from './query-keys';
 
 function decimalInteger(value: string, what: string): number {
   const id = routeIdNumber(value);
@@ -46,96 +41,83 @@ export type AsoClaimBody = {
   member_id: number;
 };
 
-/** The one road of the outpatient claims to the backend. */
-export class AsoRepositoryApi {
-  /** The API base URL; the claim paths replace any path it has. */
-  readonly origin: string;
-
-  constructor(origin: string) {
-    this.origin = origin;
+export async function fetchWithToken<T = unknown>(url: string, init?: RequestOptions): Promise<T> {
+  try {
+    return await fetchWithRefreshToken<T>(url, init);
+  } catch (error) {
+    throwIfNetworkError(error);
+    throw error;
   }
+}
 
-  private url(path: string): string {
-    return new URL(path, this.origin).toString();
-  }
+export async function getAsoPolicyUsers(): Promise<AsoPolicyUser[]> {
+  return readAsoPolicyUsers(await fetchWithToken(QueryKeys.asoPolicyUsers()));
+}
 
-  async fetchWithToken<T = unknown>(url: string, init?: RequestOptions): Promise<T> {
-    try {
-      return await fetchWithRefreshToken<T>(url, init);
-    } catch (error) {
-      throwIfNetworkError(error);
-      throw error;
-    }
-  }
+export async function getAsoPolicyUserDetail(memberId: string): Promise<AsoPolicyUser> {
+  return readAsoPolicyUserDetail(await fetchWithToken(QueryKeys.asoPolicyUserDetail(memberId)));
+}
 
-  async getAsoPolicyUsers(): Promise<AsoPolicyUser[]> {
-    return readAsoPolicyUsers(await this.fetchWithToken(this.url('/app/aso/member/list')));
-  }
+export async function getAsoPlan(planId: string): Promise<AsoPlan> {
+  return readAsoPlan(await fetchWithToken(QueryKeys.asoPlan(planId)));
+}
 
-  async getAsoPolicyUserDetail(memberId: string): Promise<AsoPolicyUser> {
-    const path = `/app/aso/member/${pathId(memberId, 'member')}`;
-    return readAsoPolicyUserDetail(await this.fetchWithToken(this.url(path)));
-  }
+/** Uploads every receipt at once, then posts the claim with their links in receipt order. */
+export async function createAsoClaim(input: AsoCreateClaimInput): Promise<void> {
+  // Checked before anything is sent, so a bad draft stores no receipt on the server.
+  const claim = {
+    policyId: decimalInteger(input.asoPolicyId, 'policy'),
+    plan_id: decimalInteger(input.planId, 'plan'),
+    incurred_amount: amountOf(input.amount),
+    benefit_item_id: decimalInteger(input.benefitItemId, 'benefit item'),
+    benefit_id: decimalInteger(input.benefitId, 'benefit'),
+    member_id: decimalInteger(input.memberId, 'member'),
+  };
+  // The first failure to arrive fails the claim; the other uploads finish on their own.
+  const links = await Promise.all(input.files.map((file) => upload(input.memberId, file)));
+  const body: AsoClaimBody = {
+    plan_id: claim.plan_id,
+    incurred_amount: claim.incurred_amount,
+    incurred_amount_currency: input.currency,
+    // Formatted in the date's own mode: the calendar day that was picked.
+    incurred_date: input.consulatationDate.format('YYYY-MM-DD'),
+    benefit_item_id: claim.benefit_item_id,
+    benefit_id: claim.benefit_id,
+    file_link: links.join(','),
+    member_id: claim.member_id,
+  };
+  await submit({ policy_id: claim.policyId, ...body });
+}
 
-  async getAsoPlan(planId: string): Promise<AsoPlan> {
-    const path = `/app/aso/plan/${pathId(planId, 'plan')}`;
-    return readAsoPlan(await this.fetchWithToken(this.url(path)));
+export async function upload(memberId: string, file: AsoClaimFile): Promise<string> {
+  const path = `/app/aso/member/${pathId(memberId, 'member')}/claim/upload-s3`;
+  const form = new FormData();
+  await fileUpload.appendFile(form, 'file', {
+    uri: file.uri,
+    name: file.fileName,
+    type: file.fileType,
+  });
+  // No content type of our own: the platform writes the multipart one with its boundary.
+  const reply = await fetchWithToken(asoUrl(path), {
+    method: 'POST',
+    body: form,
+    headers: { Accept: 'application/json' },
+  });
+  const checked = AsoUploadReplySchema.safeParse(reply);
+  if (!checked.success) {
+    throw new ZavoError(`The upload reply is unreadable: ${checked.error.issues[0]?.message}`);
   }
+  return checked.data.url;
+}
 
-  /** Uploads every receipt at once, then posts the claim with their links in receipt order. */
-  async createAsoClaim(input: AsoCreateClaimInput): Promise<void> {
-    // Checked before anything is sent, so a bad draft stores no receipt on the server.
-    const claim = {
-      policyId: decimalInteger(input.asoPolicyId, 'policy'),
-      plan_id: decimalInteger(input.planId, 'plan'),
-      incurred_amount: amountOf(input.amount),
-      benefit_item_id: decimalInteger(input.benefitItemId, 'benefit item'),
-      benefit_id: decimalInteger(input.benefitId, 'benefit'),
-      member_id: decimalInteger(input.memberId, 'member'),
-    };
-    // The first failure to arrive fails the claim; the other uploads finish on their own.
-    const links = await Promise.all(input.files.map((file) => this.upload(input.memberId, file)));
-    const body: AsoClaimBody = {
-      plan_id: claim.plan_id,
-      incurred_amount: claim.incurred_amount,
-      incurred_amount_currency: input.currency,
-      // Formatted in the date's own mode: the calendar day that was picked.
-      incurred_date: input.consulatationDate.format('YYYY-MM-DD'),
-      benefit_item_id: claim.benefit_item_id,
-      benefit_id: claim.benefit_id,
-      file_link: links.join(','),
-      member_id: claim.member_id,
-    };
-    await this.submit({ policy_id: claim.policyId, ...body });
-  }
-
-  async upload(memberId: string, file: AsoClaimFile): Promise<string> {
-    const path = `/app/aso/member/${pathId(memberId, 'member')}/claim/upload-s3`;
-    const form = new FormData();
-    await fileUpload.appendFile(form, 'file', {
-      uri: file.uri,
-      name: file.fileName,
-      type: file.fileType,
-    });
-    // No content type of our own: the platform writes the multipart one with its boundary.
-    const reply = await this.fetchWithToken(this.url(path), {
-      method: 'POST',
-      body: form,
-      headers: { Accept: 'application/json' },
-    });
-    const checked = AsoUploadReplySchema.safeParse(reply);
-    if (!checked.success) {
-      throw new ZavoError(`The upload reply is unreadable: ${checked.error.issues[0]?.message}`);
-    }
-    return checked.data.url;
-  }
-
-  async submit({ policy_id, ...body }: AsoClaimBody & { policy_id: number }): Promise<void> {
-    const path = `/app/aso/policy/${pathId(policy_id, 'policy')}/claim`;
-    await this.fetchWithToken(this.url(path), {
-      method: 'POST',
-      body: JSON.stringify(body),
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    });
-  }
+export async function submit({
+  policy_id,
+  ...body
+}: AsoClaimBody & { policy_id: number }): Promise<void> {
+  const path = `/app/aso/policy/${pathId(policy_id, 'policy')}/claim`;
+  await fetchWithToken(asoUrl(path), {
+    method: 'POST',
+    body: JSON.stringify(body),
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+  });
 }

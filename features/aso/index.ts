@@ -1,4 +1,3 @@
 // What the other areas use of the outpatient claims.
 export { AsoCardContainer } from './components/aso-card-container';
 export { useAsoPolicyUsersQuery } from './aso-queries';
-export { RepositoryContextProvider } from './repository-context';

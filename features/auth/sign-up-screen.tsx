@@ -18,7 +18,7 @@ import { KeyboardAwareScrollView, ZavoInputNormal, ZavoInputPassword } from '@/u
 import { Text } from '@/ui/kit/text';
 import { openInAppBrowser } from '@/ui/links';
 import { ZavoSuccessfulBottomSheet } from '@/ui/sheets/message-sheets';
-import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { FixedActionArea } from '@/ui/sheets/fixed-action-area';
 import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { webBrowserOpenOptions } from '@/ui/theme/app-theme';
 import { palette } from '@/ui/theme/palette';
@@ -243,7 +243,7 @@ export function SignUpScreen() {
           />
         </View>
       </KeyboardAwareScrollView>
-      <ZavoFixedActionArea
+      <FixedActionArea
         // It gives way to the success sheet, whose grip would otherwise show under its own.
         showBottomSheet={!sheetShown}
         onGetContainerBottomPadding={handleContainerBottomPadding}
@@ -281,7 +281,7 @@ export function SignUpScreen() {
           disabled={!consentToTerms || !consentToDataUse || submitting}
           onPress={() => void onConfirm()}
         />
-      </ZavoFixedActionArea>
+      </FixedActionArea>
       <ZavoSuccessfulBottomSheet
         isVisible={sheetShown}
         setIsVisible={setSheetShown}

@@ -1,9 +1,7 @@
 import { router, Tabs } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 
 import { useAppStore } from '@/core/store/app-store';
-import { RepositoryContextProvider } from '@/features/aso';
 import { i18n } from '@/i18n';
 import { seedAso } from '@/mock-api/seed/aso';
 import { seedPolicies } from '@/mock-api/seed/policies';
@@ -56,14 +54,6 @@ const routes = {
   '(home)/login/login-entry': stub('login'),
 };
 
-function Wrapper({ children }: { children: ReactNode }) {
-  return (
-    <TestProviders>
-      <RepositoryContextProvider>{children}</RepositoryContextProvider>
-    </TestProviders>
-  );
-}
-
 const [amyPolicy] = seedPolicies()[1] as Record<string, unknown>[];
 const members = seedAso().members[1];
 const plan21 = { plan: { prefix_name: 'Gold Plan', prefix_name_zh: '金計劃' } };
@@ -110,7 +100,7 @@ function installBackend({
   });
 }
 
-const renderTab = () => renderRouter(routes, { initialUrl: '/insurance', wrapper: Wrapper });
+const renderTab = () => renderRouter(routes, { initialUrl: '/insurance', wrapper: TestProviders });
 const settle = () => act(async () => {});
 const button = (name: string) => screen.getByRole('button', { name });
 const press = (name: string) => fireEvent.press(button(name));

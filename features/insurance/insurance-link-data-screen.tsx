@@ -20,7 +20,7 @@ import { ZavoCompanyCodeAttentionDialog } from '@/ui/company-code-attention-dial
 import { useGoBack } from '@/ui/go-back';
 import { KeyboardAwareScrollView, ZavoInputNormal } from '@/ui/inputs';
 import { ZavoSuccessfulBottomSheet } from '@/ui/sheets/message-sheets';
-import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { FixedActionArea } from '@/ui/sheets/fixed-action-area';
 import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 
@@ -172,7 +172,7 @@ export function InsuranceLinkDataScreen() {
           )}
         </KeyboardAwareScrollView>
       </Pressable>
-      <ZavoFixedActionArea
+      <FixedActionArea
         onGetContainerBottomPadding={handleContainerBottomPadding}
         raiseBottomSheetWhenKeyboardOpen={false}
       >
@@ -183,7 +183,7 @@ export function InsuranceLinkDataScreen() {
           disabled={isMutating}
           onPress={() => void save()}
         />
-      </ZavoFixedActionArea>
+      </FixedActionArea>
       <ZavoCompanyCodeAttentionDialog
         isVisible={heldValues !== null}
         busy={isMutating}

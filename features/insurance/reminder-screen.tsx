@@ -10,7 +10,7 @@ import { hiddenFromAssistiveTech } from '@/ui/kit/accessibility-state';
 import { Text } from '@/ui/kit/text';
 import { linkErrorKind, openWithSystem } from '@/ui/links';
 import { FaqItem } from '@/ui/sections';
-import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { FixedActionArea } from '@/ui/sheets/fixed-action-area';
 import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 import { textSizeStyles, useTypography } from '@/ui/theme/typography';
@@ -138,13 +138,13 @@ export function ReminderScreen() {
         <View style={{ height: pinnedHeight }} />
       </ScrollView>
 
-      <ZavoFixedActionArea onGetContainerBottomPadding={handleContainerBottomPadding}>
+      <FixedActionArea onGetContainerBottomPadding={handleContainerBottomPadding}>
         <ZavoPrimaryButton
           testID="reminder-return"
           title={t('Return to In Review')}
           onPress={returnToReview}
         />
-      </ZavoFixedActionArea>
+      </FixedActionArea>
     </View>
   );
 }

@@ -9,7 +9,7 @@ import { ArrowDownGlyph } from '@/ui/drawings/glyphs';
 import { accessibilityStateProps } from '@/ui/kit/accessibility-state';
 import { Text } from '@/ui/kit/text';
 import { ScreenTitle } from '@/ui/screen-title';
-import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { FixedActionArea } from '@/ui/sheets/fixed-action-area';
 import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 import { textSizeStyles, useTypography } from '@/ui/theme/typography';
@@ -145,7 +145,7 @@ function ReturnSheet({
 }) {
   const { t } = useZavoTranslation('top-up-option-plan');
   return (
-    <ZavoFixedActionArea
+    <FixedActionArea
       raiseBottomSheetWhenKeyboardOpen={false}
       onGetContainerBottomPadding={onGetContainerBottomPadding}
       style={styles.sheet}
@@ -161,7 +161,7 @@ function ReturnSheet({
         title={t('Back to Insurance Order')}
         onPress={() => router.navigate('/(home)/account/insurance-order')}
       />
-    </ZavoFixedActionArea>
+    </FixedActionArea>
   );
 }
 

@@ -11,7 +11,7 @@ import { useTheme } from '@/ui/kit/theme';
 import { Text } from '@/ui/kit/text';
 import { LoadingScreen } from '@/ui/loading';
 import { ManagerDateTimeRange } from '@/ui/date-time-range-line';
-import { ZavoSwitch } from '@/ui/switch';
+import { Switch } from '@/ui/switch';
 import { palette } from '@/ui/theme/palette';
 import { textSizeStyles } from '@/ui/theme/typography';
 import { usePullRefresh } from '@/ui/use-pull-refresh';
@@ -174,7 +174,7 @@ function AttendeeTableRow({
         ) : (
           <NotAttendedMarkDrawing color={mark} />
         )}
-        <ZavoSwitch
+        <Switch
           testID={`attendance-switch-${row.employeeId}`}
           // A registrant without a name is told apart by the rest of the row.
           accessibilityLabel={

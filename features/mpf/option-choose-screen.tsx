@@ -7,7 +7,7 @@ import { ZavoPrimaryButton } from '@/ui/buttons';
 import { accessibilityStateProps } from '@/ui/kit/accessibility-state';
 import { Text } from '@/ui/kit/text';
 import { ZavoSectionIcon, type SectionIconName } from '@/ui/sections/zavo-section';
-import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { FixedActionArea } from '@/ui/sheets/fixed-action-area';
 import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
@@ -90,12 +90,12 @@ export function MpfOptionChooseScreen() {
           })}
         </View>
       </ScrollView>
-      <ZavoFixedActionArea
+      <FixedActionArea
         onGetContainerBottomPadding={handleContainerBottomPadding}
         style={styles.sheet}
       >
         <ZavoPrimaryButton testID="mpf-option-choose-next" title={t('Next')} onPress={onNext} />
-      </ZavoFixedActionArea>
+      </FixedActionArea>
     </View>
   );
 }

@@ -9,7 +9,7 @@ import { Text } from '@/ui/kit/text';
 import { LinkDetectingText } from '@/ui/link-detecting-text';
 import { linkErrorKind, openInAppBrowser } from '@/ui/links';
 import { ZavoCheckBox } from '@/ui/selection-controls';
-import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { FixedActionArea } from '@/ui/sheets/fixed-action-area';
 import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { webBrowserOpenOptions } from '@/ui/theme/app-theme';
 import { palette } from '@/ui/theme/palette';
@@ -125,7 +125,7 @@ function MpfConsentScreen({ ns, infoKey, testPrefix, onAgree }: ConsentConfig) {
           {t(infoKey, { mail: t('mail') })}
         </LinkDetectingText>
       </ScrollView>
-      <ZavoFixedActionArea
+      <FixedActionArea
         onGetContainerBottomPadding={handleContainerBottomPadding}
         raiseBottomSheetWhenKeyboardOpen={false}
         style={styles.sheet}
@@ -152,7 +152,7 @@ function MpfConsentScreen({ ns, infoKey, testPrefix, onAgree }: ConsentConfig) {
           disabled={!termsAgreed}
           onPress={() => onAgree(marketingConsent)}
         />
-      </ZavoFixedActionArea>
+      </FixedActionArea>
     </View>
   );
 }

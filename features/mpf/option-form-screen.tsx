@@ -20,12 +20,8 @@ import { openInAppBrowser } from '@/ui/links';
 import { ProgressBar } from '@/ui/progress-bar';
 import { ZavoRadio } from '@/ui/selection-controls';
 import { ActionDialog } from '@/ui/sheets/action-dialog';
-import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
-import {
-  ZavoBottomSheet,
-  ZavoSheetBackdrop,
-  useZavoBottomSheet,
-} from '@/ui/sheets/zavo-bottom-sheet';
+import { FixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { ZavoBottomSheet, SheetBackdrop, useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { webBrowserOpenOptions } from '@/ui/theme/app-theme';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
@@ -59,7 +55,7 @@ const VERIFICATION_FAILED = 'Verification failed';
 // Dimmed, but a tap beside the sheet does nothing: only Cancel closes it.
 function StillBackdrop(props: BottomSheetBackdropProps) {
   return (
-    <ZavoSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />
+    <SheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />
   );
 }
 
@@ -351,7 +347,7 @@ export function MpfOptionFormScreen() {
           />
         )}
       </ScrollView>
-      <ZavoFixedActionArea
+      <FixedActionArea
         onGetContainerBottomPadding={handleContainerBottomPadding}
         style={styles.sheet}
       >
@@ -362,7 +358,7 @@ export function MpfOptionFormScreen() {
           disabled={verifying}
           onPress={() => (action === 'Next' ? onNext() : void onVerify())}
         />
-      </ZavoFixedActionArea>
+      </FixedActionArea>
       <RecaptchaVerifierModal
         ref={verifierRef}
         firebaseConfig={appEnv.firebase}

@@ -7,7 +7,7 @@ import { i18n, Trans, useBilingual, useZavoTranslation } from '@/i18n';
 import { ZavoPrimaryButton } from '@/ui/buttons';
 import { Text } from '@/ui/kit/text';
 import { linkErrorKind, openInAppBrowser, openWithSystem } from '@/ui/links';
-import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { FixedActionArea } from '@/ui/sheets/fixed-action-area';
 import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { webBrowserOpenOptions } from '@/ui/theme/app-theme';
 import { palette } from '@/ui/theme/palette';
@@ -150,7 +150,7 @@ export function MpfOptionRecordDetailScreen() {
           </Section>
         ) : null}
       </ScrollView>
-      <ZavoFixedActionArea
+      <FixedActionArea
         onGetContainerBottomPadding={handleContainerBottomPadding}
         showBottomSheet={sections.downloadSheet}
       >
@@ -162,7 +162,7 @@ export function MpfOptionRecordDetailScreen() {
             onPress={() => clickDownloadEnrolmentForm(link)}
           />
         </View>
-      </ZavoFixedActionArea>
+      </FixedActionArea>
     </View>
   );
 }

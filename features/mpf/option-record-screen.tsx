@@ -7,7 +7,7 @@ import { NetworkError } from '@/core/api/errors';
 import { useAppStore } from '@/core/store/app-store';
 import { failureMessage } from '@/core/user/profile';
 import { i18n, useBackendText, useBilingual, useZavoTranslation } from '@/i18n';
-import { ZavoPrimaryButton, ZavoSecondaryButton, type ZavoButtonProps } from '@/ui/buttons';
+import { ZavoPrimaryButton, ZavoSecondaryButton, type ButtonProps } from '@/ui/buttons';
 import { CloseGlyph, InfoOutlineGlyph } from '@/ui/drawings/glyphs';
 import { useGoBack } from '@/ui/go-back';
 import { hiddenFromAssistiveTech } from '@/ui/kit/accessibility-state';
@@ -37,7 +37,7 @@ export function ZavoMpfRecordButton({
   containerStyle,
   titleStyle,
   ...props
-}: ZavoButtonProps) {
+}: ButtonProps) {
   return (
     <ZavoPrimaryButton
       containerStyle={[styles.recordButtonContainer, containerStyle]}

@@ -6,7 +6,7 @@ import { useAppStore } from '@/core/store/app-store';
 import { i18n, useBilingual, useZavoTranslation } from '@/i18n';
 import { ZavoPrimaryButton } from '@/ui/buttons';
 import { ProgressBar } from '@/ui/progress-bar';
-import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { FixedActionArea } from '@/ui/sheets/fixed-action-area';
 import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 
@@ -175,7 +175,7 @@ export function MpfOptionSelectScreen() {
       >
         {card ?? <NotAvailableOptionScreen />}
       </ScrollView>
-      <ZavoFixedActionArea
+      <FixedActionArea
         onGetContainerBottomPadding={handleContainerBottomPadding}
         showBottomSheet={card !== null}
         style={styles.sheet}
@@ -186,7 +186,7 @@ export function MpfOptionSelectScreen() {
           disabled={!canGoOn}
           onPress={onNext}
         />
-      </ZavoFixedActionArea>
+      </FixedActionArea>
     </View>
   );
 }

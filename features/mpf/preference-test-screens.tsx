@@ -10,7 +10,7 @@ import { ZavoFilterSecondaryButton } from '@/ui/filter-controls';
 import { Text } from '@/ui/kit/text';
 import { ProgressBar } from '@/ui/progress-bar';
 import { ActionDialog } from '@/ui/sheets/action-dialog';
-import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { FixedActionArea } from '@/ui/sheets/fixed-action-area';
 import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { ZavoSystemMessageIcon } from '@/ui/system-message-icon';
 import { palette } from '@/ui/theme/palette';
@@ -181,7 +181,7 @@ export function MpfPreferenceTestSelectScreen() {
           </View>
         </View>
       </ScrollView>
-      <ZavoFixedActionArea
+      <FixedActionArea
         onGetContainerBottomPadding={handleContainerBottomPadding}
         style={styles.sheet}
       >
@@ -191,7 +191,7 @@ export function MpfPreferenceTestSelectScreen() {
           disabled={grade === null}
           onPress={onNext}
         />
-      </ZavoFixedActionArea>
+      </FixedActionArea>
       <RelatedInfoDialog question={question} isVisible={infoShown} setIsVisible={setInfoShown} />
     </View>
   );
@@ -258,7 +258,7 @@ export function MpfPreferenceTestResultScreen() {
           </Text>
         </PreferenceTestResultCard>
       </ScrollView>
-      <ZavoFixedActionArea
+      <FixedActionArea
         onGetContainerBottomPadding={handleContainerBottomPadding}
         style={[styles.sheet, styles.sheetRow]}
       >
@@ -274,7 +274,7 @@ export function MpfPreferenceTestResultScreen() {
           containerStyle={styles.half}
           onPress={() => setDisclaimerShown(true)}
         />
-      </ZavoFixedActionArea>
+      </FixedActionArea>
       <ActionDialog
         testID="mpf-result-attention"
         isVisible={discardShown}

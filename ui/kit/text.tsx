@@ -24,7 +24,7 @@ const InsideText = createContext(false);
 const isHeading = (props: TextProps) =>
   props.role === 'heading' || props.accessibilityRole === 'header';
 
-function ZavoText({
+function FontText({
   style,
   children,
   ...props
@@ -47,19 +47,19 @@ function ZavoText({
   return nested || plain ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
 }
 
-function ZavoTextInput({ style, ...props }: TextInputProps & { ref?: React.Ref<NativeTextInput> }) {
+function FontTextInput({ style, ...props }: TextInputProps & { ref?: React.Ref<NativeTextInput> }) {
   const script = useFontScript();
   return (
     <NativeTextInput allowFontScaling={false} {...props} style={withScriptFamily(style, script)} />
   );
 }
 
-export const Text = ZavoText;
+export const Text = FontText;
 // The instance type, for refs, under the same name as the component.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export type Text = NativeText;
 
-export const TextInput = Object.assign(ZavoTextInput, { State: NativeTextInput.State });
+export const TextInput = Object.assign(FontTextInput, { State: NativeTextInput.State });
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export type TextInput = NativeTextInput;
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { renderWithProviders } from '@/test/render';
 import { Text } from '@/ui/kit/text';
 
-import { ZavoFixedActionArea } from './fixed-action-area';
+import { FixedActionArea } from './fixed-action-area';
 import { useZavoBottomSheet } from './zavo-bottom-sheet';
 
 const { BottomSheetModal: BottomSheetModalDouble } = jest.requireMock<{
@@ -21,12 +21,12 @@ function Step({ show = true }: { show?: boolean }) {
       <ScrollView testID="step-content" contentContainerStyle={{ paddingBottom: pinnedHeight }}>
         <Text>Introduction</Text>
       </ScrollView>
-      <ZavoFixedActionArea
+      <FixedActionArea
         onGetContainerBottomPadding={handleContainerBottomPadding}
         showBottomSheet={show}
       >
         <Text>Agree</Text>
-      </ZavoFixedActionArea>
+      </FixedActionArea>
     </>
   );
 }
@@ -38,7 +38,7 @@ const measure = (height: number) =>
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
   });
 
-describe('ZavoFixedActionArea', () => {
+describe('FixedActionArea', () => {
   it('takes the height of what it holds and cannot be dragged away', () => {
     renderWithProviders(<Step />);
     const sheet = screen.UNSAFE_getByType(BottomSheetModalDouble);

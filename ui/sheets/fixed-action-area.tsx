@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ZavoBottomSheet } from './zavo-bottom-sheet';
 
-export type ZavoFixedActionAreaProps = {
+export type FixedActionAreaProps = {
   children?: ReactNode;
   /** Told the content height on each layout; pass `handleContainerBottomPadding` of `useZavoBottomSheet`. */
   onGetContainerBottomPadding?: (height: number) => void;
@@ -20,7 +20,7 @@ export type ZavoFixedActionAreaProps = {
  * the window above the bottom safe area; a fixed height cut them off below the window's edge.
  * It cannot be dragged away.
  */
-export function ZavoFixedActionArea({
+export function FixedActionArea({
   children,
   onGetContainerBottomPadding,
   showBottomSheet,
@@ -28,7 +28,7 @@ export function ZavoFixedActionArea({
   accessibilityLabel,
   style,
   testID,
-}: ZavoFixedActionAreaProps) {
+}: FixedActionAreaProps) {
   return (
     <ZavoBottomSheet
       showBottomSheet={showBottomSheet}

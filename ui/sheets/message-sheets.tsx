@@ -8,12 +8,12 @@ import { SuccessSheetDrawing } from '@/ui/drawings/system-messages';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
 
-import { ZavoBottomSheet, ZavoSheetBackdrop } from './zavo-bottom-sheet';
+import { ZavoBottomSheet, SheetBackdrop } from './zavo-bottom-sheet';
 
 // Dimmed, but a tap on it does nothing: these sheets close only through their buttons.
 function StillBackdrop(props: BottomSheetBackdropProps) {
   return (
-    <ZavoSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />
+    <SheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />
   );
 }
 

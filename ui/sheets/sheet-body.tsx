@@ -81,7 +81,7 @@ function SnapPointKeeper({ index }: { index: number }) {
   return null;
 }
 
-export function ZavoBottomSheetBody({
+export function BottomSheetBody({
   children,
   showBottomSheet = true,
   raiseBottomSheetWhenKeyboardOpen = true,

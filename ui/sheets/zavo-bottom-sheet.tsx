@@ -34,7 +34,7 @@ export type ZavoBottomSheetProps = Omit<
 
 export function ZavoBottomSheet(props: ZavoBottomSheetProps) {
   const library = useSheetLibrary();
-  return library ? <library.ZavoBottomSheetBody {...props} /> : null;
+  return library ? <library.BottomSheetBody {...props} /> : null;
 }
 
 /**
@@ -42,7 +42,7 @@ export function ZavoBottomSheet(props: ZavoBottomSheetProps) {
  * accessibility tree (the library would announce it in English): every sheet that closes on a
  * tap outside also has its own close control.
  */
-export function ZavoSheetBackdrop(props: ComponentProps<typeof BottomSheetBackdrop>) {
+export function SheetBackdrop(props: ComponentProps<typeof BottomSheetBackdrop>) {
   const library = useSheetLibrary();
   return library ? (
     <library.BottomSheetBackdrop
@@ -60,7 +60,7 @@ export function ZavoSheetBackdrop(props: ComponentProps<typeof BottomSheetBackdr
  * what follows it (a sheet's buttons) stays on screen; a drag on it scrolls instead of moving
  * the sheet.
  */
-export function ZavoSheetScrollView(props: ComponentProps<typeof BottomSheetScrollView>) {
+export function SheetScrollView(props: ComponentProps<typeof BottomSheetScrollView>) {
   const library = useSheetLibrary();
   return library ? <library.BottomSheetScrollView {...props} /> : null;
 }

@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { useZavoTranslation } from '@/i18n';
 import { ZavoPrimaryButton, ZavoSecondaryButton } from '@/ui/buttons';
 import { Text } from '@/ui/kit/text';
-import { ZavoBottomSheet, ZavoSheetBackdrop } from '@/ui/sheets/zavo-bottom-sheet';
+import { ZavoBottomSheet, SheetBackdrop } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
 
 // Dimmed, but a tap beside the sheet does nothing: only its two buttons close it.
 function StillBackdrop(props: BottomSheetBackdropProps) {
   return (
-    <ZavoSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />
+    <SheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />
   );
 }
 

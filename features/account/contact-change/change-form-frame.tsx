@@ -4,7 +4,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { ZavoPrimaryButton } from '@/ui/buttons';
 import { KeyboardAwareScrollView } from '@/ui/inputs';
 import { Text } from '@/ui/kit/text';
-import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { FixedActionArea } from '@/ui/sheets/fixed-action-area';
 import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
@@ -43,7 +43,7 @@ export function ChangeFormFrame({
           {children}
         </KeyboardAwareScrollView>
       </Pressable>
-      <ZavoFixedActionArea onGetContainerBottomPadding={handleContainerBottomPadding}>
+      <FixedActionArea onGetContainerBottomPadding={handleContainerBottomPadding}>
         <ZavoPrimaryButton
           testID={buttonTestID}
           title={buttonTitle}
@@ -51,7 +51,7 @@ export function ChangeFormFrame({
           disabled={busy || disabled}
           onPress={onPress}
         />
-      </ZavoFixedActionArea>
+      </FixedActionArea>
     </View>
   );
 }

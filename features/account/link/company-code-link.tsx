@@ -13,7 +13,7 @@ import { ZavoLoginButton, ZavoPrimaryButton } from '@/ui/buttons';
 import { useGoBack } from '@/ui/go-back';
 import { InputNormal, KeyboardAwareScrollView, ZavoInputNormal } from '@/ui/inputs';
 import { ZavoSuccessfulBottomSheet } from '@/ui/sheets/message-sheets';
-import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { FixedActionArea } from '@/ui/sheets/fixed-action-area';
 import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 
@@ -104,7 +104,7 @@ export function LinkDataScreen() {
           autoCapitalize="none"
         />
       </KeyboardAwareScrollView>
-      <ZavoFixedActionArea onGetContainerBottomPadding={handleContainerBottomPadding}>
+      <FixedActionArea onGetContainerBottomPadding={handleContainerBottomPadding}>
         <ZavoLoginButton
           testID="link-data-next"
           title={t('Next')}
@@ -112,7 +112,7 @@ export function LinkDataScreen() {
           disabled={isMutating}
           onPress={() => void submit()}
         />
-      </ZavoFixedActionArea>
+      </FixedActionArea>
       <ZavoSuccessfulBottomSheet
         isVisible={isLinked}
         setIsVisible={setIsLinked}

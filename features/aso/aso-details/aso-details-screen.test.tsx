@@ -14,7 +14,7 @@ import { fakeLinking } from '@/test/platform-fakes';
 import { TestProviders } from '@/test/render';
 import { Text } from '@/ui/kit/text';
 
-import { RepositoryContextProvider } from '../repository-context';
+import { QueryKeys } from '../query-keys';
 
 const initialState = useAppStore.getState();
 beforeEach(() => useAppStore.setState(initialState, true));
@@ -36,7 +36,7 @@ function Wrapper({ children }: { children: ReactNode }) {
   return (
     <TestProviders>
       <CacheHandle />
-      <RepositoryContextProvider>{children}</RepositoryContextProvider>
+      {children}
     </TestProviders>
   );
 }
@@ -140,7 +140,7 @@ describe('AsoDetails', () => {
 
       backend.reply(DETAIL, { body: employee });
       // A refresh that brings the member does not hide the failure.
-      await act(() => cacheMutate(['aso', 'policyUsers', '1001']));
+      await act(() => cacheMutate(QueryKeys.asoPolicyUserDetail('1001')));
       expect(backend.count(DETAIL)).toBe(2);
       expect(screen.getByText(title)).toBeTruthy();
 

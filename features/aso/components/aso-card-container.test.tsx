@@ -1,6 +1,5 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 
 import { useAppStore } from '@/core/store/app-store';
 import { i18n } from '@/i18n';
@@ -12,7 +11,6 @@ import { Text } from '@/ui/kit/text';
 
 import { useAsoPlanQuery, useAsoPolicyUsersQuery } from '../aso-queries';
 import { readAsoPolicyUsers, type AsoPolicyUser } from '../aso-records';
-import { RepositoryContextProvider } from '../repository-context';
 import { AsoCardContainer } from './aso-card-container';
 
 const initialState = useAppStore.getState();
@@ -20,14 +18,6 @@ beforeEach(() => useAppStore.setState(initialState, true));
 
 const seeded = seedAso().members[1];
 const members = readAsoPolicyUsers(seeded);
-
-function Wrapper({ children }: { children: ReactNode }) {
-  return (
-    <TestProviders>
-      <RepositoryContextProvider>{children}</RepositoryContextProvider>
-    </TestProviders>
-  );
-}
 
 function Detail() {
   const { asoPolicyUserId } = useLocalSearchParams<{ asoPolicyUserId: string }>();
@@ -51,7 +41,7 @@ function renderCards(list: unknown[] | AsoPolicyUser[], withQuery = false) {
       '(home)/(tabs)/insurance': Home,
       '(home)/insurance/aso-details': Detail,
     },
-    { initialUrl: '/insurance', wrapper: Wrapper },
+    { initialUrl: '/insurance', wrapper: TestProviders },
   );
   return backend;
 }
@@ -146,7 +136,7 @@ describe('the member queries', () => {
     const backend = installFakeFetch({ 'GET /app/aso/plan/71': { body: seedAso().plans[71] } });
     renderRouter(
       { _layout: () => <Plan />, index: () => null },
-      { initialUrl: '/', wrapper: Wrapper },
+      { initialUrl: '/', wrapper: TestProviders },
     );
     await act(async () => {});
     expect(backend.sent).toEqual([]);

@@ -8,7 +8,7 @@ import { ZavoPrimaryButton } from '@/ui/buttons';
 import { ZavoErrorView } from '@/ui/error-view';
 import { Text } from '@/ui/kit/text';
 import { LoadingOverlay } from '@/ui/loading';
-import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { FixedActionArea } from '@/ui/sheets/fixed-action-area';
 import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
@@ -152,7 +152,7 @@ export function AsoCreateClaimBasicInfoScreen() {
           </>
         )}
       </ScrollView>
-      <ZavoFixedActionArea
+      <FixedActionArea
         raiseBottomSheetWhenKeyboardOpen={false}
         onGetContainerBottomPadding={handleContainerBottomPadding}
       >
@@ -162,7 +162,7 @@ export function AsoCreateClaimBasicInfoScreen() {
           disabled={!complete}
           onPress={() => router.push('/(home)/insurance/aso/create-claim/receipt-details')}
         />
-      </ZavoFixedActionArea>
+      </FixedActionArea>
       {isLoading ? <LoadingOverlay /> : null}
     </View>
   );

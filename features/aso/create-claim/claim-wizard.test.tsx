@@ -20,7 +20,7 @@ import { fakeDevice, fakeFilePicker } from '@/test/platform-fakes';
 import { TestProviders } from '@/test/render';
 import { Text } from '@/ui/kit/text';
 
-import { RepositoryContextProvider } from '../repository-context';
+import { QueryKeys } from '../query-keys';
 import { STEP_AHEAD_COLOR } from './claim-stepper';
 
 const initialState = useAppStore.getState();
@@ -45,7 +45,7 @@ function Wrapper({ children }: { children: ReactNode }) {
   return (
     <TestProviders>
       <CacheHandle />
-      <RepositoryContextProvider>{children}</RepositoryContextProvider>
+      {children}
     </TestProviders>
   );
 }
@@ -218,7 +218,7 @@ describe('claim step 1', () => {
         benefit_categories: plan71.benefit_categories.filter((c) => c.id !== 202),
       },
     });
-    await act(() => cacheMutate(['aso', 'plan', '71']));
+    await act(() => cacheMutate(QueryKeys.asoPlan('71')));
     await act(async () => {});
     expect(pickedLabel('claim-benefit')).toBe('');
     expect(pickedLabel('claim-item')).toBe('');

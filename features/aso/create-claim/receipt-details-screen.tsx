@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/i18n';
 import { ZavoPrimaryButton } from '@/ui/buttons';
 import { Text, TextInput } from '@/ui/kit/text';
-import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { FixedActionArea } from '@/ui/sheets/fixed-action-area';
 import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 import { textSizeStyles, useTypography } from '@/ui/theme/typography';
@@ -82,7 +82,7 @@ export function AsoCreateClaimReceiptDetailScreen() {
           </Text>
         ) : null}
       </ScrollView>
-      <ZavoFixedActionArea
+      <FixedActionArea
         raiseBottomSheetWhenKeyboardOpen
         onGetContainerBottomPadding={handleContainerBottomPadding}
       >
@@ -92,7 +92,7 @@ export function AsoCreateClaimReceiptDetailScreen() {
           disabled={!canGoOn}
           onPress={() => router.push('/(home)/insurance/aso/create-claim/upload-receipt')}
         />
-      </ZavoFixedActionArea>
+      </FixedActionArea>
     </View>
   );
 }

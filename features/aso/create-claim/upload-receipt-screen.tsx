@@ -22,12 +22,8 @@ import { CloseGlyph } from '@/ui/drawings/glyphs';
 import { Text } from '@/ui/kit/text';
 import { LoadingOverlay } from '@/ui/loading';
 import { waitAnimationFrame } from '@/ui/sheets/wait-animation-frame';
-import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
-import {
-  ZavoBottomSheet,
-  ZavoSheetBackdrop,
-  useZavoBottomSheet,
-} from '@/ui/sheets/zavo-bottom-sheet';
+import { FixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { ZavoBottomSheet, SheetBackdrop, useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
 
@@ -93,7 +89,7 @@ const removeCopies = (files: readonly Pick<AsoClaimFile, 'uri'>[]) =>
 
 function DimBackdrop(props: BottomSheetBackdropProps) {
   return (
-    <ZavoSheetBackdrop
+    <SheetBackdrop
       {...props}
       appearsOnIndex={0}
       disappearsOnIndex={-1}
@@ -323,7 +319,7 @@ export function AsoCreateClaimUploadReceiptScreen() {
         ) : null}
       </ScrollView>
 
-      <ZavoFixedActionArea
+      <FixedActionArea
         raiseBottomSheetWhenKeyboardOpen={false}
         onGetContainerBottomPadding={handleContainerBottomPadding}
       >
@@ -334,7 +330,7 @@ export function AsoCreateClaimUploadReceiptScreen() {
           loading={state === UploadReceiptState.Submitting}
           onPress={() => void submit()}
         />
-      </ZavoFixedActionArea>
+      </FixedActionArea>
 
       {sourceSheetOpen ? (
         <ZavoBottomSheet

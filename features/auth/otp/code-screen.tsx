@@ -16,7 +16,7 @@ import { ZavoPrimaryButton } from '@/ui/buttons';
 import { Text } from '@/ui/kit/text';
 import { KeyboardAwareScrollView } from '@/ui/inputs';
 import { LoadingOverlay } from '@/ui/loading';
-import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { FixedActionArea } from '@/ui/sheets/fixed-action-area';
 import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
@@ -169,14 +169,14 @@ export function CodeScreen<T extends FieldValues>({
       </Pressable>
       {resendBar === 'fixed' ? (
         waitOver ? (
-          <ZavoFixedActionArea onGetContainerBottomPadding={handleContainerBottomPadding}>
+          <FixedActionArea onGetContainerBottomPadding={handleContainerBottomPadding}>
             {resendButton}
-          </ZavoFixedActionArea>
+          </FixedActionArea>
         ) : null
       ) : (
-        <ZavoFixedActionArea showBottomSheet={waitOver} raiseBottomSheetWhenKeyboardOpen={false}>
+        <FixedActionArea showBottomSheet={waitOver} raiseBottomSheetWhenKeyboardOpen={false}>
           {resendButton}
-        </ZavoFixedActionArea>
+        </FixedActionArea>
       )}
       {busy ? <LoadingOverlay /> : null}
     </View>

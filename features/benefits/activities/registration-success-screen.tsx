@@ -11,7 +11,7 @@ import { useBilingual, useZavoTranslation } from '@/i18n';
 import { ZavoPrimaryButton } from '@/ui/buttons';
 import { Text } from '@/ui/kit/text';
 import { LoadingScreen } from '@/ui/loading';
-import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { FixedActionArea } from '@/ui/sheets/fixed-action-area';
 import { useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 import { textSizeStyles } from '@/ui/theme/typography';
@@ -74,7 +74,7 @@ export function RegistrationSuccessScreen() {
         />
       </ScrollView>
 
-      <ZavoFixedActionArea onGetContainerBottomPadding={handleContainerBottomPadding}>
+      <FixedActionArea onGetContainerBottomPadding={handleContainerBottomPadding}>
         <ZavoPrimaryButton accessibilityLabel={t('Add to calendar')} onPress={addToCalendar}>
           <View style={styles.buttonLabel}>
             <CalendarDrawing color={palette.info.I1} />
@@ -83,7 +83,7 @@ export function RegistrationSuccessScreen() {
             </Text>
           </View>
         </ZavoPrimaryButton>
-      </ZavoFixedActionArea>
+      </FixedActionArea>
 
       <CalendarPermissionDialog
         calendar={calendar}

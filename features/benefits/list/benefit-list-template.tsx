@@ -35,8 +35,8 @@ import { ListEmpty } from '@/ui/list-empty';
 import { accessibilityStateProps, hiddenFromAssistiveTech } from '@/ui/kit/accessibility-state';
 import {
   ZavoBottomSheet,
-  ZavoSheetBackdrop,
-  ZavoSheetScrollView,
+  SheetBackdrop,
+  SheetScrollView,
   useSheetHandle,
 } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
@@ -77,7 +77,7 @@ export type BenefitListTemplateProps = {
 
 function DimBackdrop(props: BottomSheetBackdropProps) {
   return (
-    <ZavoSheetBackdrop
+    <SheetBackdrop
       {...props}
       appearsOnIndex={0}
       disappearsOnIndex={-1}
@@ -279,7 +279,7 @@ export function BenefitListTemplate({
                 <CloseGlyph width={20} height={20} />
               </Pressable>
             </View>
-            <ZavoSheetScrollView style={styles.filterGroups}>
+            <SheetScrollView style={styles.filterGroups}>
               {filterData.map((group) => (
                 <ZavoFilterItem
                   key={`${group.value}:${group.title}`}
@@ -290,7 +290,7 @@ export function BenefitListTemplate({
                   setValue={(next) => setDraft((current) => ({ ...current, [group.value]: next }))}
                 />
               ))}
-            </ZavoSheetScrollView>
+            </SheetScrollView>
             <View style={styles.sheetFooter}>
               <ZavoFilterSecondaryButton
                 title={tFilter('Clear all')}

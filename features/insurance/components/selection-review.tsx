@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBilingual, useZavoTranslation, i18n } from '@/i18n';
 import { Icon } from '@/ui/kit/icon';
 import { Text } from '@/ui/kit/text';
-import { ZavoFixedActionArea } from '@/ui/sheets/fixed-action-area';
+import { FixedActionArea } from '@/ui/sheets/fixed-action-area';
 import { palette } from '@/ui/theme/palette';
 import { textSizeStyles, useTypography } from '@/ui/theme/typography';
 
@@ -35,13 +35,13 @@ export function FixedActionSheet({
   onGetContainerBottomPadding: (height: number) => void;
 }) {
   return (
-    <ZavoFixedActionArea
+    <FixedActionArea
       raiseBottomSheetWhenKeyboardOpen={raiseBottomSheetWhenKeyboardOpen}
       onGetContainerBottomPadding={onGetContainerBottomPadding}
       style={styles.fixedSheet}
     >
       {children}
-    </ZavoFixedActionArea>
+    </FixedActionArea>
   );
 }
 

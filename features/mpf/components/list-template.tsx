@@ -28,7 +28,7 @@ import { useGoBack } from '@/ui/go-back';
 import { hiddenFromAssistiveTech } from '@/ui/kit/accessibility-state';
 import { Text } from '@/ui/kit/text';
 import { ListEmpty } from '@/ui/list-empty';
-import { ZavoBottomSheet, ZavoSheetBackdrop, useSheetHandle } from '@/ui/sheets/zavo-bottom-sheet';
+import { ZavoBottomSheet, SheetBackdrop, useSheetHandle } from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
 
@@ -84,7 +84,7 @@ export type ListTemplateProps<T, S extends string> = {
 
 function DimBackdrop(props: BottomSheetBackdropProps) {
   return (
-    <ZavoSheetBackdrop
+    <SheetBackdrop
       {...props}
       appearsOnIndex={0}
       disappearsOnIndex={-1}
