@@ -38,12 +38,20 @@ const BRAND_TEXT = {
   message: 'Use Text and TextInput from @/ui/kit/text: they keep the brand text sizes.',
 };
 
+// The library hook's keys are unchecked; the app's one hook wraps it.
+const LIBRARY_TRANSLATION_HOOK = {
+  name: 'react-i18next',
+  importNames: ['useTranslation'],
+  message: 'Look texts up with useZavoTranslation from @/i18n: it checks the keys.',
+};
+
 function importRules({ allow = [], brandText = false } = {}) {
   const device = DEVICE_MODULES.filter((name) => !allow.includes(name));
   return {
     paths: device
       .map((name) => ({ name, message: 'Device and vendor services come from platform/.' }))
-      .concat(brandText ? [BRAND_TEXT] : []),
+      .concat(brandText ? [BRAND_TEXT] : [])
+      .concat(allow.includes('react-i18next') ? [] : [LIBRARY_TRANSLATION_HOOK]),
     patterns: [
       { group: ['@react-navigation/*'], message: 'Use the navigators of expo-router.' },
       {
@@ -163,6 +171,16 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         importRules({ allow: ['expo-constants'], brandText: true }),
+      ],
+    },
+  },
+  {
+    // The one home of the translation hook.
+    files: ['i18n/use-zavo-translation.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        importRules({ allow: ['react-i18next'], brandText: true }),
       ],
     },
   },

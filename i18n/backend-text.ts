@@ -1,6 +1,7 @@
 import type { i18n as I18n } from 'i18next';
 import { useCallback } from 'react';
-import { i18n as sharedInstance, useTranslation } from './i18n-setup';
+import { i18n as sharedInstance } from './i18n-setup';
+import { useZavoTranslation } from './use-zavo-translation';
 
 // A backend text is data, not a template: "{{…}}" and "$t(…)" in it must show as written, and
 // a ":" or "." must not pick another namespace (the set-up keeps both separators off).
@@ -24,7 +25,7 @@ export const tBackend = (ns: string, text: unknown): string =>
 
 /** The same lookup for a screen: it renders again when the language changes. */
 export function useBackendText(ns: string): (text: unknown) => string {
-  const { i18n } = useTranslation(ns);
+  const { i18n } = useZavoTranslation();
   const language = i18n.language;
   return useCallback(
     (text: unknown) => lookUpBackendText(i18n, ns, text),

@@ -5,7 +5,7 @@ import { Text } from '@/ui/kit/text';
 
 import { renderWithProviders } from '@/test/render';
 
-import { i18n, onMissingLookup, Trans, useBilingual, useTranslation, useZavoTranslation } from '.';
+import { i18n, onMissingLookup, Trans, useBilingual, useZavoTranslation } from '.';
 
 // A small namespace with holes in each language shows how the lookup chain fills them.
 const fixture = 'lookup-chain-fixture';
@@ -144,7 +144,7 @@ describe('useZavoTranslation', () => {
 
 describe('Trans', () => {
   function Notice({ title }: { title: string }) {
-    const { t } = useTranslation(fixture);
+    const { t } = useZavoTranslation();
     return (
       <Text testID="notice">
         <Trans

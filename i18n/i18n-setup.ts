@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { initReactI18next, useTranslation } from 'react-i18next';
+import { initReactI18next } from 'react-i18next';
 
 import { appLanguages, pageLanguageOf } from './languages';
 import { translationResources } from './resources';
@@ -52,5 +52,3 @@ if (typeof browserHook === 'function') onMissingLookup(browserHook);
 /** The one translation instance that every screen shares. */
 export const i18n = i18next;
 export const i18nSetup = i18next;
-
-export { useTranslation };

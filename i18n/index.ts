@@ -1,11 +1,11 @@
 // Importing this module initialises the translation library (see i18n-setup).
-export { i18n, i18nSetup, onMissingLookup, useTranslation } from './i18n-setup';
+export { i18n, i18nSetup, onMissingLookup } from './i18n-setup';
 export type { MissingLookupHandler } from './i18n-setup';
 export { lookUpBackendText, tBackend, useBackendText } from './backend-text';
 export { Trans } from './trans';
 export type { TransProps } from './trans';
 export { useZavoTranslation } from './use-zavo-translation';
-export type { Lookup } from './use-zavo-translation';
+export type { AnyKeyLookup, Lookup, TextNamespace } from './use-zavo-translation';
 export {
   convertBilingualIn,
   convertToZhHans,

@@ -1,7 +1,7 @@
 import { usePathname } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { useZavoTranslation } from '@/i18n';
 import { ChevronLeftGlyph } from '@/ui/drawings/glyphs';
 import { palette } from '@/ui/theme/palette';
 
@@ -43,7 +43,7 @@ const tabOfHome = (home: string) => (home === '/' ? 'account' : (home.split('/')
  * `fallback` when given, else "Back".
  */
 export function useBackLabel(fallback?: string) {
-  const { t } = useTranslation();
+  const { t } = useZavoTranslation();
   const pathname = usePathname();
   const previous = usePreviousScreen();
   const screen = previous ?? tabOfHome(stackHomeOf(pathname));

@@ -2,7 +2,7 @@ import { useIsFocused } from 'expo-router';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useBackendText, useZavoTranslation } from '@/i18n';
+import { useBackendText, useZavoTranslation, type TextNamespace } from '@/i18n';
 import { Text } from '@/ui/kit/text';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
@@ -33,7 +33,7 @@ export type TabType = { id: number; name: string };
 export type BenefitTypeTabsProps<Type extends TabType> = {
   types: readonly Type[];
   /** Holds the labels, keyed by type name; a name it does not know (a contact type's) shows as sent. */
-  namespace: string;
+  namespace: TextNamespace;
   renderScene: (type: Type) => ReactNode;
   /** With a few types the tabs can share the bar's width instead of scrolling. */
   scrollable?: boolean;

@@ -1,17 +1,14 @@
 import { Redirect, Stack } from 'expo-router';
 
 import { useManagerGate } from '@/features/manager/manager-session';
-import {
-  managerStackNamespaces,
-  managerStackScreens,
-} from '@/features/manager/manager-stack-screens';
-import { useTranslation } from '@/i18n';
+import { managerStackScreens } from '@/features/manager/manager-stack-screens';
+import { useZavoTranslation } from '@/i18n';
 import { HeaderBack } from '@/ui/back-control';
 import { LoadingScreen } from '@/ui/loading';
 
 export default function Page() {
   const gate = useManagerGate();
-  const { t } = useTranslation(managerStackNamespaces);
+  const { t } = useZavoTranslation();
   if (gate === 'checking') return <LoadingScreen />;
   // Nothing of the manager mode mounts, so none of its requests is sent.
   if (gate === 'refused') return <Redirect href="/" />;

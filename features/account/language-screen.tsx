@@ -11,7 +11,7 @@ import {
   isZhHansLanguage,
   isZhLanguage,
   pageLanguageOf,
-  useTranslation,
+  useZavoTranslation,
   type AppLanguage,
   type BackendLanguage,
 } from '@/i18n';
@@ -53,7 +53,7 @@ function useLanguageUpload(language: string | undefined) {
 }
 
 export function LanguageScreen() {
-  const { i18n, t } = useTranslation('language');
+  const { i18n, t } = useZavoTranslation('language');
   const language = i18n.language;
   useLanguageUpload(language);
 

@@ -13,17 +13,6 @@ export type LoginStackRoute = {
 
 const title = (key: string, ns: string): Title => ({ key, ns });
 
-export const loginStackNamespaces = [
-  'sign-up-screen',
-  'register-account-enter-code',
-  'forgot-password-enter-code',
-  'login-password-reset',
-  'login-verify-phone-number-for-biometric-login',
-  'login-one-time-passcode-verification',
-  'login-entry',
-  'insurance-link-with-company-code',
-];
-
 // The one route table of the login stack; names are paths under /(home)/login.
 export const loginStackRoutes: readonly LoginStackRoute[] = [
   { name: 'login-entry' },

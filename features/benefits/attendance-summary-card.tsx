@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBilingual, useTranslation } from '@/i18n';
+import { useBilingual, useZavoTranslation } from '@/i18n';
 import { SuccessSheetDrawing } from '@/ui/drawings/system-messages';
 import { Text } from '@/ui/kit/text';
 import { ManagerDateTimeRange } from '@/ui/date-time-range-line';
@@ -43,7 +43,7 @@ export function AttendanceSummaryCard({
   keepEmptyAddress = false,
   testID,
 }: AttendanceSummaryCardProps) {
-  const { i18n } = useTranslation();
+  const { i18n } = useZavoTranslation();
   const { convertBilingual, dateLocale, dayLocalizedFormat } = useBilingual(i18n);
   const text = (field: string) => convertBilingual(field, benefit);
   const tags = [text('first_tag'), text('second_tag')].filter(Boolean);

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useTranslation } from '@/i18n';
+import { useZavoTranslation, type TextNamespace } from '@/i18n';
 import type { FaqEntry } from '@/ui/sections';
 
 // Question and answer keys, in the order the lists show them.
@@ -59,8 +59,8 @@ const ASO_FAQ: readonly (readonly [question: string, answer: string])[] = [
   ],
 ];
 
-function useFaqItems(namespace: string, pairs: typeof COMMON_FAQ): FaqEntry[] {
-  const { t, i18n } = useTranslation(namespace);
+function useFaqItems(namespace: TextNamespace, pairs: typeof COMMON_FAQ): FaqEntry[] {
+  const { t, i18n } = useZavoTranslation(namespace);
   const language = i18n.language;
   return useMemo(
     () => pairs.map(([question, answer]) => ({ title: t(question), content: t(answer) })),

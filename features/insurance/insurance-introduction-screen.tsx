@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { useZavoTranslation } from '@/i18n';
 import { ZavoLoginButton } from '@/ui/buttons';
 import { hiddenFromAssistiveTech } from '@/ui/kit/accessibility-state';
 import { useGoBack } from '@/ui/go-back';
@@ -17,7 +17,7 @@ const FADE_IN_MS = 360;
 const PICTURE_ASPECT = 0.75;
 
 export function InsuranceIntroductionScreen() {
-  const { t } = useTranslation('insurance-introduction');
+  const { t } = useZavoTranslation('insurance-introduction');
   const goBack = useGoBack();
   const [loaded, setLoaded] = useState(false);
   const [leaving, setLeaving] = useState(false);

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { useZavoTranslation } from '@/i18n';
 import { keyValueStore } from '@/platform/key-value-store';
 import { systemAlert } from '@/platform/alert';
 import { ZavoPrimaryButton } from '@/ui/buttons';
@@ -47,7 +47,7 @@ export function InsurancePlansScreen() {
     isLoading,
     refreshPolicies,
   } = useInsurancePlans();
-  const { t } = useTranslation('insurance-plans');
+  const { t } = useZavoTranslation('insurance-plans');
   const typography = useTypography();
 
   const [collapsed, setCollapsed] = useState(false);

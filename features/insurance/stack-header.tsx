@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { useZavoTranslation } from '@/i18n';
 import { systemAlert } from '@/platform/alert';
 import { useBackLabel } from '@/ui/back-control';
 import { ChevronLeftGlyph, CloseGlyph } from '@/ui/drawings/glyphs';
@@ -21,7 +21,7 @@ const INSURANCE_TAB = '/(home)/(tabs)/insurance';
  * cleared before the leave step runs either way.
  */
 export function useClearSelectionIfNeeded(hasSelected: boolean, leave: () => void) {
-  const { t } = useTranslation('top-up-options-discard-changes');
+  const { t } = useZavoTranslation('top-up-options-discard-changes');
   return useCallback(async () => {
     const clearAndLeave = async () => {
       try {
@@ -179,7 +179,7 @@ export function leaveToFreshPlans(navigation: ScreenNavigation | undefined) {
 /** The introduction's close icon: the flag is stored before it goes back. */
 export function IntroductionClose() {
   const goBack = useGoBack();
-  const { t } = useTranslation('validation');
+  const { t } = useZavoTranslation('validation');
   return (
     <Pressable
       accessibilityRole="button"
@@ -214,7 +214,7 @@ export function HeaderClose() {
 
 /** The questions page's right button: opens or closes every answer at once. */
 export function AllQuestionsToggle({ initial }: { initial: string | undefined }) {
-  const { t } = useTranslation('insurance-entry');
+  const { t } = useZavoTranslation('insurance-entry');
   const typography = useTypography();
   const expanded = initial === 'expand';
   const label = expanded ? t('Collapse All') : t('Expand All');
@@ -233,7 +233,7 @@ export function AllQuestionsToggle({ initial }: { initial: string | undefined })
 }
 
 export function PlanConfirmationTitle() {
-  const { t } = useTranslation('plan-confirmation');
+  const { t } = useZavoTranslation('plan-confirmation');
   const { width } = useWindowDimensions();
   const title = t('Application Request Submitted Successfully');
   return (

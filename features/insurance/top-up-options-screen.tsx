@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppStore } from '@/core/store/app-store';
-import { i18n, useBilingual, useTranslation } from '@/i18n';
+import { i18n, useBilingual, useZavoTranslation } from '@/i18n';
 import { keyValueStore } from '@/platform/key-value-store';
 import { ZavoPrimaryButton } from '@/ui/buttons';
 import { Icon } from '@/ui/kit/icon';
@@ -56,7 +56,7 @@ export function TopUpOptionsScreen() {
     policyWaiting,
   } = useTopUpOptions();
 
-  const { t } = useTranslation('top-up-options');
+  const { t } = useZavoTranslation('top-up-options');
   const typography = useTypography();
   const { convertBilingual } = useBilingual(i18n);
   const addPrerequisiteGroupMap = useAppStore((state) => state.addPrerequisiteGroupMap);

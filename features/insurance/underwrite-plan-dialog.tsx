@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 
-import { useTranslation } from '@/i18n';
+import { useZavoTranslation } from '@/i18n';
 import { ZavoPrimaryButton, ZavoSecondaryButton } from '@/ui/buttons';
 import { DrawingSvg } from '@/ui/drawings/drawing-svg';
 import { Dialog } from '@/ui/kit/dialog';
@@ -28,7 +28,7 @@ export function UnderwritePlanDialog({
   onClickUnderstand,
   onClickCancel,
 }: UnderwritePlanDialogProps) {
-  const { t } = useTranslation('top-up-options');
+  const { t } = useZavoTranslation('top-up-options');
   const title = t('This Medical Plan requires underwriting');
   return (
     <Dialog

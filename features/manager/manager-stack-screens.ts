@@ -15,6 +15,3 @@ export const managerStackScreens: readonly ManagerStackScreen[] = [
   { name: 'contact-us', title: title('Contact Us', 'manager-contact-us') },
   { name: 'language', title: title('Language', 'manager-account') },
 ];
-
-/** The namespaces the stack's lookup loads. */
-export const managerStackNamespaces = ['attendees', 'scan', 'scan-success'];

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { accountStackRoutes } from '@/features/account/account-stack-routes';
 import { QrHeaderBack } from '@/features/benefits/qr-code/qr-header-back';
-import { useTranslation } from '@/i18n';
+import { useZavoTranslation } from '@/i18n';
 import { HeaderBack } from '@/ui/back-control';
 
 // Imported from its own module, as the other stacks do: the benefits area's index would load all
@@ -13,7 +13,7 @@ const headerLefts: Record<string, ComponentType | undefined> = {
 };
 
 export default function Layout() {
-  const { t } = useTranslation();
+  const { t } = useZavoTranslation();
   return (
     <Stack screenOptions={{ headerBackButtonDisplayMode: 'minimal', headerTitleAlign: 'center' }}>
       {accountStackRoutes.map(({ name, title, headerLeft: HeaderLeft = headerLefts[name] }) => (

@@ -9,7 +9,7 @@ import {
 } from '@/features/insurance/insurance-stack-routes';
 import type { ScreenNavigation } from '@/features/insurance/stack-header';
 import type { DraftParams } from '@/features/insurance/top-up-draft';
-import { useTranslation } from '@/i18n';
+import { useZavoTranslation } from '@/i18n';
 
 type ScreenProps = { route: { params?: object }; navigation: unknown };
 
@@ -20,7 +20,7 @@ const headerLefts: Record<string, ComponentType<InsuranceHeaderProps> | undefine
 };
 
 export default function Layout() {
-  const { t } = useTranslation();
+  const { t } = useZavoTranslation();
   const optionsOf =
     ({
       name,

@@ -1,11 +1,11 @@
 import { Stack } from 'expo-router';
 
-import { loginStackNamespaces, loginStackRoutes } from '@/features/auth/login-stack-routes';
-import { useTranslation } from '@/i18n';
+import { loginStackRoutes } from '@/features/auth/login-stack-routes';
+import { useZavoTranslation } from '@/i18n';
 import { HeaderBack } from '@/ui/back-control';
 
 export default function Page() {
-  const { t } = useTranslation(loginStackNamespaces);
+  const { t } = useZavoTranslation();
   return (
     <Stack screenOptions={{ headerBackButtonDisplayMode: 'minimal', headerTitleAlign: 'center' }}>
       {loginStackRoutes.map(({ name, title, headerLeft: HeaderLeft }) => (

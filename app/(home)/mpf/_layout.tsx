@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { QrHeaderBack } from '@/features/benefits/qr-code/qr-header-back';
 import { mpfStackRoutes } from '@/features/mpf/mpf-stack-routes';
 import { useMpfDeviceBack } from '@/features/mpf/wizard-back';
-import { useTranslation } from '@/i18n';
+import { useZavoTranslation } from '@/i18n';
 import { stackRouteOptions } from '@/ui/stack-routes';
 
 // From its own module, as the account stack does; the platform's own back is absent without
@@ -12,7 +12,7 @@ import { stackRouteOptions } from '@/ui/stack-routes';
 const headerLefts: Record<string, ComponentType | undefined> = { 'mpf-my-qr-code': QrHeaderBack };
 
 export default function Layout() {
-  const { t } = useTranslation();
+  const { t } = useZavoTranslation();
   useMpfDeviceBack();
   return (
     <Stack screenOptions={{ headerBackButtonDisplayMode: 'minimal', headerTitleAlign: 'center' }}>

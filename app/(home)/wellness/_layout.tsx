@@ -1,11 +1,11 @@
 import { Stack } from 'expo-router';
 
 import { wellnessStackRoutes } from '@/features/benefits/wellness/wellness-stack-routes';
-import { useTranslation } from '@/i18n';
+import { useZavoTranslation } from '@/i18n';
 import { stackRouteOptions } from '@/ui/stack-routes';
 
 export default function Layout() {
-  const { t } = useTranslation();
+  const { t } = useZavoTranslation();
   return (
     <Stack screenOptions={{ headerBackButtonDisplayMode: 'minimal', headerTitleAlign: 'center' }}>
       {wellnessStackRoutes.map((route) => (

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { routeId } from '@/core/api/route-id';
 import { ZavoError } from '@/core/api/errors';
 import { isAddressOf } from '@/core/utils/web-address';
-import { useBilingual, useTranslation, type LanguageRules } from '@/i18n';
+import { useBilingual, useZavoTranslation, type LanguageRules } from '@/i18n';
 import { linkOpener } from '@/platform/linking';
 import { CloseGlyph } from '@/ui/drawings/glyphs';
 import { ZavoErrorView } from '@/ui/error-view';
@@ -32,7 +32,7 @@ import { AsoBalancRecordRow, CardInfoRow, startsNewCategory } from './balance-ro
 export const APP_BAR_HEIGHT = 42;
 
 export function AppBar({ onBack }: { onBack: () => void }) {
-  const { t } = useTranslation('validation');
+  const { t } = useZavoTranslation('validation');
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.appBar, { top: insets.top }]} testID="aso-details-app-bar">
@@ -78,7 +78,7 @@ function MemberPage({
   refreshing: boolean;
   onRefresh: () => void;
 }) {
-  const { t, i18n } = useTranslation(['outpatientbenefit-card-details']);
+  const { t, i18n } = useZavoTranslation('outpatientbenefit-card-details');
   const rules = useBilingual(i18n);
   const typography = useTypography();
   const insets = useSafeAreaInsets();

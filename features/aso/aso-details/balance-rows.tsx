@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useBilingual, useTranslation } from '@/i18n';
+import { useBilingual, useZavoTranslation } from '@/i18n';
 import { Text } from '@/ui/kit/text';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
@@ -34,7 +34,7 @@ function BalanceLine({ label, value }: { label: string; value: string }) {
 }
 
 function BalanceLines({ values }: { values: [string, string, string] }) {
-  const { t } = useTranslation('outpatientbenefit-card-details');
+  const { t } = useZavoTranslation('outpatientbenefit-card-details');
   const [used, remaining, max] = values;
   return (
     <View style={styles.balanceLines}>
@@ -89,7 +89,7 @@ export function AsoBalancRecordRow({
   isNewCategory,
 }: AsoBalancRecordRowProps) {
   const typography = useTypography();
-  const { i18n } = useTranslation('outpatientbenefit-card-details');
+  const { i18n } = useZavoTranslation('outpatientbenefit-card-details');
   const { convertBilingual } = useBilingual(i18n);
   const { balance } = balanceRecord;
   return (

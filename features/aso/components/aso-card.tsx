@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useBilingual, useTranslation } from '@/i18n';
+import { useBilingual, useZavoTranslation } from '@/i18n';
 import { Text } from '@/ui/kit/text';
 import { palette } from '@/ui/theme/palette';
 import { textSizeStyles } from '@/ui/theme/typography';
@@ -23,7 +23,7 @@ const roleKey = (userType: UserType) =>
 export const ASO_CARD_WIDTH = 320;
 
 export function AsoCard({ cardItem, isFirst, isLast, onPressViewDetail }: AsoCardProps) {
-  const { t, i18n } = useTranslation(['outpatientbenefit-card', 'outpatientbenefit-card']);
+  const { t, i18n } = useZavoTranslation('outpatientbenefit-card');
   const { convertBilingual } = useBilingual(i18n);
   const { user } = cardItem;
   const columns = [

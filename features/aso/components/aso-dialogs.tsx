@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { useZavoTranslation } from '@/i18n';
 import { ZavoPrimaryButton, ZavoSecondaryButton } from '@/ui/buttons';
 import { Dialog } from '@/ui/kit/dialog';
 import { Icon } from '@/ui/kit/icon';
@@ -150,7 +150,7 @@ export function AsoClaimSubbmitedDialog({
   onDone: () => void;
   onContactUs: () => void;
 }) {
-  const { t } = useTranslation('outpatientbenefit-claims');
+  const { t } = useZavoTranslation('outpatientbenefit-claims');
   return (
     <ZavoActionDialog
       testID="claim-submitted-dialog"
@@ -182,7 +182,7 @@ export function FileSizeLimitDialog({
   onClose: () => void;
   isCloseDialogAfterConfirm?: boolean;
 }) {
-  const { t } = useTranslation('outpatientbenefit-claims');
+  const { t } = useZavoTranslation('outpatientbenefit-claims');
   return (
     <ZavoErrorDialog
       testID="file-size-limit-dialog"
@@ -205,7 +205,7 @@ export function ZavoUnexpectedErrorDialog({
   isOpen: boolean;
   onClose: () => void;
 }) {
-  const { t } = useTranslation('validation');
+  const { t } = useZavoTranslation('validation');
   return (
     <ZavoErrorDialog
       testID="unexpected-error-dialog"
@@ -221,7 +221,7 @@ export function ZavoUnexpectedErrorDialog({
 }
 
 export function NetworkErrorDialog({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
-  const { t } = useTranslation('validation');
+  const { t } = useZavoTranslation('validation');
   return (
     <ActionDialog
       testID="network-error-dialog"

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { useZavoTranslation } from '@/i18n';
 import { CloseGlyph } from '@/ui/drawings/glyphs';
 import { useGoBack } from '@/ui/go-back';
 
 /** The close icon of the wizard's first step: it leaves the wizard, and so drops the draft. */
 export function ClaimWizardClose() {
-  const { t } = useTranslation('validation');
+  const { t } = useZavoTranslation('validation');
   const goBack = useGoBack();
   return (
     <Pressable

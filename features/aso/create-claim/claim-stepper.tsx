@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ZavoError } from '@/core/api/errors';
-import { useTranslation } from '@/i18n';
+import { useZavoTranslation } from '@/i18n';
 import { Text } from '@/ui/kit/text';
 import { palette } from '@/ui/theme/palette';
 import { textSizeStyles } from '@/ui/theme/typography';
@@ -21,7 +21,7 @@ function checkStep(step: number) {
 
 function StepMark({ step, currentStep }: { step: number; currentStep: number }) {
   checkStep(step);
-  const { t } = useTranslation('outpatientbenefit-claims');
+  const { t } = useZavoTranslation('outpatientbenefit-claims');
   const color = step <= currentStep ? palette.bw.darkGray : STEP_AHEAD_COLOR;
   const done = step < currentStep;
   const title = t(STEP_TITLES[step - 1]);

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { useZavoTranslation } from '@/i18n';
 import { ZavoPrimaryButton } from '@/ui/buttons';
 import { Text, TextInput } from '@/ui/kit/text';
 import { FixedActionArea } from '@/ui/sheets/fixed-action-area';
@@ -37,7 +37,7 @@ const currencyItems = CLAIM_CURRENCIES.map((code) => ({ label: code, value: code
 
 /** Step 2: the currency and the amount, checked on every keystroke. */
 export function AsoCreateClaimReceiptDetailScreen() {
-  const { t } = useTranslation('outpatientbenefit-claims');
+  const { t } = useZavoTranslation('outpatientbenefit-claims');
   const typography = useTypography();
   const draft = useClaimDraft();
   const { pinnedHeight, handleContainerBottomPadding } = useZavoBottomSheet();

@@ -11,7 +11,7 @@ import {
 } from 'react-hook-form';
 import { z } from 'zod';
 
-import { useZavoTranslation } from '@/i18n';
+import { useZavoTranslation, type TextNamespace } from '@/i18n';
 import { ZavoPrimaryButton } from '@/ui/buttons';
 import { Text } from '@/ui/kit/text';
 import { KeyboardAwareScrollView } from '@/ui/inputs';
@@ -92,7 +92,7 @@ export function useCodeScreen<F extends CodeFieldName = 'code'>(field: F = 'code
 }
 
 type CodeScreenProps<T extends FieldValues> = {
-  namespace: string;
+  namespace: TextNamespace;
   /** The sent-to line's key: the SMS screens spell it "send". */
   sentToKey: string;
   target: string;
@@ -104,7 +104,7 @@ type CodeScreenProps<T extends FieldValues> = {
   onResend: () => void;
   resending: boolean;
   /** Where the resend button's text comes from; the e-mail screens' namespace by default. */
-  resendNamespace?: string;
+  resendNamespace?: TextNamespace;
   /** "fixed": a 122-high bar while the wait is over; "sheet": a sheet not raised by the keyboard. */
   resendBar: 'fixed' | 'sheet';
   busy?: boolean;

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { appEnv } from '@/core/settings/app-env';
 import { RecaptchaVerifierModal } from '@/platform/sms-verification';
 import type { RecaptchaVerifierHandle } from '@/platform/types';
+import type { TextNamespace } from '@/i18n';
 
 import { failureText } from '../field-error';
 import { EXPIRED_CODE } from './code-requests';
@@ -90,9 +91,9 @@ export function useSmsCodeCheck<R>({ verify, onProved }: SmsCodeCheckOptions<R>)
 
 type SmsCodeScreenProps = {
   check: ReturnType<typeof useSmsCodeCheck>;
-  namespace?: string;
+  namespace?: TextNamespace;
   /** Where the resend button's text comes from; the sign-up e-mail screen's by default. */
-  resendNamespace?: string;
+  resendNamespace?: TextNamespace;
   busy?: boolean;
   /** The screen's own sheets. */
   children?: ReactNode;

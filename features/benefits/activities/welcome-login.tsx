@@ -2,7 +2,7 @@ import { router, usePathname, type Href } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppStore } from '@/core/store/app-store';
-import { useZavoTranslation } from '@/i18n';
+import { useZavoTranslation, type TextNamespace } from '@/i18n';
 import { ZavoSecondaryButton } from '@/ui/buttons';
 import { useTheme } from '@/ui/kit/theme';
 import { Text } from '@/ui/kit/text';
@@ -10,7 +10,7 @@ import { textSizeStyles } from '@/ui/theme/typography';
 
 export type WelcomeLoginType = 'both' | 'login' | 'company_code';
 
-const messages: Record<WelcomeLoginType, { key: string; ns: string }> = {
+const messages: Record<WelcomeLoginType, { key: string; ns: TextNamespace }> = {
   both: { key: 'To explore our Wellness, please login', ns: 'Non-login-Banner' },
   login: {
     key: 'To explore our wellness, please continue with company code',
@@ -22,7 +22,7 @@ const messages: Record<WelcomeLoginType, { key: string; ns: string }> = {
   },
 };
 
-type BannerButton = { key: string; ns: string; target: Href; types: WelcomeLoginType[] };
+type BannerButton = { key: string; ns: TextNamespace; target: Href; types: WelcomeLoginType[] };
 
 const buttons: BannerButton[] = [
   {

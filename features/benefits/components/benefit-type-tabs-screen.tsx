@@ -4,7 +4,7 @@ import { useCallback, type ReactNode } from 'react';
 import { useGetMeInfo } from '@/core/user/use-me-info';
 import type { BenefitType } from '@/features/benefits/benefit';
 import { useGetBenefitType } from '@/features/benefits/use-benefits';
-import { useZavoTranslation } from '@/i18n';
+import { useZavoTranslation, type TextNamespace } from '@/i18n';
 import { ListEmpty } from '@/ui/list-empty';
 import { LoadingScreen } from '@/ui/loading';
 
@@ -20,7 +20,7 @@ export function BenefitTypeTabsScreen({
   renderScene,
 }: {
   /** Holds the type names and "No Information". */
-  namespace: string;
+  namespace: TextNamespace;
   renderScene: (type: BenefitType) => ReactNode;
 }) {
   const { t } = useZavoTranslation(namespace);

@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { Benefit, BenefitListType } from '@/features/benefits/benefit';
 import { MaterialItem, ZavoBenefit } from '@/features/benefits/components/benefit-cards';
-import { useZavoTranslation } from '@/i18n';
+import { useZavoTranslation, type TextNamespace } from '@/i18n';
 import { palette } from '@/ui/theme/palette';
 
 import { BenefitListTemplate } from './benefit-list-template';
@@ -22,7 +22,7 @@ type DetailPath = Extract<
 type SectionList = {
   benefitTypeId: number;
   listType: BenefitListType;
-  ns: string;
+  ns: TextNamespace;
   title: string;
   slogan: string;
   sloganContent: string;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { dayjs, useBilingual, useTranslation } from '@/i18n';
+import { dayjs, useBilingual, useZavoTranslation } from '@/i18n';
 import { DrawingSvg } from '@/ui/drawings/drawing-svg';
 import { accessibilityStateProps } from '@/ui/kit/accessibility-state';
 import { Text } from '@/ui/kit/text';
@@ -82,7 +82,7 @@ export function InsurancePlanGroupCard({
   onSelect,
   onOpenOptions,
 }: InsurancePlanGroupCardProps) {
-  const { t, i18n } = useTranslation('insurance-plan-group-card');
+  const { t, i18n } = useZavoTranslation('insurance-plan-group-card');
   const { convertBilingual, dateLocalizedFormat } = useBilingual(i18n);
   const typography = useTypography();
 

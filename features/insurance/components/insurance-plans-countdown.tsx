@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 
 import { Countdown } from '@/ui/countdown';
-import { dayjs, useBilingual, useTranslation } from '@/i18n';
+import { dayjs, useBilingual, useZavoTranslation } from '@/i18n';
 import { DrawingSvg } from '@/ui/drawings/drawing-svg';
 import { Text } from '@/ui/kit/text';
 import { palette } from '@/ui/theme/palette';
@@ -19,7 +19,7 @@ function ClockDrawing() {
 
 /** The label and the deadline's own date: the UTC day, never shifted into a local one. */
 export function OffersWillExpireOn({ expiryDateString }: { expiryDateString: string }) {
-  const { t, i18n } = useTranslation('insurance-plans-countdown');
+  const { t, i18n } = useZavoTranslation('insurance-plans-countdown');
   const { dateLocalizedFormat } = useBilingual(i18n);
   const typography = useTypography();
   const expiry = dayjs.utc(expiryDateString);

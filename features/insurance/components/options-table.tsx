@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { i18n, useBilingual, useTranslation } from '@/i18n';
+import { i18n, useBilingual, useZavoTranslation } from '@/i18n';
 import { Text } from '@/ui/kit/text';
 import { palette } from '@/ui/theme/palette';
 import { textSizeStyles } from '@/ui/theme/typography';
@@ -33,7 +33,7 @@ export function OptionsTable({
   onChoose: (plan: InsurancePlanDetail) => void;
   onViewDetails: (plan: InsurancePlanDetail) => void;
 }) {
-  const { t } = useTranslation('top-up-options');
+  const { t } = useZavoTranslation('top-up-options');
   const { convertBilingual } = useBilingual(i18n);
   const chosenColumn = plans.findIndex((plan) => plan.id !== 0 && plan.id === chosenPlanId);
 

@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { ReactNode, RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { useZavoTranslation } from '@/i18n';
 import { Icon } from '@/ui/kit/icon';
 import { Text } from '@/ui/kit/text';
 import { ZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
@@ -69,7 +69,7 @@ export function PlanSummarySheet({
   onOpenDialog,
   button,
 }: PlanSummarySheetProps) {
-  const { t } = useTranslation(ns);
+  const { t } = useZavoTranslation(ns);
   const typography = useTypography();
   const options = variant === 'options';
   const tagText = subsidy ? `${t('Subsidy')} -${subsidy.label}` : '';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getLink } from '@/core/utils/get-link';
-import { Trans, useTranslation } from '@/i18n';
+import { Trans, useZavoTranslation } from '@/i18n';
 import { Text } from '@/ui/kit/text';
 import { openInAppBrowser, openWithSystem } from '@/ui/links';
 import { webBrowserOpenOptions } from '@/ui/theme/app-theme';
@@ -26,7 +26,7 @@ export function PlansPinnedBlock({
   subsidyLabel: string | null;
   onCountdownEnd: () => void;
 }) {
-  const { t } = useTranslation('insurance-plans');
+  const { t } = useZavoTranslation('insurance-plans');
   const typography = useTypography();
 
   if (!windowOpen) {

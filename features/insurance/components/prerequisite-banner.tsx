@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { i18n, useBilingual, useTranslation } from '@/i18n';
+import { i18n, useBilingual, useZavoTranslation } from '@/i18n';
 import { Text } from '@/ui/kit/text';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
@@ -34,7 +34,7 @@ export function PrerequisiteBanner({
   onShowGroup: (id: number) => void;
   onClear: () => void;
 }) {
-  const { t } = useTranslation('top-up-options');
+  const { t } = useZavoTranslation('top-up-options');
   const typography = useTypography();
   const { convertBilingual } = useBilingual(i18n);
   return (

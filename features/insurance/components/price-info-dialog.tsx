@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { useZavoTranslation } from '@/i18n';
 import { ZavoPrimaryButton } from '@/ui/buttons';
 import { Text } from '@/ui/kit/text';
 import { openInAppBrowser } from '@/ui/links';
@@ -59,7 +59,7 @@ export function PriceInfoDialog({
   fallbackAmount,
   colouredLinks = false,
 }: PriceInfoDialogProps) {
-  const { t } = useTranslation(ns);
+  const { t } = useZavoTranslation(ns);
   const typography = useTypography();
   const linkStyle = colouredLinks ? styles.colouredLink : styles.underline;
   const { amount } = state;

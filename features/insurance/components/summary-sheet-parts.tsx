@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { useZavoTranslation } from '@/i18n';
 import { ArrowDownGlyph } from '@/ui/drawings/glyphs';
 import { Text } from '@/ui/kit/text';
 import { palette } from '@/ui/theme/palette';
@@ -15,7 +15,7 @@ type SheetNamespace = 'insurance-plans' | 'top-up-options';
 
 /** The count of chosen plans over the "Annual Premium" column, then a rule. */
 export function SummarySheetHeading({ ns, count }: { ns: SheetNamespace; count: number }) {
-  const { t } = useTranslation(ns);
+  const { t } = useZavoTranslation(ns);
   const typography = useTypography();
   return (
     <>
@@ -40,7 +40,7 @@ export function SummarySheetExpandButton({
   sheetRef: RefObject<BottomSheetModal | null>;
   onExpand: () => void;
 }) {
-  const { t } = useTranslation(ns);
+  const { t } = useZavoTranslation(ns);
   if (!collapsed) return null;
   return (
     <Pressable

@@ -4,11 +4,11 @@ import { Stack } from 'expo-router';
 // the router loads at start.
 import { ClaimWizardClose } from '@/features/aso/create-claim/claim-header';
 import { AsoCreateClaimContextProvider } from '@/features/aso/create-claim/create-claim-context';
-import { useTranslation } from '@/i18n';
+import { useZavoTranslation } from '@/i18n';
 import { HeaderBack } from '@/ui/back-control';
 
 export default function Page() {
-  const { t } = useTranslation('outpatientbenefit-claims');
+  const { t } = useZavoTranslation('outpatientbenefit-claims');
   return (
     // A fresh draft each time the wizard opens; it goes when the wizard closes.
     <AsoCreateClaimContextProvider>
