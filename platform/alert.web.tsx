@@ -44,7 +44,12 @@ export function AlertHost() {
   return (
     <Modal transparent visible animationType="fade">
       <View style={styles.backdrop}>
-        <View role="alertdialog" aria-label={current.title} style={styles.card}>
+        <View
+          role="alertdialog"
+          aria-label={current.title}
+          testID="system-alert"
+          style={styles.card}
+        >
           <FixedText style={styles.title}>{current.title}</FixedText>
           {current.message ? <FixedText style={styles.message}>{current.message}</FixedText> : null}
           <View style={styles.buttons}>

@@ -1,5 +1,6 @@
 import { expect } from '@playwright/test';
 
+import { apiUrl } from '../fixtures';
 import type { ActionContext } from './actions';
 import { HOLD_SECONDS } from './faults';
 import { ENDED_SESSION, openRoute, storedSession } from './walk';
@@ -37,7 +38,8 @@ async function groupMedicalCoverage(ctx: ActionContext, url: string) {
 /** The viewer asks the backend nothing: its zoom works whatever the backend does. */
 async function pdfViewer(ctx: ActionContext, url: string) {
   const { page } = ctx;
-  await openRoute(page, url, ctx.entry.session);
+  const documentUrl = url.replace(encodeURIComponent('{api}'), encodeURIComponent(apiUrl));
+  await openRoute(page, documentUrl, ctx.entry.session);
   await ctx.settle();
   if (await sessionEndedByFault(ctx)) return;
   await expect(page.getByTestId('pdf-view')).toHaveAttribute('data-scale', '1');

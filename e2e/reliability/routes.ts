@@ -365,8 +365,10 @@ export const routes: readonly RouteEntry[] = [
   {
     file: '(home)/insurance/pdf-viewer.tsx',
     session: 'member',
-    // Nothing listens there: the frame fails to load at once, which the viewer survives.
-    params: { uri: 'http://127.0.0.1:9/plan-21.pdf', planName: 'Group Medical - Plan 2026' },
+    // A document of the fake backend that is not there: the frame fails to load, which the
+    // viewer survives. The viewer opens only its backend's documents, so "{api}" stands for the
+    // worker's fake API and the action puts its address in.
+    params: { uri: '{api}/__documents/none.pdf', planName: 'Group Medical - Plan 2026' },
     action: 'pdf-viewer',
   },
   {

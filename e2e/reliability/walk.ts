@@ -42,7 +42,8 @@ export async function watchPage(page: Page) {
     const scan = () => {
       const now = performance.now();
       const present = new Set<Element>(
-        Array.from(document.querySelectorAll('[role="alertdialog"]')),
+        // The system alerts only: the app's own confirmation dialogs are alert dialogs too.
+        Array.from(document.querySelectorAll('[data-testid="system-alert"]')),
       );
       for (const element of Array.from(present)) {
         if (open.has(element)) continue;
@@ -70,7 +71,7 @@ export async function watchPage(page: Page) {
       attributeFilter: ['aria-label'],
     });
   });
-  await page.addLocatorHandler(page.getByRole('alertdialog'), async (dialog) => {
+  await page.addLocatorHandler(page.getByTestId('system-alert'), async (dialog) => {
     await dialog.getByRole('button').first().click();
   });
   // The start-up survey offer covers whatever screen is open; the walk declines it.
