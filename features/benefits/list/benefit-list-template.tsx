@@ -1,25 +1,13 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import type { FlashListRef } from '@shopify/flash-list';
-import { useWindowDimensions, type ImageSourcePropType } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ImageSourcePropType } from 'react-native';
 
 import type { Benefit, BenefitListType, BenefitSortType } from '@/features/benefits/benefit';
 import type { BenefitListFilter } from '@/features/benefits/benefit-requests';
 import { ZavoBenefit } from '@/features/benefits/components/benefit-cards';
 import { useGetBenefitList, useGetBenefitType } from '@/features/benefits/use-benefits';
 import { useZavoTranslation } from '@/i18n';
-import { ListSheetBody } from '@/ui/list-sheet/list-sheet-body';
-import {
-  copyListFilter,
-  LIST_SHEET_CHROME,
-  ListFilterSheet,
-  ListSheetBanner,
-  ListSheetScreen,
-  listSheetSnapPoints,
-  ListSheetTools,
-  ListSortSheet,
-} from '@/ui/list-sheet/list-sheet-frame';
-import { useSheetHandle, ZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
+import { ListSheetPage, useListFilterDraft } from '@/ui/list-sheet/list-sheet-page';
 import { useRefreshOnReturn } from '@/ui/use-refresh-on-return';
 
 import {
@@ -27,6 +15,7 @@ import {
   DEFAULT_SORT,
   freshFilterState,
   needsActivitySubTypes,
+  type BenefitFilterKey,
   type BenefitFilterState,
 } from './filter-state';
 import type { FilterGroup, SortOption } from './use-filter-data';
@@ -58,23 +47,14 @@ export function BenefitListTemplate({
   sortData,
 }: BenefitListTemplateProps) {
   const { t: tPage } = useZavoTranslation('activity-page');
-  const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
 
-  const [draft, setDraft] = useState<BenefitFilterState>(freshFilterState);
-  const [applied, setAppliedState] = useState<BenefitFilterState>(freshFilterState);
-  // The sheet's dismissal reads the applied copy after the state updates of the same press.
-  const appliedRef = useRef(applied);
-  const setApplied = (next: BenefitFilterState) => {
-    appliedRef.current = next;
-    setAppliedState(next);
-  };
+  const [applied, setApplied] = useState<BenefitFilterState>(freshFilterState);
+  const filterDraft = useListFilterDraft<BenefitFilterKey>({
+    applied,
+    setApplied,
+    fresh: freshFilterState,
+  });
   const [sort, setSort] = useState<BenefitSortType>(DEFAULT_SORT);
-  // Opened from their buttons at once, through the sheets themselves.
-  const filterSheet = useSheetHandle();
-  const sortSheet = useSheetHandle();
-  const [snapIndex, setSnapIndex] = useState(0);
-
   const types = useGetBenefitType();
   const activitySubTypes = types.getActivitySubType(benefitTypeId);
   // An activity list without picked sub-types asks for the type's activity sub-types: asked
@@ -111,100 +91,33 @@ export function BenefitListTemplate({
     if (earlier) listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [filter, sort]);
 
-  const snapPoints = listSheetSnapPoints(height, insets.top);
-  const listHeight = Math.max(0, snapPoints[snapIndex] - LIST_SHEET_CHROME - insets.bottom);
   const render = listRenderItem ?? renderPlainCard;
   const renderRow = useCallback(
     ({ item }: { item: Benefit }) => <BenefitRow item={item} render={render} />,
     [render],
   );
   const reload = useCallback(() => void mutate(), [mutate]);
-  const withSort = !!sortData;
-  const withFilter = !!filterData;
-  const tools = useMemo(
-    () => (
-      <ListSheetTools
-        testIDPrefix="benefit-list"
-        onSort={withSort ? sortSheet.open : undefined}
-        onFilter={withFilter ? filterSheet.open : undefined}
-      />
-    ),
-    [withSort, withFilter, sortSheet.open, filterSheet.open],
-  );
-
-  const applyFilter = () => {
-    setApplied(copyListFilter(draft));
-    filterSheet.close();
-  };
-  const clearFilter = () => {
-    setApplied(freshFilterState());
-    setDraft(freshFilterState());
-    filterSheet.close();
-  };
 
   return (
-    <ListSheetScreen>
-      <ListSheetBanner
-        testIDPrefix="benefit-list"
-        backgroundAsset={backgroundAsset}
-        title={title}
-        slogan={slogan}
-        sloganContent={sloganContent}
-        sloganColor={sloganColor}
-      />
-
-      <ZavoBottomSheet
-        snapPoints={snapPoints}
-        index={0}
-        animateOnMount={false}
-        enableDynamicSizing={false}
-        enablePanDownToClose={false}
-        raiseBottomSheetWhenKeyboardOpen={false}
-        onChange={(index) => {
-          if (index >= 0) setSnapIndex(index);
-        }}
-      >
-        <ListSheetBody
-          listRef={listRef}
-          height={listHeight}
-          data={data}
-          renderRow={renderRow}
-          keyExtractor={benefitKey}
-          tools={tools}
-          isLoading={isLoading}
-          error={failed ? error : null}
-          emptyText={tPage('No information')}
-          onReload={reload}
-          testID="benefit-list"
-          testIDPrefix="benefit-list"
-        />
-      </ZavoBottomSheet>
-
-      {filterData ? (
-        <ListFilterSheet
-          handle={filterSheet}
-          testIDPrefix="benefit"
-          groups={filterData}
-          draft={draft}
-          onChange={(key, next) => setDraft((current) => ({ ...current, [key]: next }))}
-          onClear={clearFilter}
-          onApply={applyFilter}
-          // Closed without applying (icon or backdrop): the unapplied edits are dropped.
-          onDismiss={() => setDraft(copyListFilter(appliedRef.current))}
-          windowHeight={height}
-        />
-      ) : null}
-
-      {sortData ? (
-        <ListSortSheet
-          handle={sortSheet}
-          testIDPrefix="benefit"
-          options={sortData}
-          current={sort}
-          onPick={setSort}
-        />
-      ) : null}
-    </ListSheetScreen>
+    <ListSheetPage
+      testIDPrefix="benefit-list"
+      sheetTestIDPrefix="benefit"
+      banner={{ backgroundAsset, title, slogan, sloganContent, sloganColor }}
+      animateOnMount={false}
+      list={{
+        listRef,
+        data,
+        renderRow,
+        keyExtractor: benefitKey,
+        isLoading,
+        error: failed ? error : null,
+        emptyText: tPage('No information'),
+        onReload: reload,
+        testID: 'benefit-list',
+      }}
+      filter={filterData ? { ...filterDraft, groups: filterData } : undefined}
+      sort={sortData ? { options: sortData, current: sort, onPick: setSort } : undefined}
+    />
   );
 }
 

@@ -1,23 +1,14 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, useWindowDimensions, type ImageSourcePropType } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback, type ReactElement } from 'react';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { useZavoTranslation } from '@/i18n';
-import { ListSheetBody } from '@/ui/list-sheet/list-sheet-body';
 import {
   copyListFilter,
-  LIST_SHEET_CHROME,
-  ListFilterSheet,
-  ListSheetBanner,
-  ListSheetScreen,
-  listSheetSnapPoints,
-  ListSheetTools,
-  ListSortSheet,
   type ListFilterGroup,
   type ListFilterState,
   type ListSortEntry,
 } from '@/ui/list-sheet/list-sheet-frame';
-import { useSheetHandle, ZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
+import { ListSheetPage, useListFilterDraft } from '@/ui/list-sheet/list-sheet-page';
 
 export type { ListFilterGroup, ListFilterState, ListSortEntry };
 
@@ -68,117 +59,45 @@ export function ListTemplate<T, S extends string = string>({
   testID = 'list-template',
 }: ListTemplateProps<T, S>) {
   const { t: tPage } = useZavoTranslation('activity-page');
-  const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
-
-  const [draft, setDraft] = useState<ListFilterState>(() => copyListFilter(filterInitValue));
-  // The sheet's dismissal runs after the press that applied or cleared, in the same update.
-  const appliedRef = useRef(filterValue);
-  useEffect(() => {
-    appliedRef.current = filterValue;
-  }, [filterValue]);
-  // Opened from their buttons at once, through the sheets themselves.
-  const filterSheet = useSheetHandle();
-  const sortSheet = useSheetHandle();
-  const [snapIndex, setSnapIndex] = useState(0);
-
-  const snapPoints = listSheetSnapPoints(height, insets.top);
-  const listHeight = Math.max(0, snapPoints[snapIndex] - LIST_SHEET_CHROME - insets.bottom);
+  const filterDraft = useListFilterDraft({
+    applied: filterValue,
+    setApplied: (next) => setFilterValue?.(next),
+    fresh: () => copyListFilter(filterInitValue),
+  });
   const failed = !listIsLoading && listError !== undefined && listError !== null && !listData;
-
   const renderRow = useCallback(({ item }: { item: T }) => listRenderItem(item), [listRenderItem]);
   const reload = useCallback(() => void listMutate?.(), [listMutate]);
-  const withSort = !!sortData;
-  const withFilter = !!filterData;
-  const tools = useMemo(
-    () => (
-      <ListSheetTools
-        testIDPrefix="list-template"
-        style={styles.tools}
-        onSort={withSort ? sortSheet.open : undefined}
-        onFilter={withFilter ? filterSheet.open : undefined}
-      />
-    ),
-    [withSort, withFilter, sortSheet.open, filterSheet.open],
-  );
-
-  const applyFilter = () => {
-    const next = copyListFilter(draft);
-    appliedRef.current = next;
-    setFilterValue?.(next);
-    filterSheet.close();
-  };
-  const clearFilter = () => {
-    const next = copyListFilter(filterInitValue);
-    appliedRef.current = next;
-    setFilterValue?.(next);
-    setDraft(copyListFilter(filterInitValue));
-    filterSheet.close();
-  };
 
   return (
-    <ListSheetScreen testID={testID}>
-      <ListSheetBanner
-        testIDPrefix="list-template"
-        backgroundAsset={backgroundAsset}
-        title={title}
-        slogan={slogan}
-        sloganContent={sloganContent}
-        sloganColor={sloganColor}
-        sloganStyle={styles.slogan}
-      />
-
-      <ZavoBottomSheet
-        snapPoints={snapPoints}
-        index={0}
-        enableDynamicSizing={false}
-        enablePanDownToClose={false}
-        raiseBottomSheetWhenKeyboardOpen={false}
-        onChange={(index) => {
-          if (index >= 0) setSnapIndex(index);
-        }}
-      >
-        <ListSheetBody
-          height={listHeight}
-          data={listData}
-          renderRow={renderRow}
-          keyExtractor={listKeyExtractor}
-          tools={tools}
-          isLoading={listIsLoading}
-          error={failed ? listError : null}
-          emptyText={tPage('No information')}
-          onReload={reload}
-          testID="list-template-list"
-          testIDPrefix="list-template"
-          spinnerWhileLoading
-        />
-      </ZavoBottomSheet>
-
-      {filterData ? (
-        <ListFilterSheet
-          handle={filterSheet}
-          testIDPrefix="list-template"
-          groups={filterData}
-          draft={draft}
-          onChange={(key, next) => setDraft((current) => ({ ...current, [key]: next }))}
-          onClear={clearFilter}
-          onApply={applyFilter}
-          // Closed without applying (icon or backdrop): the unapplied ticks are dropped.
-          onDismiss={() => setDraft(copyListFilter(appliedRef.current))}
-          windowHeight={height}
-        />
-      ) : null}
-
-      {sortData ? (
-        // The current order is not marked: its rows are plain buttons.
-        <ListSortSheet
-          handle={sortSheet}
-          testIDPrefix="list-template"
-          options={sortData}
-          onPick={(value) => setSortValue?.(value)}
-        />
-      ) : null}
-    </ListSheetScreen>
+    <ListSheetPage
+      testID={testID}
+      testIDPrefix="list-template"
+      sheetTestIDPrefix="list-template"
+      banner={{
+        backgroundAsset,
+        title,
+        slogan,
+        sloganContent,
+        sloganColor,
+        sloganStyle: styles.slogan,
+      }}
+      toolsStyle={styles.tools}
+      list={{
+        data: listData,
+        renderRow,
+        keyExtractor: listKeyExtractor,
+        isLoading: listIsLoading,
+        error: failed ? listError : null,
+        emptyText: tPage('No information'),
+        onReload: reload,
+        testID: 'list-template-list',
+        // The list's own spinner shows the loading; the pull indicator does not stay.
+        spinnerWhileLoading: true,
+      }}
+      filter={filterData ? { ...filterDraft, groups: filterData } : undefined}
+      // The current order is not marked: its rows are plain buttons.
+      sort={sortData ? { options: sortData, onPick: (value) => setSortValue?.(value) } : undefined}
+    />
   );
 }
 
