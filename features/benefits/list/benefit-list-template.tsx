@@ -1,66 +1,24 @@
-import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-  type RefObject,
-} from 'react';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
-import { Text } from '@/ui/kit/text';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import type { FlashListRef } from '@shopify/flash-list';
+import type { ImageSourcePropType } from 'react-native';
 
 import type { Benefit, BenefitListType, BenefitSortType } from '@/features/benefits/benefit';
 import type { BenefitListFilter } from '@/features/benefits/benefit-requests';
 import { ZavoBenefit } from '@/features/benefits/components/benefit-cards';
 import { useGetBenefitList, useGetBenefitType } from '@/features/benefits/use-benefits';
 import { useZavoTranslation } from '@/i18n';
-import { ZavoFilterButton } from '@/ui/buttons';
-import { CloseGlyph } from '@/ui/drawings/glyphs';
-import { ZavoErrorView } from '@/ui/error-view';
-import { useGoBack } from '@/ui/go-back';
-import { ZavoFilterItem, ZavoFilterSecondaryButton, ZavoToolButton } from '@/ui/filter-controls';
-import { ListEmpty } from '@/ui/list-empty';
-import { accessibilityStateProps, hiddenFromAssistiveTech } from '@/ui/kit/accessibility-state';
-import {
-  ZavoBottomSheet,
-  SheetBackdrop,
-  SheetScrollView,
-  useSheetHandle,
-} from '@/ui/sheets/zavo-bottom-sheet';
-import { palette } from '@/ui/theme/palette';
-import { useTypography } from '@/ui/theme/typography';
+import { ListSheetPage, useListFilterDraft } from '@/ui/list-sheet/list-sheet-page';
 import { useRefreshOnReturn } from '@/ui/use-refresh-on-return';
 
 import {
   buildListFilter,
-  copyFilterState,
   DEFAULT_SORT,
   freshFilterState,
   needsActivitySubTypes,
+  type BenefitFilterKey,
   type BenefitFilterState,
 } from './filter-state';
 import type { FilterGroup, SortOption } from './use-filter-data';
-
-export const BANNER_HEIGHT = 260;
-// The list sheet's chrome (handle, paddings, tool row) that its scrolling list cannot use.
-const LIST_SHEET_CHROME = 24 + 16 + 16;
-
-/** Sheet heights of the list: over the banner's last 32 points, and raised under the header. */
-export function listSnapPoints(windowHeight: number, topInset: number): [number, number] {
-  return [windowHeight - 228, windowHeight - topInset - 40];
-}
 
 export type BenefitListTemplateProps = {
   benefitTypeId: number;
@@ -75,18 +33,7 @@ export type BenefitListTemplateProps = {
   sortData?: SortOption[];
 };
 
-function DimBackdrop(props: BottomSheetBackdropProps) {
-  return (
-    <SheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      opacity={0.2}
-      pressBehavior="close"
-    />
-  );
-}
-
+/** The benefit list of one type: its query, filter and sort, in the shared list page. */
 export function BenefitListTemplate({
   benefitTypeId,
   listType,
@@ -94,37 +41,20 @@ export function BenefitListTemplate({
   title,
   slogan,
   sloganContent,
-  sloganColor = palette.primary.Black,
+  sloganColor,
   listRenderItem,
   filterData,
   sortData,
 }: BenefitListTemplateProps) {
-  const typography = useTypography();
-  const [tPage, tFilter, tSort, tCommon] = useZavoTranslation([
-    'activity-page',
-    'event-filter',
-    'event-sorting-list',
-    'validation',
-  ]).t;
-  const closeLabel = tCommon('Close');
-  const close = useGoBack();
-  const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
+  const { t: tPage } = useZavoTranslation('activity-page');
 
-  const [draft, setDraft] = useState<BenefitFilterState>(freshFilterState);
-  const [applied, setAppliedState] = useState<BenefitFilterState>(freshFilterState);
-  // The sheet's dismissal reads the applied copy after the state updates of the same press.
-  const appliedRef = useRef(applied);
-  const setApplied = (next: BenefitFilterState) => {
-    appliedRef.current = next;
-    setAppliedState(next);
-  };
+  const [applied, setApplied] = useState<BenefitFilterState>(freshFilterState);
+  const filterDraft = useListFilterDraft<BenefitFilterKey>({
+    applied,
+    setApplied,
+    fresh: freshFilterState,
+  });
   const [sort, setSort] = useState<BenefitSortType>(DEFAULT_SORT);
-  // Opened from their buttons at once, through the sheets themselves.
-  const filterSheet = useSheetHandle();
-  const sortSheet = useSheetHandle();
-  const [snapIndex, setSnapIndex] = useState(0);
-
   const types = useGetBenefitType();
   const activitySubTypes = types.getActivitySubType(benefitTypeId);
   // An activity list without picked sub-types asks for the type's activity sub-types: asked
@@ -161,12 +91,6 @@ export function BenefitListTemplate({
     if (earlier) listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [filter, sort]);
 
-  const snapPoints = listSnapPoints(height, insets.top);
-  // The Filter sheet is at most this tall; past it, its groups scroll between its title and its
-  // buttons, which stay on screen.
-  const filterSheetMax = height - insets.top - 40;
-  const filterContentMax = Math.max(0, filterSheetMax - LIST_SHEET_CHROME - insets.bottom);
-  const listHeight = Math.max(0, snapPoints[snapIndex] - LIST_SHEET_CHROME - insets.bottom);
   const render = listRenderItem ?? renderPlainCard;
   const renderRow = useCallback(
     ({ item }: { item: Benefit }) => <BenefitRow item={item} render={render} />,
@@ -174,275 +98,28 @@ export function BenefitListTemplate({
   );
   const reload = useCallback(() => void mutate(), [mutate]);
 
-  const applyFilter = () => {
-    setApplied(copyFilterState(draft));
-    filterSheet.close();
-  };
-  const clearFilter = () => {
-    setApplied(freshFilterState());
-    setDraft(freshFilterState());
-    filterSheet.close();
-  };
-
   return (
-    <View style={[styles.screen, { paddingTop: insets.top + 8 }]}>
-      {backgroundAsset ? (
-        <Image
-          source={backgroundAsset}
-          accessible={false}
-          {...hiddenFromAssistiveTech}
-          resizeMode="cover"
-          style={styles.banner}
-          testID="benefit-list-banner"
-        />
-      ) : null}
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={closeLabel}
-          testID="benefit-list-close"
-          hitSlop={10}
-          style={styles.close}
-          onPress={close}
-        >
-          <CloseGlyph width={24} height={24} />
-        </Pressable>
-        <Text role="heading" style={[typography.Header6, styles.title]}>
-          {title}
-        </Text>
-        <View style={styles.close} />
-      </View>
-      <View style={styles.sloganColumn}>
-        <Text style={[typography.Header2, { color: sloganColor }]}>{slogan}</Text>
-        <Text style={[typography.Body3, styles.sloganContent, { color: sloganColor }]}>
-          {sloganContent}
-        </Text>
-      </View>
-
-      <ZavoBottomSheet
-        snapPoints={snapPoints}
-        index={0}
-        animateOnMount={false}
-        enableDynamicSizing={false}
-        enablePanDownToClose={false}
-        raiseBottomSheetWhenKeyboardOpen={false}
-        onChange={(index) => {
-          if (index >= 0) setSnapIndex(index);
-        }}
-      >
-        <BenefitListBody
-          listRef={listRef}
-          height={listHeight}
-          data={data}
-          renderRow={renderRow}
-          sortLabel={sortData ? tPage('Sort') : null}
-          filterLabel={filterData ? tFilter('Filter') : null}
-          onSort={sortSheet.open}
-          onFilter={filterSheet.open}
-          isLoading={isLoading}
-          error={failed ? error : null}
-          emptyText={tPage('No information')}
-          onReload={reload}
-        />
-      </ZavoBottomSheet>
-
-      {filterData ? (
-        <ZavoBottomSheet
-          innerRef={filterSheet.ref}
-          showBottomSheet={false}
-          accessibilityLabel={tPage('Filter')}
-          onRequestClose={filterSheet.close}
-          enablePanDownToClose={false}
-          raiseBottomSheetWhenKeyboardOpen={false}
-          maxDynamicContentSize={filterSheetMax}
-          backdropComponent={DimBackdrop}
-          backgroundStyle={styles.sheetFrame}
-          onDismiss={() => {
-            // Closed without applying (icon or backdrop): the unapplied edits are dropped.
-            setDraft(copyFilterState(appliedRef.current));
-          }}
-        >
-          <View testID="benefit-filter-sheet" style={{ maxHeight: filterContentMax }}>
-            <View style={styles.sheetHeader}>
-              <View style={styles.sheetIcon} />
-              <Text role="heading" style={[typography.Subtitle1, styles.sheetTitle]}>
-                {tPage('Filter')}
-              </Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={closeLabel}
-                testID="benefit-filter-close"
-                hitSlop={12}
-                style={styles.sheetIcon}
-                onPress={filterSheet.close}
-              >
-                <CloseGlyph width={20} height={20} />
-              </Pressable>
-            </View>
-            <SheetScrollView style={styles.filterGroups}>
-              {filterData.map((group) => (
-                <ZavoFilterItem
-                  key={`${group.value}:${group.title}`}
-                  title={group.title}
-                  items={group.items}
-                  type={group.type}
-                  value={draft[group.value]}
-                  setValue={(next) => setDraft((current) => ({ ...current, [group.value]: next }))}
-                />
-              ))}
-            </SheetScrollView>
-            <View style={styles.sheetFooter}>
-              <ZavoFilterSecondaryButton
-                title={tFilter('Clear all')}
-                containerStyle={styles.footerButton}
-                onPress={clearFilter}
-              />
-              <ZavoFilterButton
-                title={tFilter('Apply filter')}
-                containerStyle={styles.footerButton}
-                onPress={applyFilter}
-              />
-            </View>
-          </View>
-        </ZavoBottomSheet>
-      ) : null}
-
-      {sortData ? (
-        <ZavoBottomSheet
-          innerRef={sortSheet.ref}
-          showBottomSheet={false}
-          accessibilityLabel={tSort('Sort by')}
-          onRequestClose={sortSheet.close}
-          enablePanDownToClose={false}
-          raiseBottomSheetWhenKeyboardOpen={false}
-          backdropComponent={DimBackdrop}
-          backgroundStyle={styles.sheetFrame}
-        >
-          <View testID="benefit-sort-sheet">
-            <View style={styles.sheetHeader}>
-              <View style={styles.sheetIcon} />
-              <Text role="heading" style={[typography.Subtitle1, styles.sheetTitle]}>
-                {tSort('Sort by')}
-              </Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={closeLabel}
-                testID="benefit-sort-close"
-                hitSlop={12}
-                style={styles.sheetIcon}
-                onPress={sortSheet.close}
-              >
-                <CloseGlyph width={20} height={20} />
-              </Pressable>
-            </View>
-            {/* One of several orders: a group of radios named by the sheet's title. */}
-            <View role="radiogroup" aria-label={tSort('Sort by')}>
-              {sortData.map((option) => (
-                <Pressable
-                  key={option.value}
-                  role="radio"
-                  accessibilityLabel={option.label}
-                  {...accessibilityStateProps({ checked: option.value === sort })}
-                  style={styles.sortRow}
-                  onPress={() => {
-                    setSort(option.value);
-                    sortSheet.close();
-                  }}
-                >
-                  <Text style={[typography.Subtitle3, styles.sortText]}>{option.label}</Text>
-                </Pressable>
-              ))}
-            </View>
-          </View>
-        </ZavoBottomSheet>
-      ) : null}
-    </View>
+    <ListSheetPage
+      testIDPrefix="benefit-list"
+      sheetTestIDPrefix="benefit"
+      banner={{ backgroundAsset, title, slogan, sloganContent, sloganColor }}
+      animateOnMount={false}
+      list={{
+        listRef,
+        data,
+        renderRow,
+        keyExtractor: benefitKey,
+        isLoading,
+        error: failed ? error : null,
+        emptyText: tPage('No information'),
+        onReload: reload,
+        testID: 'benefit-list',
+      }}
+      filter={filterData ? { ...filterDraft, groups: filterData } : undefined}
+      sort={sortData ? { options: sortData, current: sort, onPick: setSort } : undefined}
+    />
   );
 }
-
-type BenefitListBodyProps = {
-  listRef: RefObject<FlashListRef<Benefit> | null>;
-  height: number;
-  data: Benefit[] | null | undefined;
-  renderRow: (info: { item: Benefit }) => ReactElement;
-  /** The tool buttons' titles; a list without the sheet gets no button. */
-  sortLabel: string | null;
-  filterLabel: string | null;
-  onSort: () => void;
-  onFilter: () => void;
-  isLoading: boolean;
-  /** The failure of a list that has nothing loaded. */
-  error: unknown;
-  emptyText: string;
-  onReload: () => void;
-};
-
-// Memoised: the screen renders again as the types, the query and the sheet settle, and the list
-// would measure itself again each time (a forced layout of the page) before its first card.
-const BenefitListBody = memo(function BenefitListBody({
-  listRef,
-  height,
-  data,
-  renderRow,
-  sortLabel,
-  filterLabel,
-  onSort,
-  onFilter,
-  isLoading,
-  error,
-  emptyText,
-  onReload,
-}: BenefitListBodyProps) {
-  const tools = useMemo(
-    () => (
-      <View style={styles.tools}>
-        {sortLabel != null ? (
-          <ZavoToolButton testID="benefit-list-sort" onPress={onSort}>
-            {sortLabel}
-          </ZavoToolButton>
-        ) : null}
-        {filterLabel != null ? (
-          <ZavoToolButton testID="benefit-list-filter" onPress={onFilter}>
-            {filterLabel}
-          </ZavoToolButton>
-        ) : null}
-      </View>
-    ),
-    [sortLabel, filterLabel, onSort, onFilter],
-  );
-  const empty = useMemo(
-    () =>
-      isLoading ? null : error ? (
-        <View style={styles.failure} testID="benefit-list-failure">
-          <ZavoErrorView error={error} onRetry={onReload} />
-        </View>
-      ) : (
-        <ListEmpty content={emptyText} />
-      ),
-    [isLoading, error, emptyText, onReload],
-  );
-  return (
-    // The recycling list needs a bounded box to know how much to draw.
-    <View style={{ height }}>
-      <FlashList
-        ref={listRef}
-        testID="benefit-list"
-        // Kept on by default, it would follow the card on top into the new order.
-        maintainVisibleContentPosition={NO_ANCHOR}
-        data={data ?? NO_BENEFITS}
-        keyExtractor={benefitKey}
-        renderItem={renderRow}
-        ItemSeparatorComponent={Separator}
-        ListHeaderComponent={tools}
-        ListEmptyComponent={empty}
-        refreshing={isLoading}
-        onRefresh={onReload}
-      />
-    </View>
-  );
-});
-
-const NO_BENEFITS: Benefit[] = [];
 
 const renderPlainCard = (item: Benefit) => (
   <ZavoBenefit item={item} openBenefitDetail={() => undefined} />
@@ -462,41 +139,3 @@ const BenefitRow = memo(function BenefitRow({
 });
 
 const benefitKey = (item: Benefit) => String(item.id);
-const NO_ANCHOR = { disabled: true };
-
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.natural.N1 },
-  banner: { position: 'absolute', top: 0, left: 0, right: 0, height: BANNER_HEIGHT, width: '100%' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  close: { width: 44, height: 44, justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', color: palette.primary.Black },
-  sloganColumn: { maxWidth: 200, marginHorizontal: 16, marginTop: 8 },
-  sloganContent: { marginTop: 10 },
-  tools: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
-  separator: { height: 12 },
-  failure: { paddingVertical: 24 },
-  sheetFrame: { borderTopLeftRadius: 18, borderTopRightRadius: 18 },
-  sheetHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  filterGroups: { flexGrow: 0, flexShrink: 1 },
-  sheetIcon: { width: 44, height: 44, alignItems: 'flex-end', justifyContent: 'center' },
-  sheetTitle: { flex: 1, textAlign: 'center', color: palette.primary.DarkGrey },
-  sheetFooter: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: 12,
-    paddingTop: 12,
-    elevation: 4,
-  },
-  footerButton: { flex: 1, maxWidth: 152 },
-  sortRow: {
-    borderTopWidth: 1,
-    borderTopColor: palette.info.I3,
-    minHeight: 48,
-    justifyContent: 'center',
-  },
-  sortText: { color: palette.primary.DarkGrey },
-});

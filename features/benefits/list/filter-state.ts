@@ -45,12 +45,6 @@ export function freshFilterState(): BenefitFilterState {
   };
 }
 
-export function copyFilterState(state: BenefitFilterState): BenefitFilterState {
-  const copy = {} as BenefitFilterState;
-  for (const key of BENEFIT_FILTER_KEYS) copy[key] = { ...state[key] };
-  return copy;
-}
-
 const picked = (options: Record<string, boolean>) =>
   Object.keys(options).filter((value) => options[value] === true);
 

@@ -3,18 +3,13 @@ import { useMemo } from 'react';
 import type { BenefitListType, BenefitSortType } from '@/features/benefits/benefit';
 import { useGetBenefitType } from '@/features/benefits/use-benefits';
 import { useBackendText, useZavoTranslation } from '@/i18n';
-import type { FilterOption } from '@/ui/filter-controls';
+import type { ListFilterGroup, ListSortEntry } from '@/ui/list-sheet/list-sheet-frame';
 
 import type { BenefitFilterKey } from './filter-state';
 
-export type FilterGroup = {
-  title: string;
-  value: BenefitFilterKey;
-  items: FilterOption[];
-  type?: 'checkbox' | 'radio';
-};
+export type FilterGroup = ListFilterGroup<BenefitFilterKey>;
 
-export type SortOption = { label: string; value: BenefitSortType };
+export type SortOption = ListSortEntry<BenefitSortType>;
 
 // Resource types by benefit type; other types offer all four.
 const RESOURCE_TYPES: Record<number, readonly string[]> = {
