@@ -1,4 +1,5 @@
 import { Stack } from 'expo-router';
+import { mainScreenLayout } from '@/ui/landmarks';
 import type { ComponentType } from 'react';
 
 import { QrHeaderBack } from '@/features/benefits/qr-code/qr-header-back';
@@ -47,7 +48,10 @@ export default function Layout() {
     };
 
   return (
-    <Stack screenOptions={{ headerBackButtonDisplayMode: 'minimal', headerTitleAlign: 'center' }}>
+    <Stack
+      screenLayout={mainScreenLayout()}
+      screenOptions={{ headerBackButtonDisplayMode: 'minimal', headerTitleAlign: 'center' }}
+    >
       {insuranceStackRoutes.map((route) => (
         <Stack.Screen key={route.name} name={route.name} options={optionsOf(route)} />
       ))}

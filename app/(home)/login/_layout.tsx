@@ -1,4 +1,5 @@
 import { Stack } from 'expo-router';
+import { mainScreenLayout } from '@/ui/landmarks';
 
 import { loginStackNamespaces, loginStackRoutes } from '@/features/auth/login-stack-routes';
 import { useTranslation } from '@/i18n';
@@ -7,7 +8,10 @@ import { HeaderBack } from '@/ui/back-control';
 export default function Page() {
   const { t } = useTranslation(loginStackNamespaces);
   return (
-    <Stack screenOptions={{ headerBackButtonDisplayMode: 'minimal', headerTitleAlign: 'center' }}>
+    <Stack
+      screenLayout={mainScreenLayout()}
+      screenOptions={{ headerBackButtonDisplayMode: 'minimal', headerTitleAlign: 'center' }}
+    >
       {loginStackRoutes.map(({ name, title, headerLeft: HeaderLeft }) => (
         <Stack.Screen
           key={name}

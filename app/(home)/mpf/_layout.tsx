@@ -1,4 +1,5 @@
 import { Stack } from 'expo-router';
+import { mainScreenLayout } from '@/ui/landmarks';
 import type { ComponentType } from 'react';
 
 import { QrHeaderBack } from '@/features/benefits/qr-code/qr-header-back';
@@ -15,7 +16,10 @@ export default function Layout() {
   const { t } = useTranslation();
   useMpfDeviceBack();
   return (
-    <Stack screenOptions={{ headerBackButtonDisplayMode: 'minimal', headerTitleAlign: 'center' }}>
+    <Stack
+      screenLayout={mainScreenLayout()}
+      screenOptions={{ headerBackButtonDisplayMode: 'minimal', headerTitleAlign: 'center' }}
+    >
       {mpfStackRoutes.map((route) => (
         <Stack.Screen
           key={route.name}
