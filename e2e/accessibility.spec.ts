@@ -70,7 +70,7 @@ test('the sign-in road, the tabs, a list with its sheets, a detail and the booki
   await page.getByTestId('login-entry-continue').click();
   await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
   await expectReadable(page, 'password step');
-  const reveal = page.getByRole('switch', { name: 'Password' });
+  const reveal = page.getByRole('switch', { name: 'Show password' });
   await unchecked(reveal);
   await reveal.click();
   await checked(reveal);

@@ -168,11 +168,17 @@ export function MpfPreferenceTestSelectScreen() {
           <Text style={[typography.Body4, styles.grey]}>
             {convertBilingual('summary', criterion)}
           </Text>
-          <View style={styles.grades}>
+          <View
+            testID="mpf-preference-grades"
+            style={styles.grades}
+            role="radiogroup"
+            aria-label={convertBilingual('question', criterion)}
+          >
             {GRADES.map((value) => (
               <MpfOptionItem
                 key={value}
                 testID={`mpf-preference-grade-${value}`}
+                accessibilityLabel={t('Grade of scale', { grade: value, total: GRADES.length })}
                 data={{ id: value, name: String(value) }}
                 value={grade}
                 setValue={(chosen) => setHeld({ grade: chosen, from })}
