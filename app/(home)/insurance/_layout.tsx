@@ -1,5 +1,6 @@
 import { Stack } from 'expo-router';
 import { mainScreenLayout } from '@/ui/landmarks';
+import { emptyTitleIsNoHeading } from '@/ui/header-title';
 import type { ComponentType } from 'react';
 
 import { QrHeaderBack } from '@/features/benefits/qr-code/qr-header-back';
@@ -50,7 +51,11 @@ export default function Layout() {
   return (
     <Stack
       screenLayout={mainScreenLayout()}
-      screenOptions={{ headerBackButtonDisplayMode: 'minimal', headerTitleAlign: 'center' }}
+      screenOptions={{
+        headerBackButtonDisplayMode: 'minimal',
+        headerTitleAlign: 'center',
+        ...emptyTitleIsNoHeading,
+      }}
     >
       {insuranceStackRoutes.map((route) => (
         <Stack.Screen key={route.name} name={route.name} options={optionsOf(route)} />

@@ -1,5 +1,6 @@
 import { Stack } from 'expo-router';
 import { mainScreenLayout } from '@/ui/landmarks';
+import { emptyTitleIsNoHeading } from '@/ui/header-title';
 
 import { loginStackNamespaces, loginStackRoutes } from '@/features/auth/login-stack-routes';
 import { useTranslation } from '@/i18n';
@@ -10,7 +11,11 @@ export default function Page() {
   return (
     <Stack
       screenLayout={mainScreenLayout()}
-      screenOptions={{ headerBackButtonDisplayMode: 'minimal', headerTitleAlign: 'center' }}
+      screenOptions={{
+        headerBackButtonDisplayMode: 'minimal',
+        headerTitleAlign: 'center',
+        ...emptyTitleIsNoHeading,
+      }}
     >
       {loginStackRoutes.map(({ name, title, headerLeft: HeaderLeft }) => (
         <Stack.Screen

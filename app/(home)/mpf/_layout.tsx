@@ -1,5 +1,6 @@
 import { Stack } from 'expo-router';
 import { mainScreenLayout } from '@/ui/landmarks';
+import { emptyTitleIsNoHeading } from '@/ui/header-title';
 import type { ComponentType } from 'react';
 
 import { QrHeaderBack } from '@/features/benefits/qr-code/qr-header-back';
@@ -18,7 +19,11 @@ export default function Layout() {
   return (
     <Stack
       screenLayout={mainScreenLayout()}
-      screenOptions={{ headerBackButtonDisplayMode: 'minimal', headerTitleAlign: 'center' }}
+      screenOptions={{
+        headerBackButtonDisplayMode: 'minimal',
+        headerTitleAlign: 'center',
+        ...emptyTitleIsNoHeading,
+      }}
     >
       {mpfStackRoutes.map((route) => (
         <Stack.Screen
