@@ -5,7 +5,8 @@ import { FixedText } from './fixed-text';
 import type { AlertButton, SystemAlert } from './types';
 
 // react-native-web's Alert does nothing, so the browser build queues alerts and shows them one at a
-// time in a modal dialog of its own.
+// time in a modal dialog of its own. The modal's element is the one dialog, named by the alert's
+// title; it is drawn with the role "dialog", which an alert waiting for an answer corrects.
 type QueuedAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
 
 let queue: QueuedAlert[] = [];
@@ -34,6 +35,10 @@ const subscribe = (listener: () => void) => {
   return () => listeners.delete(listener);
 };
 
+const markAlert = (element: unknown) => {
+  if (element instanceof Element) element.setAttribute('role', 'alertdialog');
+};
+
 export function AlertHost() {
   const current = useSyncExternalStore(
     subscribe,
@@ -42,9 +47,9 @@ export function AlertHost() {
   );
   if (!current) return null;
   return (
-    <Modal transparent visible animationType="fade">
+    <Modal ref={markAlert} aria-label={current.title} transparent visible animationType="fade">
       <View style={styles.backdrop}>
-        <View role="alertdialog" aria-label={current.title} style={styles.card}>
+        <View style={styles.card}>
           <FixedText style={styles.title}>{current.title}</FixedText>
           {current.message ? <FixedText style={styles.message}>{current.message}</FixedText> : null}
           <View style={styles.buttons}>
