@@ -16,3 +16,10 @@ export const emptyTitleIsNoHeading =
           props.children ? <HeaderTitle {...props} /> : null,
       }
     : {};
+
+/** The options of a stack whose screens may start with an empty header title. */
+export const titledStackOptions = {
+  headerBackButtonDisplayMode: 'minimal',
+  headerTitleAlign: 'center',
+  ...emptyTitleIsNoHeading,
+} as const;

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 import { mainScreenLayout } from '@/ui/landmarks';
-import { emptyTitleIsNoHeading } from '@/ui/header-title';
+import { titledStackOptions } from '@/ui/header-title';
 
 import { loginStackNamespaces, loginStackRoutes } from '@/features/auth/login-stack-routes';
 import { useTranslation } from '@/i18n';
@@ -9,14 +9,7 @@ import { HeaderBack } from '@/ui/back-control';
 export default function Page() {
   const { t } = useTranslation(loginStackNamespaces);
   return (
-    <Stack
-      screenLayout={mainScreenLayout()}
-      screenOptions={{
-        headerBackButtonDisplayMode: 'minimal',
-        headerTitleAlign: 'center',
-        ...emptyTitleIsNoHeading,
-      }}
-    >
+    <Stack screenLayout={mainScreenLayout()} screenOptions={titledStackOptions}>
       {loginStackRoutes.map(({ name, title, headerLeft: HeaderLeft }) => (
         <Stack.Screen
           key={name}

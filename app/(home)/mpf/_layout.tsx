@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 import { mainScreenLayout } from '@/ui/landmarks';
-import { emptyTitleIsNoHeading } from '@/ui/header-title';
+import { titledStackOptions } from '@/ui/header-title';
 import type { ComponentType } from 'react';
 
 import { QrHeaderBack } from '@/features/benefits/qr-code/qr-header-back';
@@ -17,14 +17,7 @@ export default function Layout() {
   const { t } = useTranslation();
   useMpfDeviceBack();
   return (
-    <Stack
-      screenLayout={mainScreenLayout()}
-      screenOptions={{
-        headerBackButtonDisplayMode: 'minimal',
-        headerTitleAlign: 'center',
-        ...emptyTitleIsNoHeading,
-      }}
-    >
+    <Stack screenLayout={mainScreenLayout()} screenOptions={titledStackOptions}>
       {mpfStackRoutes.map((route) => (
         <Stack.Screen
           key={route.name}
