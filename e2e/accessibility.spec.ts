@@ -70,7 +70,7 @@ test('the sign-in road, the tabs, a list with its sheets, a detail and the booki
   await page.getByTestId('login-entry-continue').click();
   await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
   await expectReadable(page, 'password step');
-  const reveal = page.getByRole('switch', { name: 'Password' });
+  const reveal = page.getByRole('switch', { name: 'Show password' });
   await unchecked(reveal);
   await reveal.click();
   await checked(reveal);
@@ -86,6 +86,11 @@ test('the sign-in road, the tabs, a list with its sheets, a detail and the booki
   await expect(page.getByTestId('account-member-view')).toBeVisible();
   await expect(page.getByTestId('account-username')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Account' })).toHaveAttribute('aria-selected', 'true');
+  // The screen is the one main landmark; the tab bar is the navigation beside it.
+  await expect(page.getByRole('main')).toHaveCount(1);
+  await expect(page.getByRole('main').getByTestId('account-username')).toBeVisible();
+  await expect(page.getByRole('navigation').getByRole('tab', { name: 'Account' })).toBeVisible();
+  await expect(page.getByRole('main').getByRole('tab')).toHaveCount(0);
   await expectReadable(page, 'Account');
 
   await page.getByRole('tab', { name: /Wellness/ }).click();

@@ -50,6 +50,8 @@ test('an employee changes the password, logs in with the new one only, then dele
   // Current password, then the new one twice.
   await page.getByRole('button', { name: 'Reset Password' }).click();
   await expect(page).toHaveURL(/\/account\/password-reset-confirm$/);
+  // The form's title repeats the header's, and only the header is a heading.
+  await expect(page.getByRole('heading', { name: 'Reset Password' })).toHaveCount(1);
   await page.getByTestId('current-password').fill(OLD_PASSWORD);
   await page.getByRole('button', { name: 'Next step' }).click();
   await expect(page).toHaveURL(/\/account\/password-reset$/);

@@ -31,6 +31,8 @@ test('an employee leaves the introduction, opens every answer and discards a top
   const back = page.getByTestId('header-back');
   const dialog = page.getByRole('alertdialog', { name: 'Discard Selection?' });
   await back.click();
+  // One dialog element, not a dialog inside a dialog.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await expectAllInWindow([
     dialog,
     dialog.getByRole('button', { name: "Don't leave" }),

@@ -54,6 +54,11 @@ test('an employee views the option record and its detail, withdraws it, then tak
 
   await expect(page).toHaveURL(/\/mpf\/mpf-preference-test-select$/);
   await expect(page.getByRole('heading', { name: 'How much risk can you take?' })).toBeVisible();
+  // The grades are one group named by the question, each named by its place on the scale.
+  const grades = page.getByRole('radiogroup', { name: 'How much risk can you take?' });
+  await expect(grades.getByRole('radio', { name: '5 out of 5' })).toBeVisible();
+  const info = await page.getByRole('button', { name: 'Related Info' }).boundingBox();
+  expect(Math.min(info?.width ?? 0, info?.height ?? 0)).toBeGreaterThanOrEqual(24);
   await visible(page, 'mpf-preference-grade-5').click();
   await pressInWindow(page, 'mpf-preference-next');
   await expect(page).toHaveURL(/mpf-preference-test-select\?index=1$/);

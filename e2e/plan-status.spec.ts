@@ -31,6 +31,11 @@ test('a member reads the group medical coverage and its document, then follows a
   const view = page.getByTestId('pdf-view');
   await expect(view).toHaveAttribute('data-uri', `${apiUrl}/__documents/plan-21.pdf`);
   await expect(view).toHaveAttribute('data-scale', '1');
+  // One main landmark: the viewer's own content, the header outside it.
+  await expect(page.getByRole('main')).toHaveCount(1);
+  await expect(page.getByRole('main').getByTestId('pdf-viewer')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Zoom out' })).toBeEnabled();
+  await expect(page.getByRole('button', { name: 'Zoom in' })).toBeEnabled();
   const zoom = page.getByTestId('pdf-zoom-picker');
   await expect(zoom.locator('option:checked')).toHaveText('100%');
   await zoom.selectOption('0.75');

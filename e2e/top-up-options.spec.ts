@@ -13,6 +13,12 @@ test('an employee chooses a plan and its prerequisite, hands them back, then dis
   const table = page.getByTestId('options-table');
   await expect(table.getByText('$800')).toBeVisible();
   await expect(page.getByText('Maximum Limit (HK$)')).toBeVisible();
+  // The small "View PDF" link still takes the browser's least target.
+  const pdfLink = await table
+    .getByRole('link', { name: /^View PDF/ })
+    .first()
+    .boundingBox();
+  expect(Math.min(pdfLink?.width ?? 0, pdfLink?.height ?? 0)).toBeGreaterThanOrEqual(24);
 
   await page.getByTestId('select-plan-61').click();
   await expect(page).toHaveURL(/group_13=61&premium_13=800/);

@@ -10,7 +10,7 @@ export type NamespaceEntry = {
 };
 
 const rows: [name: string, en: number, zh: number, zhHans: number, exceptions: number][] = [
-  ['validation', 91, 91, 90, 0],
+  ['validation', 94, 94, 93, 0],
   ['error-dialog', 2, 2, 2, 0],
   ['login-screen', 25, 25, 25, 1],
   ['sign-up-screen', 26, 26, 24, 0],
@@ -112,7 +112,7 @@ const rows: [name: string, en: number, zh: number, zhHans: number, exceptions: n
   ['mpf-guarenteed-fund', 5, 5, 5, 0],
   ['mpf-option-component', 3, 3, 3, 0],
   ['mpf-option-contacts', 26, 26, 26, 1],
-  ['mpf-preference-test', 18, 18, 18, 0],
+  ['mpf-preference-test', 19, 19, 19, 0],
   ['mpf-preference-test-disclaimer', 4, 4, 4, 0],
   ['mpf-option-record', 14, 14, 14, 0],
   ['mpf-option-record-withdrawaledit', 8, 8, 8, 0],

@@ -5,7 +5,8 @@ import { FixedText } from './fixed-text';
 import type { AlertButton, SystemAlert } from './types';
 
 // react-native-web's Alert does nothing, so the browser build queues alerts and shows them one at a
-// time in a modal dialog of its own.
+// time in a modal dialog of its own. The modal's element is the one dialog, named by the alert's
+// title; it is drawn with the role "dialog", which an alert waiting for an answer corrects.
 type QueuedAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
 
 let queue: QueuedAlert[] = [];
@@ -34,6 +35,14 @@ const subscribe = (listener: () => void) => {
   return () => listeners.delete(listener);
 };
 
+// The test id tells these system alerts from the app's own confirmation dialogs, which are
+// alert dialogs too.
+const markAlert = (element: unknown) => {
+  if (!(element instanceof Element)) return;
+  element.setAttribute('role', 'alertdialog');
+  element.setAttribute('data-testid', 'system-alert');
+};
+
 export function AlertHost() {
   const current = useSyncExternalStore(
     subscribe,
@@ -42,14 +51,9 @@ export function AlertHost() {
   );
   if (!current) return null;
   return (
-    <Modal transparent visible animationType="fade">
+    <Modal ref={markAlert} aria-label={current.title} transparent visible animationType="fade">
       <View style={styles.backdrop}>
-        <View
-          role="alertdialog"
-          aria-label={current.title}
-          testID="system-alert"
-          style={styles.card}
-        >
+        <View style={styles.card}>
           <FixedText style={styles.title}>{current.title}</FixedText>
           {current.message ? <FixedText style={styles.message}>{current.message}</FixedText> : null}
           <View style={styles.buttons}>

@@ -1,4 +1,5 @@
 import { Redirect, Stack } from 'expo-router';
+import { mainScreenLayout } from '@/ui/landmarks';
 
 import { useManagerGate } from '@/features/manager/manager-session';
 import { managerStackScreens } from '@/features/manager/manager-stack-screens';
@@ -13,7 +14,10 @@ export default function Page() {
   // Nothing of the manager mode mounts, so none of its requests is sent.
   if (gate === 'refused') return <Redirect href="/" />;
   return (
-    <Stack screenOptions={{ headerBackButtonDisplayMode: 'minimal', headerTitleAlign: 'center' }}>
+    <Stack
+      screenLayout={mainScreenLayout(['(home)'])}
+      screenOptions={{ headerBackButtonDisplayMode: 'minimal', headerTitleAlign: 'center' }}
+    >
       {managerStackScreens.map(({ name, title }) => (
         <Stack.Screen
           key={name}

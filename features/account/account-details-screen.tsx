@@ -123,9 +123,8 @@ export function AccountDetailsScreen() {
   return (
     <View style={styles.screen} testID="account-details-screen">
       <KeyboardAwareScrollView contentContainerStyle={styles.content}>
-        <Text role="heading" style={[typography.Header1, styles.heading]}>
-          {t('Account Details')}
-        </Text>
+        {/* The header already names the screen; this repeat is no second heading. */}
+        <Text style={[typography.Header1, styles.heading]}>{t('Account Details')}</Text>
         <View style={styles.fields}>
           <InputNormal
             testID="account-details-first-name"

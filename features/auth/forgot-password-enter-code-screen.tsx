@@ -141,9 +141,8 @@ export function ForgotPasswordEnterCodeScreen() {
     <View style={styles.screen}>
       <Pressable style={styles.screen} accessible={false} onPress={() => Keyboard.dismiss()}>
         <KeyboardAwareScrollView contentContainerStyle={styles.content}>
-          <Text accessibilityRole="header" style={[typography.Header1, styles.heading]}>
-            {t('Enter Code')}
-          </Text>
+          {/* The header already names the screen; this repeat is no second heading. */}
+          <Text style={[typography.Header1, styles.heading]}>{t('Enter Code')}</Text>
           <Text style={[typography.Subtitle4, styles.line]}>
             {t('Enter the 6-digit code sent to your email')}
           </Text>

@@ -75,9 +75,8 @@ export function PasswordResetScreen() {
   return (
     <View style={styles.screen}>
       <KeyboardAwareScrollView contentContainerStyle={styles.content}>
-        <Text accessibilityRole="header" style={[typography.Header1, styles.heading]}>
-          {t('Password Reset')}
-        </Text>
+        {/* The header already names the screen; this repeat is no second heading. */}
+        <Text style={[typography.Header1, styles.heading]}>{t('Password Reset')}</Text>
         <View style={styles.fields}>
           <InputPassword
             testID="password-reset-password"

@@ -23,8 +23,9 @@ const renderViewer = (viewer: ReactElement) =>
     { _layout: () => <Stack screenOptions={{ title: STACK_TITLE }} />, index: () => viewer },
     { initialUrl: '/', wrapper: TestProviders },
   );
-const zoomOut = () => screen.getByTestId('pdf-zoom-out');
-const zoomIn = () => screen.getByTestId('pdf-zoom-in');
+// The signs alone say nothing to a screen reader; the buttons are named for what they do.
+const zoomOut = () => screen.getByRole('button', { name: 'Zoom out' });
+const zoomIn = () => screen.getByRole('button', { name: 'Zoom in' });
 const pick = (scale: number) =>
   fireEvent(screen.getByTestId('pdf-zoom-picker'), 'onValueChange', String(scale), 0);
 const shownScale = () => screen.getByTestId('pdf-view').props.scale;

@@ -49,6 +49,7 @@ function RefusedDocumentView() {
 /** The zoom bar and the document of one address; only our own documents load. */
 export function ZavoPdfViewer({ uri }: { uri: string }) {
   const typography = useTypography();
+  const { t } = useZavoTranslation('validation');
   const [scale, setScale] = useState(1);
   const canZoomOut = scale > MIN_SCALE;
   const canZoomIn = scale < MAX_SCALE;
@@ -62,8 +63,8 @@ export function ZavoPdfViewer({ uri }: { uri: string }) {
   ) => (
     <Pressable
       accessibilityRole="button"
-      // A sign reads the same in every language.
-      accessibilityLabel={sign}
+      // The drawn sign alone says nothing to a screen reader.
+      accessibilityLabel={sign === '−' ? t('Zoom out') : t('Zoom in')}
       {...accessibilityStateProps({ disabled: !enabled })}
       testID={change < 0 ? 'pdf-zoom-out' : 'pdf-zoom-in'}
       disabled={!enabled}

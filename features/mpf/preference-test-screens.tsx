@@ -32,6 +32,7 @@ import {
 } from './option-record-queries';
 import { MPF_HOME } from './option-record-rules';
 import { stepPosition } from './option-steps';
+import { targetArea } from '@/ui/target-area';
 
 const GRADES = [1, 2, 3, 4, 5] as const;
 const RANKING_TITLE = 'Ranking of offered MPF schemes for options\u200b';
@@ -159,7 +160,8 @@ export function MpfPreferenceTestSelectScreen() {
               testID="mpf-preference-related-info"
               accessibilityRole="button"
               accessibilityLabel={t('Related info')}
-              hitSlop={10}
+              hitSlop={relatedInfoTarget.hitSlop}
+              style={relatedInfoTarget.style}
               onPress={() => setInfoShown(true)}
             >
               <InfoOutlineGlyph width={16} height={16} />
@@ -168,11 +170,17 @@ export function MpfPreferenceTestSelectScreen() {
           <Text style={[typography.Body4, styles.grey]}>
             {convertBilingual('summary', criterion)}
           </Text>
-          <View style={styles.grades}>
+          <View
+            testID="mpf-preference-grades"
+            style={styles.grades}
+            role="radiogroup"
+            aria-label={convertBilingual('question', criterion)}
+          >
             {GRADES.map((value) => (
               <MpfOptionItem
                 key={value}
                 testID={`mpf-preference-grade-${value}`}
+                accessibilityLabel={t('Grade of scale', { grade: value, total: GRADES.length })}
                 data={{ id: value, name: String(value) }}
                 value={grade}
                 setValue={(chosen) => setHeld({ grade: chosen, from })}
@@ -320,6 +328,9 @@ export function MpfPreferenceTestResultScreen() {
     </View>
   );
 }
+
+// The info glyph is 16 by 16.
+const relatedInfoTarget = targetArea({ width: 16, height: 16 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.info.I2 },

@@ -1,5 +1,5 @@
 import { router, type Href } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { useAppStore } from '@/core/store/app-store';
 import { seedMpfRecord } from '@/mock-api/seed/mpf';
@@ -102,6 +102,14 @@ describe('the preference test', () => {
 
   it('walks the questions, keeps a grade on the way back and replaces only its answer', async () => {
     await startTest();
+    // The grades are one group named by the question; each says where it sits on the scale.
+    const group = screen.getByTestId('mpf-preference-grades');
+    expect(group.props).toMatchObject({ role: 'radiogroup', 'aria-label': 'Question 11' });
+    expect(
+      within(group)
+        .getAllByRole('radio')
+        .map((radio) => radio.props.accessibilityLabel),
+    ).toEqual(['1 out of 5', '2 out of 5', '3 out of 5', '4 out of 5', '5 out of 5']);
     await answer(2, '1 / 3');
     await answer(4, '2 / 3');
     await waitFor(() => expect(progress()).toBe('3 / 3'));

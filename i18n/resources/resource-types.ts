@@ -94,6 +94,9 @@ export interface EnglishResources {
     "Unable to connect to the internet": string;
     "You don’t seem to have a stable internet connection. Check your connection and try again.": string;
     "Close": string;
+    "Zoom out": string;
+    "Zoom in": string;
+    "Show password": string;
     // Meant to find no text: the key shows as written.
     "Email Address is required": string;
     "Full name is required": string;
@@ -1295,6 +1298,7 @@ export interface EnglishResources {
     "Related info": string;
     "Ranking of offered MPF schemes for options​": string;
     "Source of reference:": string;
+    "Grade of scale": string;
   };
   "mpf-preference-test-disclaimer": {
     "Disclaimer": string;

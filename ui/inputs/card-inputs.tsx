@@ -103,7 +103,6 @@ export function InputPassword<T extends FieldValues>({
       <View style={cardStyles.trailing}>
         <RevealToggle
           testID={testID ? `${testID}-toggle` : undefined}
-          label={placeholder}
           masked={masked}
           onToggle={() => setMasked((m) => !m)}
         />

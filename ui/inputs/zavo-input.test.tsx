@@ -139,8 +139,8 @@ describe('form-bound bordered fields', () => {
     renderForm<{ password: string }>((control) => (
       <ZavoInputPassword control={control} name="password" testID="pw" label="Password" />
     ));
-    // Named after its field, and on while the password shows.
-    const toggle = () => screen.getByRole('switch', { name: 'Password' });
+    // Named for what it does (the field has its own label), and on while the password shows.
+    const toggle = () => screen.getByRole('switch', { name: 'Show password' });
     expect(screen.getByTestId('pw').props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('drawing-reveal', hidden)).toBeOnTheScreen();
     expect(toggle()).not.toBeChecked();

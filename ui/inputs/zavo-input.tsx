@@ -11,6 +11,7 @@ import { Text, TextInput } from '@/ui/kit/text';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
 import { accessibilityStateProps } from '@/ui/kit/accessibility-state';
+import { useZavoTranslation } from '@/i18n';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
 
@@ -149,25 +150,24 @@ export function ZavoInputNormal<T extends FieldValues>({
 }
 
 /**
- * A press target round a 14 by 14 drawing that flips whether the password shows. It is a switch
- * named after its field, on while the password shows: the bundles hold no "show" or "hide" text.
+ * A press target round a 14 by 14 drawing that flips whether the password shows: a switch named
+ * "Show password", on while the password shows. The field is named by its own label.
  */
 export function RevealToggle({
-  label,
   masked,
   onToggle,
   testID,
 }: {
-  label?: string;
   masked: boolean;
   onToggle: () => void;
   testID?: string;
 }) {
+  const { t } = useZavoTranslation('validation');
   return (
     <Pressable
       testID={testID ?? 'password-toggle'}
       role="switch"
-      accessibilityLabel={label}
+      accessibilityLabel={t('Show password')}
       {...accessibilityStateProps({ checked: !masked })}
       hitSlop={15}
       onPress={onToggle}
@@ -196,13 +196,7 @@ export function ZavoInputPassword<T extends FieldValues>({
       onBlur={field.onBlur}
       error={fieldState.error}
       secureTextEntry={masked}
-      rightIcon={
-        <RevealToggle
-          label={props.label ?? props.placeholder}
-          masked={masked}
-          onToggle={() => setMasked((m) => !m)}
-        />
-      }
+      rightIcon={<RevealToggle masked={masked} onToggle={() => setMasked((m) => !m)} />}
     />
   );
 }

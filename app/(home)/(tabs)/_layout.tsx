@@ -1,4 +1,5 @@
 import { Tabs } from 'expo-router';
+import { mainScreenLayout, NavigationTabBar } from '@/ui/landmarks';
 import { Text } from '@/ui/kit/text';
 
 import { useTabBarRefresh } from '@/shell/use-tab-bar-refresh';
@@ -36,7 +37,11 @@ export default function Layout() {
     };
 
   return (
-    <Tabs screenOptions={{ headerTitleAlign: 'center' }}>
+    <Tabs
+      screenLayout={mainScreenLayout()}
+      tabBar={(props) => <NavigationTabBar {...props} />}
+      screenOptions={{ headerTitleAlign: 'center' }}
+    >
       <Tabs.Screen
         name="insurance"
         options={{

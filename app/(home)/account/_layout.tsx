@@ -1,4 +1,5 @@
 import { Stack } from 'expo-router';
+import { mainScreenLayout } from '@/ui/landmarks';
 import type { ComponentType } from 'react';
 
 import { accountStackRoutes } from '@/features/account/account-stack-routes';
@@ -15,7 +16,10 @@ const headerLefts: Record<string, ComponentType | undefined> = {
 export default function Layout() {
   const { t } = useZavoTranslation();
   return (
-    <Stack screenOptions={{ headerBackButtonDisplayMode: 'minimal', headerTitleAlign: 'center' }}>
+    <Stack
+      screenLayout={mainScreenLayout()}
+      screenOptions={{ headerBackButtonDisplayMode: 'minimal', headerTitleAlign: 'center' }}
+    >
       {accountStackRoutes.map(({ name, title, headerLeft: HeaderLeft = headerLefts[name] }) => (
         <Stack.Screen
           key={name}

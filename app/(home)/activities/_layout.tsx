@@ -1,4 +1,5 @@
 import { Stack } from 'expo-router';
+import { mainScreenLayout } from '@/ui/landmarks';
 
 import {
   ActivitiesHeaderBack,
@@ -8,7 +9,10 @@ import {
 
 export default function Layout() {
   return (
-    <Stack screenOptions={{ headerTitleAlign: 'center', headerBackButtonDisplayMode: 'minimal' }}>
+    <Stack
+      screenLayout={mainScreenLayout()}
+      screenOptions={{ headerTitleAlign: 'center', headerBackButtonDisplayMode: 'minimal' }}
+    >
       <Stack.Screen
         name="benefit-detail"
         options={{

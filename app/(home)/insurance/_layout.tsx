@@ -1,4 +1,6 @@
 import { Stack } from 'expo-router';
+import { mainScreenLayout } from '@/ui/landmarks';
+import { titledStackOptions } from '@/ui/header-title';
 import type { ComponentType } from 'react';
 
 import { QrHeaderBack } from '@/features/benefits/qr-code/qr-header-back';
@@ -47,7 +49,7 @@ export default function Layout() {
     };
 
   return (
-    <Stack screenOptions={{ headerBackButtonDisplayMode: 'minimal', headerTitleAlign: 'center' }}>
+    <Stack screenLayout={mainScreenLayout()} screenOptions={titledStackOptions}>
       {insuranceStackRoutes.map((route) => (
         <Stack.Screen key={route.name} name={route.name} options={optionsOf(route)} />
       ))}

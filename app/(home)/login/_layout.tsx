@@ -1,4 +1,6 @@
 import { Stack } from 'expo-router';
+import { mainScreenLayout } from '@/ui/landmarks';
+import { titledStackOptions } from '@/ui/header-title';
 
 import { loginStackRoutes } from '@/features/auth/login-stack-routes';
 import { useZavoTranslation } from '@/i18n';
@@ -7,7 +9,7 @@ import { HeaderBack } from '@/ui/back-control';
 export default function Page() {
   const { t } = useZavoTranslation();
   return (
-    <Stack screenOptions={{ headerBackButtonDisplayMode: 'minimal', headerTitleAlign: 'center' }}>
+    <Stack screenLayout={mainScreenLayout()} screenOptions={titledStackOptions}>
       {loginStackRoutes.map(({ name, title, headerLeft: HeaderLeft }) => (
         <Stack.Screen
           key={name}

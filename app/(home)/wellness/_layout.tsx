@@ -1,4 +1,5 @@
 import { Stack } from 'expo-router';
+import { mainScreenLayout } from '@/ui/landmarks';
 
 import { wellnessStackRoutes } from '@/features/benefits/wellness/wellness-stack-routes';
 import { useZavoTranslation } from '@/i18n';
@@ -7,7 +8,10 @@ import { stackRouteOptions } from '@/ui/stack-routes';
 export default function Layout() {
   const { t } = useZavoTranslation();
   return (
-    <Stack screenOptions={{ headerBackButtonDisplayMode: 'minimal', headerTitleAlign: 'center' }}>
+    <Stack
+      screenLayout={mainScreenLayout()}
+      screenOptions={{ headerBackButtonDisplayMode: 'minimal', headerTitleAlign: 'center' }}
+    >
       {wellnessStackRoutes.map((route) => (
         <Stack.Screen key={route.name} name={route.name} options={stackRouteOptions(route, t)} />
       ))}

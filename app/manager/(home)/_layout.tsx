@@ -1,4 +1,5 @@
 import { Tabs } from 'expo-router';
+import { mainScreenLayout, NavigationTabBar } from '@/ui/landmarks';
 
 import {
   ManagerAccountTabDrawing,
@@ -13,6 +14,8 @@ export default function Layout() {
   const [benefit, account] = useZavoTranslation(['benefit', 'account']).t;
   return (
     <Tabs
+      screenLayout={mainScreenLayout()}
+      tabBar={(props) => <NavigationTabBar {...props} />}
       screenOptions={{
         headerTitleAlign: 'center',
         // The labels take the icons' tints; the navigator's own grey is too faint to read.

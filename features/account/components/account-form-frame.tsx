@@ -13,9 +13,8 @@ export function AccountFormFrame({ heading, line, children }: AccountFormFramePr
   return (
     <View style={styles.screen}>
       <KeyboardAwareScrollView contentContainerStyle={styles.content}>
-        <Text role="heading" style={[textSizeStyles.L, styles.heading]}>
-          {heading}
-        </Text>
+        {/* Each form's heading repeats its header, so it is no second heading. */}
+        <Text style={[textSizeStyles.L, styles.heading]}>{heading}</Text>
         <Text style={[textSizeStyles.S, styles.line]}>{line}</Text>
         {children}
       </KeyboardAwareScrollView>

@@ -17,6 +17,7 @@ import {
 } from '../coverage';
 import type { InsurancePlanDetail } from '../group';
 import { groupedNumber } from '../prices';
+import { targetArea } from '@/ui/target-area';
 
 /**
  * The options screen's comparison: a premium row and a choice row over the plans' merged
@@ -100,7 +101,8 @@ export function OptionsTable({
                 testID={`view-details-${plan.id}`}
                 accessibilityRole="link"
                 accessibilityLabel={`${t('View Details')} ${convertBilingual('sub_prefix_name', plan)}`}
-                hitSlop={8}
+                hitSlop={viewDetailsTarget.hitSlop}
+                style={viewDetailsTarget.style}
                 onPress={() => onViewDetails(plan)}
               >
                 <Text style={[textSizeStyles.XXXS, styles.underline]}>{t('View Details')}</Text>
@@ -147,6 +149,9 @@ function ChoiceButton({
 }
 
 const chosenBorder = palette.primary.Y4;
+
+// A one-line link in the smallest text; its width follows the language.
+const viewDetailsTarget = targetArea({ height: 14 });
 
 const styles = StyleSheet.create({
   labelCell: { backgroundColor: palette.info.I1, justifyContent: 'center' },

@@ -18,6 +18,8 @@ export type MpfOptionItemProps = {
   setValue: (id: number) => void;
   type?: 'radio' | 'checkbox';
   testID?: string;
+  /** The screen reader's name where the shown name says too little; else the shown name. */
+  accessibilityLabel?: string;
 };
 
 /** One selectable row of a wizard step, with an info button when it has a description. */
@@ -27,6 +29,7 @@ export function MpfOptionItem({
   setValue,
   type = 'radio',
   testID = `mpf-option-item-${data.id}`,
+  accessibilityLabel,
 }: MpfOptionItemProps) {
   const typography = useTypography();
   const [infoShown, setInfoShown] = useState(false);
@@ -35,6 +38,7 @@ export function MpfOptionItem({
     testID,
     checked,
     title: data.name,
+    accessibilityLabel,
     textStyle: [typography.Subtitle4, styles.label],
     containerStyle: styles.control,
     onPress: () => setValue(data.id),

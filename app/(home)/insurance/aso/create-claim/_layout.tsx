@@ -1,4 +1,5 @@
 import { Stack } from 'expo-router';
+import { mainScreenLayout } from '@/ui/landmarks';
 
 // From their own modules: the area's index would load the whole wizard with this layout, which
 // the router loads at start.
@@ -13,6 +14,7 @@ export default function Page() {
     // A fresh draft each time the wizard opens; it goes when the wizard closes.
     <AsoCreateClaimContextProvider>
       <Stack
+        screenLayout={mainScreenLayout()}
         screenOptions={{
           headerBackButtonDisplayMode: 'minimal',
           headerTitleAlign: 'center',
