@@ -35,7 +35,7 @@ const alertTitles = (page: Page) =>
  */
 async function pressAlertButton(page: Page) {
   const box = await page.evaluate(() => {
-    const button = document.querySelector('[data-testid="system-alert"] [role="button"]');
+    const button = document.querySelector('[role="alertdialog"] [role="button"]');
     const rect = button?.getBoundingClientRect();
     return rect ? { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 } : null;
   });

@@ -83,7 +83,7 @@ async function claimUploadReceipt(ctx: ActionContext, url: string) {
   await page.getByTestId('claim-submit').click();
   // The walk's handler closes the "Oops!" dialog with its one button.
   await expect.poll(() => alertsTitled(page, 'Oops!')).toBe(oopsBefore + 1);
-  await expect(page.getByTestId('system-alert')).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   expect((await ctx.requests()).filter((r) => r.path.endsWith('/upload-s3'))).toEqual([]);
 
   await ctx.faults.lift();

@@ -22,6 +22,16 @@ const EXPECTED_CONSOLE_ERRORS = [
 type AlertRecord = { title: string; shownAt: number; hiddenAt?: number };
 
 /**
+ * The alerts the walk answers: those a failure raises, the system alerts (marked by their test
+ * id, which keeps while the dialog's role is redrawn) and the app's own alert dialogs. The
+ * account deletion's confirmation is an alert dialog too, but its action answers it itself.
+ */
+export const ANSWERED_ALERTS = [
+  '[data-testid="system-alert"]',
+  '[role="alertdialog"]:not([data-testid="delete-account-dialog"]):not(:has([data-testid="delete-account-dialog"]))',
+].join(', ');
+
+/**
  * Watches a page for what the walk forbids: uncaught errors, React's console errors and the
  * router's error screen. Alerts are answered with their first button as they show, and every
  * alert's times are kept, so that a second network alert queued behind the first is seen.
@@ -35,16 +45,13 @@ export async function watchPage(page: Page) {
     const text = message.text();
     if (!EXPECTED_CONSOLE_ERRORS.some((pattern) => pattern.test(text))) consoleErrors.push(text);
   });
-  await page.addInitScript(() => {
+  await page.addInitScript((selector: string) => {
     const records: { title: string; shownAt: number; hiddenAt?: number }[] = [];
     const open = new Map<Element, (typeof records)[number]>();
     Object.assign(window, { __alertRecords: records });
     const scan = () => {
       const now = performance.now();
-      const present = new Set<Element>(
-        // The system alerts only: the app's own confirmation dialogs are alert dialogs too.
-        Array.from(document.querySelectorAll('[data-testid="system-alert"]')),
-      );
+      const present = new Set<Element>(Array.from(document.querySelectorAll(selector)));
       for (const element of Array.from(present)) {
         if (open.has(element)) continue;
         const record = { title: element.getAttribute('aria-label') ?? '', shownAt: now };
@@ -70,8 +77,8 @@ export async function watchPage(page: Page) {
       attributes: true,
       attributeFilter: ['aria-label'],
     });
-  });
-  await page.addLocatorHandler(page.getByTestId('system-alert'), async (dialog) => {
+  }, ANSWERED_ALERTS);
+  await page.addLocatorHandler(page.locator(ANSWERED_ALERTS), async (dialog) => {
     await dialog.getByRole('button').first().click();
   });
   // The start-up survey offer covers whatever screen is open; the walk declines it.
