@@ -1,4 +1,3 @@
-import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { type ReactNode } from 'react';
 import {
   Image,
@@ -26,7 +25,7 @@ import { accessibilityStateProps, hiddenFromAssistiveTech } from '@/ui/kit/acces
 import { Text } from '@/ui/kit/text';
 import {
   ZavoBottomSheet,
-  SheetBackdrop,
+  DimSheetBackdrop,
   SheetScrollView,
   type ZavoBottomSheetProps,
 } from '@/ui/sheets/zavo-bottom-sheet';
@@ -63,18 +62,6 @@ export function copyListFilter<K extends string>(state: ListFilterState<K>): Lis
   return Object.fromEntries(
     Object.entries<FilterSelection>(state).map(([key, value]) => [key, { ...value }]),
   ) as ListFilterState<K>;
-}
-
-function DimBackdrop(props: BottomSheetBackdropProps) {
-  return (
-    <SheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      opacity={0.2}
-      pressBehavior="close"
-    />
-  );
 }
 
 function useCloseLabel() {
@@ -249,7 +236,7 @@ export function ListFilterSheet<K extends string>({
       enablePanDownToClose={false}
       raiseBottomSheetWhenKeyboardOpen={false}
       maxDynamicContentSize={sheetMax}
-      backdropComponent={DimBackdrop}
+      backdropComponent={DimSheetBackdrop}
       backgroundStyle={styles.sheetFrame}
       onDismiss={onDismiss}
     >
@@ -341,7 +328,7 @@ export function ListSortSheet<S extends string>({
       onRequestClose={handle.close}
       enablePanDownToClose={false}
       raiseBottomSheetWhenKeyboardOpen={false}
-      backdropComponent={DimBackdrop}
+      backdropComponent={DimSheetBackdrop}
       backgroundStyle={styles.sheetFrame}
     >
       <View testID={`${testIDPrefix}-sort-sheet`}>

@@ -55,6 +55,19 @@ export function SheetBackdrop(props: ComponentProps<typeof BottomSheetBackdrop>)
   ) : null;
 }
 
+/** The light dimming of a sheet that a tap outside closes (the list and receipt sheets). */
+export function DimSheetBackdrop(props: ComponentProps<typeof BottomSheetBackdrop>) {
+  return (
+    <SheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      opacity={0.2}
+      pressBehavior="close"
+    />
+  );
+}
+
 /**
  * The part of a sheet's content that scrolls when the sheet is held at its largest height, so
  * what follows it (a sheet's buttons) stays on screen; a drag on it scrolls instead of moving

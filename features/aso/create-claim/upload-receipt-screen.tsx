@@ -1,4 +1,3 @@
-import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -23,7 +22,11 @@ import { Text } from '@/ui/kit/text';
 import { LoadingOverlay } from '@/ui/loading';
 import { waitAnimationFrame } from '@/ui/sheets/wait-animation-frame';
 import { FixedActionArea } from '@/ui/sheets/fixed-action-area';
-import { ZavoBottomSheet, SheetBackdrop, useZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet';
+import {
+  DimSheetBackdrop,
+  ZavoBottomSheet,
+  useZavoBottomSheet,
+} from '@/ui/sheets/zavo-bottom-sheet';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
 
@@ -86,18 +89,6 @@ async function isReceiptContent({ uri, fileType }: AsoClaimFile): Promise<boolea
 /** The picker's copy of a receipt is health data: it goes as soon as the step no longer needs it. */
 const removeCopies = (files: readonly Pick<AsoClaimFile, 'uri'>[]) =>
   new Set(files.map((file) => file.uri)).forEach((uri) => void localFiles.removeCopy(uri));
-
-function DimBackdrop(props: BottomSheetBackdropProps) {
-  return (
-    <SheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      opacity={0.2}
-      pressBehavior="close"
-    />
-  );
-}
 
 async function openClaimSupport() {
   const url = appEnv.asoSupportURL;
@@ -336,7 +327,7 @@ export function AsoCreateClaimUploadReceiptScreen() {
         <ZavoBottomSheet
           accessibilityLabel={t('Add file(s)')}
           raiseBottomSheetWhenKeyboardOpen={false}
-          backdropComponent={DimBackdrop}
+          backdropComponent={DimSheetBackdrop}
           onDismiss={() => setSourceSheetOpen(false)}
         >
           <View testID="receipt-source-sheet">
