@@ -19,11 +19,8 @@ import {
   useAsoCreateclaimContext,
   type AsoCreateClaimDraft,
 } from './create-claim-context';
-import {
-  AsoCreateClaimUploadReceiptScreen,
-  DOCUMENT_PICK_OPTIONS,
-  PHOTO_PICK_OPTIONS,
-} from './upload-receipt-screen';
+import { AsoCreateClaimUploadReceiptScreen } from './upload-receipt-screen';
+import { DOCUMENT_PICK_OPTIONS, PHOTO_PICK_OPTIONS } from './use-receipt-upload';
 import { MEGABYTE } from './upload-receipt-rules';
 
 const initialState = useAppStore.getState();
