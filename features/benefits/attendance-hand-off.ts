@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { z } from 'zod';
 
+import { routeId } from '@/core/api/route-id';
 import { HAND_OFF_KEYS } from '@/core/session/hand-off-keys';
 import { keyValueStore } from '@/platform/key-value-store';
 
@@ -12,7 +13,6 @@ import {
   type Benefit,
   type BenefitSelection,
 } from './benefit';
-import { toRouteId } from './benefit-requests';
 
 // The success screens after a registration or a scan read the result from here; the session's
 // end removes the keys.
@@ -91,7 +91,7 @@ export async function readAttendanceHandOff(): Promise<AttendanceHandOff> {
     name: textOf(user?.name),
     email: textOf(user?.email),
     company: textOf(user?.company),
-    benefitId: toRouteId(benefit?.id),
+    benefitId: routeId(benefit?.id),
     slotStart: textOf(selection?.start_at),
     slotEnd: textOf(selection?.end_at),
   };

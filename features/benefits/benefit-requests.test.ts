@@ -1,3 +1,4 @@
+import { routeId } from '@/core/api/route-id';
 import { appEnv } from '@/core/settings/app-env';
 
 import {
@@ -6,7 +7,6 @@ import {
   getBenefitListUrl,
   getBenefitUrl,
   postAttendance,
-  toRouteId,
   type BenefitListFilter,
 } from './benefit-requests';
 
@@ -70,7 +70,7 @@ describe('ids from routes', () => {
     [undefined, null],
     [['42'], null],
   ])('takes %p as %p', (value, expected) => {
-    expect(toRouteId(value)).toBe(expected);
+    expect(routeId(value)).toBe(expected);
     expect(getBenefitUrl('logged-in', value)).toBe(expected && `${api}/app/benefit/${expected}`);
   });
 

@@ -12,9 +12,6 @@ export type BenefitListFilter = Record<
   BenefitQueryValue | readonly BenefitQueryValue[] | null | undefined
 >;
 
-/** Ids from route parameters or stored hand-offs are used only when they are all digits. */
-export const toRouteId = routeId;
-
 export function convertFilterAndSortToQuery(
   filter: BenefitListFilter = {},
   sortType?: BenefitSortType | null,
@@ -50,8 +47,8 @@ export const getAuthenticatedBenefitListUrl = (filter: BenefitListFilter = {}) =
   getBenefitListUrl('logged-in', filter);
 
 export function getBenefitUrl(status: SessionStatus, id: unknown): string | null {
-  const routeId = toRouteId(id);
-  return routeId ? `${benefitBase(status)}${encodeURIComponent(routeId)}` : null;
+  const benefitId = routeId(id);
+  return benefitId ? `${benefitBase(status)}${encodeURIComponent(benefitId)}` : null;
 }
 
 export const getAuthenticatedBenefitUrl = (id: unknown) => getBenefitUrl('logged-in', id);
@@ -61,8 +58,8 @@ export const benefitTypeUrl = () => `${appEnv.apiBaseUrl}/app/benefit/type`;
 export const attendanceUrl = () => `${appEnv.apiBaseUrl}/app/attendance`;
 
 const withBenefitId = (path: string, id: unknown) => {
-  const routeId = toRouteId(id);
-  return routeId ? `${path}?${new URLSearchParams({ benefit_id: routeId })}` : null;
+  const benefitId = routeId(id);
+  return benefitId ? `${path}?${new URLSearchParams({ benefit_id: benefitId })}` : null;
 };
 
 export const cancelAttendanceUrl = (benefitId: unknown) =>

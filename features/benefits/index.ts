@@ -15,7 +15,6 @@ export { TagChips } from './activities/tag-chip';
 // The manager's attendee table reads the event record and marks attendance by hand.
 export { useGetBenefit, usePutAttendance } from './use-benefits';
 export { formatSubselection } from './format-subselection';
-export { toRouteId } from './benefit-requests';
 export type { BenefitAttendee, BenefitSelection } from './benefit';
 
 // The MPF news article is laid out in the benefit detail frame; its cards use the same picture.

@@ -2,10 +2,11 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { routeId } from '@/core/api/route-id';
 import { isNetworkMessage } from '@/core/api/errors';
 import { isSessionEndingMessage } from '@/core/api/messages';
 import { useAppStore } from '@/core/store/app-store';
-import { TagChips, toRouteId, useGetBenefit, usePutAttendance } from '@/features/benefits';
+import { TagChips, useGetBenefit, usePutAttendance } from '@/features/benefits';
 import { useBackendText, useBilingual, useZavoTranslation } from '@/i18n';
 import { useTheme } from '@/ui/kit/theme';
 import { Text } from '@/ui/kit/text';
@@ -27,7 +28,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 /** The registered employees of one event, with a switch per row that marks attendance by hand. */
 export function AttendeesScreen() {
   const params = useLocalSearchParams<{ id?: string }>();
-  const id = toRouteId(params.id);
+  const id = routeId(params.id);
   const { t, i18n } = useZavoTranslation('attendees');
   const rules = useBilingual(i18n);
   const { convertBilingual, dateLocale, dayLocalizedFormat } = rules;

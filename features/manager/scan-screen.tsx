@@ -2,12 +2,8 @@ import { router, useFocusEffect, useIsFocused, useLocalSearchParams } from 'expo
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  storeScanHandOff,
-  toRouteId,
-  usePutAttendance,
-  type AttendanceResult,
-} from '@/features/benefits';
+import { storeScanHandOff, usePutAttendance, type AttendanceResult } from '@/features/benefits';
+import { routeId } from '@/core/api/route-id';
 import { useZavoTranslation } from '@/i18n';
 import { systemAlert } from '@/platform/alert';
 import { QrScannerView, qrScanner } from '@/platform/qr-scanner';
@@ -97,7 +93,7 @@ export function Scan() {
     ({ data }: ScannedCode) => {
       if (lock.current) return;
       setLock(true);
-      const benefitId = toRouteId(id);
+      const benefitId = routeId(id);
       // An empty or non-text code would send a body of another attendance request.
       if (benefitId === null || typeof data !== 'string' || data === '') {
         fail('');

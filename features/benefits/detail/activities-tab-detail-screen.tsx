@@ -2,6 +2,7 @@ import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { routeId } from '@/core/api/route-id';
 import { CancelDrawing } from '@/features/benefits/activities/activity-drawings';
 import { contactLabelOf, pressContact } from '@/features/benefits/activities/contact-action';
 import {
@@ -14,7 +15,6 @@ import {
   type Benefit,
   type BenefitDetailParams,
 } from '@/features/benefits/benefit';
-import { toRouteId } from '@/features/benefits/benefit-requests';
 import { useAddToCalendar } from '@/features/benefits/calendar/add-to-calendar';
 import { QRCodeDialog } from '@/features/benefits/qr-code/qr-code-dialog';
 import { useGetBenefit } from '@/features/benefits/use-benefits';
@@ -37,7 +37,7 @@ const SUCCESS = '/(home)/activities/registration-success';
 /** The detail of the Activities tab, `BenefitDetailScreen`: its own layout of the one road. */
 export function BenefitDetailScreen() {
   const params = useLocalSearchParams<BenefitDetailParams>();
-  const id = toRouteId(params.id);
+  const id = routeId(params.id);
   const goBack = useGoBack();
   if (!id) return <UnexpectedErrorView onRetry={goBack} />;
   return (

@@ -4,10 +4,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { routeId } from '@/core/api/route-id';
 import { inAppPathOr } from '@/core/navigation/in-app-path';
 import { useGetMeInfo } from '@/core/user/use-me-info';
 import type { Benefit, BenefitDetailParams } from '@/features/benefits/benefit';
-import { toRouteId } from '@/features/benefits/benefit-requests';
 import { CalendarDialog } from '@/features/benefits/calendar/calendar-dialog';
 import { useAddToCalendar } from '@/features/benefits/calendar/add-to-calendar';
 import { BenefitDetailTemplate } from '@/features/benefits/components/benefit-detail-template';
@@ -49,8 +49,8 @@ export type ActivityDetailScreenProps = {
 
 export function ActivityDetailScreen({ type, openMyQrCode }: ActivityDetailScreenProps) {
   const { id, from } = useLocalSearchParams<BenefitDetailParams>();
-  const routeId = toRouteId(id);
-  const benefitQuery = useGetBenefit(routeId);
+  const benefitId = routeId(id);
+  const benefitQuery = useGetBenefit(benefitId);
   const { query: meQuery } = useGetMeInfo();
   const benefit = benefitQuery.data;
   const refreshBenefit = benefitQuery.mutate;
@@ -64,13 +64,13 @@ export function ActivityDetailScreen({ type, openMyQrCode }: ActivityDetailScree
     if (hidden) goBack();
   }, [hidden, goBack]);
 
-  if (!routeId) return <UnexpectedErrorView onRetry={goBack} />;
+  if (!benefitId) return <UnexpectedErrorView onRetry={goBack} />;
   if (benefitQuery.isLoading || meQuery.isLoading) return <LoadingScreen />;
   if (!benefit) return <BenefitDetailTemplate />;
   return (
     <ActivityDetail
       benefit={benefit}
-      benefitId={routeId}
+      benefitId={benefitId}
       from={typeof from === 'string' ? from : undefined}
       type={type}
       openMyQrCode={
@@ -78,7 +78,7 @@ export function ActivityDetailScreen({ type, openMyQrCode }: ActivityDetailScree
         (() =>
           router.push({
             pathname: '/(home)/wellness/wellness-my-qr-code',
-            params: { id: routeId },
+            params: { id: benefitId },
           }))
       }
       refreshBenefit={() => void refreshBenefit()}

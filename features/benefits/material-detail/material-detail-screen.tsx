@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
+import { routeId } from '@/core/api/route-id';
 import { isKnownValue } from '@/core/api/record-fields';
 import { MaterialFormTypeValues } from '@/features/benefits/benefit';
-import { toRouteId } from '@/features/benefits/benefit-requests';
 import { BenefitDetailTemplate } from '@/features/benefits/components/benefit-detail-template';
 import { LinkDetectingText } from '@/ui/link-detecting-text';
 import { useGetBenefit } from '@/features/benefits/use-benefits';
@@ -32,13 +32,13 @@ export function MaterialDetailScreen() {
   const formTypeLabel = useBackendText('material-detail');
   const { convertBilingual } = useBilingual(i18n);
   const { id } = useLocalSearchParams<{ id?: string }>();
-  const routeId = toRouteId(id);
-  const { data: benefit, error, isLoading, mutate } = useGetBenefit(routeId);
+  const benefitId = routeId(id);
+  const { data: benefit, error, isLoading, mutate } = useGetBenefit(benefitId);
   const goBack = useGoBack();
 
   useRefreshOnReturn(mutate);
 
-  if (!routeId) return <UnexpectedErrorView onRetry={goBack} />;
+  if (!benefitId) return <UnexpectedErrorView onRetry={goBack} />;
   if (isLoading) return <LoadingScreen />;
   // A failed request says so, under the template's back control; a failed refresh keeps the record.
   if (error && !benefit) {

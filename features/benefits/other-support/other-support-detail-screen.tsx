@@ -2,9 +2,9 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { routeId } from '@/core/api/route-id';
 import { getLink } from '@/core/utils/get-link';
 import type { Benefit } from '@/features/benefits/benefit';
-import { toRouteId } from '@/features/benefits/benefit-requests';
 import { BenefitDetailTemplate } from '@/features/benefits/components/benefit-detail-template';
 import { LinkDetectingText } from '@/ui/link-detecting-text';
 import { useGetBenefit } from '@/features/benefits/use-benefits';
@@ -91,18 +91,18 @@ function Content({ benefit }: { benefit: Benefit }) {
 
 /** A consultation to call or book, reached from the other-support and consultation lists. */
 export function OtherSupportDetailScreen({ id }: { id?: string | string[] }) {
-  const routeId = toRouteId(id);
-  const { data, error, isLoading, mutate } = useGetBenefit(routeId);
+  const benefitId = routeId(id);
+  const { data, error, isLoading, mutate } = useGetBenefit(benefitId);
   const goBack = useGoBack();
 
   useFocusEffect(
     useCallback(() => {
-      if (routeId) void mutate();
-    }, [routeId, mutate]),
+      if (benefitId) void mutate();
+    }, [benefitId, mutate]),
   );
 
   // No header on this route: without a record the way out is back.
-  if (!routeId) return <UnexpectedErrorView onRetry={goBack} />;
+  if (!benefitId) return <UnexpectedErrorView onRetry={goBack} />;
   if (isLoading) return <LoadingScreen />;
   // No record (a failed or empty reply) gets the error view rather than a half-empty page,
   // under the template's back control, so the failure is no dead end.
