@@ -7,6 +7,8 @@ export {
   PHONE_VERIFY_PATH,
   postPhoneVerify,
   postVerifyEmailCode,
+  useVerifyEmailCode,
+  useVerifyPhoneCode,
   VERIFY_PATH,
   type VerifyEmailBody,
 } from './otp/code-requests';

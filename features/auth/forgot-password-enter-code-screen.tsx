@@ -4,10 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { argOnly, PLAIN_REQUEST, useFetchMutation } from '@/core/api/use-fetch';
 import { writePasswordResetting } from '@/core/session/session-storage';
 import { getEmailForVerify, removeEmailForVerify } from '@/core/session/sign-in-keys';
-import { appEnv } from '@/core/settings/app-env';
 import { useZavoTranslation } from '@/i18n';
 import { ZavoPrimaryButton } from '@/ui/buttons';
 import { InputCode, KeyboardAwareScrollView } from '@/ui/inputs';
@@ -19,12 +17,7 @@ import { textSizeStyles, useTypography } from '@/ui/theme/typography';
 
 import { failureText } from './field-error';
 import { SERVER_ERROR } from './login-requests';
-import {
-  CODE_LENGTH,
-  postVerifyEmailCode,
-  RESEND_WAIT_SECONDS,
-  VERIFY_PATH,
-} from './otp/code-requests';
+import { CODE_LENGTH, RESEND_WAIT_SECONDS, useVerifyEmailCode } from './otp/code-requests';
 import { codeFormSchema, type CodeFormValues } from './otp/code-screen';
 import { OtpPurpose } from './otp/otp-purpose';
 import { useRegenerateOtp } from './otp/use-regenerate-otp';
@@ -68,11 +61,7 @@ export function ForgotPasswordEnterCodeScreen() {
   const checkRunning = useRef(false);
   const resendRunning = useRef(false);
 
-  const { trigger: verify } = useFetchMutation(
-    `${appEnv.apiBaseUrl}${VERIFY_PATH}`,
-    argOnly(postVerifyEmailCode),
-    PLAIN_REQUEST,
-  );
+  const { trigger: verify } = useVerifyEmailCode();
   const regenerate = useRegenerateOtp(openingEmail ?? '', OtpPurpose.ForgotPassword);
 
   const showFailure = useCallback(

@@ -1,13 +1,11 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
 
-import { argOnly, PLAIN_REQUEST, useFetchMutation } from '@/core/api/use-fetch';
 import { writePasswordResetting } from '@/core/session/session-storage';
 import { removeEmailForVerify } from '@/core/session/sign-in-keys';
-import { appEnv } from '@/core/settings/app-env';
 
 import { SERVER_ERROR } from './login-requests';
-import { PHONE_VERIFY_PATH, postPhoneVerify } from './otp/code-requests';
+import { useVerifyPhoneCode } from './otp/code-requests';
 import type { OtpRouteParams } from './otp/otp-route-params';
 import { SmsCodeScreen, useSmsCodeCheck, type SmsRoute } from './otp/sms-code-screen';
 import { useRecoveryRoad } from './use-recovery-road';
@@ -17,11 +15,7 @@ export const FORGOT_PASSWORD_TYPE = 'forgot-password';
 /** The SMS code of the sign-up road, or of a recovery by phone when `type` says so. */
 export function OneTimePasscodeVerificationScreen() {
   const { type } = useLocalSearchParams<OtpRouteParams>();
-  const { trigger: phoneVerify } = useFetchMutation(
-    `${appEnv.apiBaseUrl}${PHONE_VERIFY_PATH}`,
-    argOnly(postPhoneVerify),
-    PLAIN_REQUEST,
-  );
+  const { trigger: phoneVerify } = useVerifyPhoneCode();
   const carryOnRecovery = useRecoveryRoad(type === FORGOT_PASSWORD_TYPE);
 
   const verify = useCallback(

@@ -1,10 +1,7 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
 
-import { argOnly, PLAIN_REQUEST, useFetchMutation } from '@/core/api/use-fetch';
-import { appEnv } from '@/core/settings/app-env';
-
-import { postVerifyEmailCode, VERIFY_PATH } from './otp/code-requests';
+import { useVerifyEmailCode } from './otp/code-requests';
 import { EmailCodeScreen, useEmailCodeCheck } from './otp/email-code-screen';
 import { OtpPurpose } from './otp/otp-purpose';
 
@@ -12,11 +9,7 @@ import { OtpPurpose } from './otp/otp-purpose';
 export function RegisterAccountEnterCodeScreen() {
   const params = useLocalSearchParams<{ email?: string }>();
   const email = typeof params.email === 'string' ? params.email : '';
-  const { trigger: verify } = useFetchMutation(
-    `${appEnv.apiBaseUrl}${VERIFY_PATH}`,
-    argOnly(postVerifyEmailCode),
-    PLAIN_REQUEST,
-  );
+  const { trigger: verify } = useVerifyEmailCode();
 
   const check = useEmailCodeCheck({
     email,

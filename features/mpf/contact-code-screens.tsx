@@ -1,19 +1,15 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
 
-import { argOnly, PLAIN_REQUEST, useFetchMutation } from '@/core/api/use-fetch';
-import { appEnv } from '@/core/settings/app-env';
 import { useAppStore } from '@/core/store/app-store';
 import {
   EmailCodeScreen,
   OtpPurpose,
-  PHONE_VERIFY_PATH,
-  postPhoneVerify,
-  postVerifyEmailCode,
   SmsCodeScreen,
   useEmailCodeCheck,
   useSmsCodeCheck,
-  VERIFY_PATH,
+  useVerifyEmailCode,
+  useVerifyPhoneCode,
   type SmsRoute,
 } from '@/features/auth/code-kit';
 import { useGoBack } from '@/ui/go-back';
@@ -33,11 +29,7 @@ function useContactProved() {
 export function MpfEmailCodeScreen() {
   const params = useLocalSearchParams<{ email?: string }>();
   const email = text(params.email);
-  const { trigger: verify } = useFetchMutation(
-    `${appEnv.apiBaseUrl}${VERIFY_PATH}`,
-    argOnly(postVerifyEmailCode),
-    PLAIN_REQUEST,
-  );
+  const { trigger: verify } = useVerifyEmailCode();
   const check = useEmailCodeCheck({
     email,
     purpose: OtpPurpose.EmailVerification,
@@ -50,11 +42,7 @@ export function MpfEmailCodeScreen() {
 
 /** The SMS code of the option road's contact step. */
 export function MpfSmsCodeScreen() {
-  const { trigger: phoneVerify } = useFetchMutation(
-    `${appEnv.apiBaseUrl}${PHONE_VERIFY_PATH}`,
-    argOnly(postPhoneVerify),
-    PLAIN_REQUEST,
-  );
+  const { trigger: phoneVerify } = useVerifyPhoneCode();
   const check = useSmsCodeCheck({
     verify: useCallback(
       async (code: string, { verificationId }: SmsRoute) => {

@@ -1,7 +1,7 @@
 import { fetchWithRefreshToken } from '@/core/api/fetch-with-refresh-token';
-import { argOnly, PLAIN_REQUEST, useFetchMutation } from '@/core/api/use-fetch';
+import { argOnly, useFetchMutation } from '@/core/api/use-fetch';
 import { appEnv } from '@/core/settings/app-env';
-import { PHONE_VERIFY_PATH, postPhoneVerify, VERIFY_PATH } from '@/features/auth/code-kit';
+import { VERIFY_PATH } from '@/features/auth/code-kit';
 
 export const SELF_CHECK_PATH = '/app/user/self/check';
 export const UPDATE_EMAIL_PATH = '/app/user/self/email';
@@ -44,10 +44,6 @@ export const useUserUpdateEmail = () =>
     argOnly((body: { email: string }) => sendJson(UPDATE_EMAIL_PATH, 'PUT', body)),
     CHANGE_REQUEST,
   );
-
-/** The SMS code check: plain, with the code and its verification id only. */
-export const usePhoneCodeCheck = () =>
-  useFetchMutation(url(PHONE_VERIFY_PATH), argOnly(postPhoneVerify), PLAIN_REQUEST);
 
 /** Stores the new mobile number; the backend takes it only after its SMS code passed. */
 export const phoneVerify = (key: string, { arg }: { arg: { mobile: string } }) =>

@@ -4,13 +4,14 @@ import {
   failureText,
   SmsCodeScreen,
   useSmsCodeCheck,
+  useVerifyPhoneCode,
   type SmsRoute,
 } from '@/features/auth/code-kit';
 import { useZavoTranslation } from '@/i18n';
 import { ZavoSuccessfulBottomSheet } from '@/ui/sheets/message-sheets';
 
 import { LoginMethodsConfirmBottomSheet } from '../components/login-methods-confirm-bottom-sheet';
-import { usePhoneCodeCheck, useUpdateMobile } from './change-requests';
+import { useUpdateMobile } from './change-requests';
 import { backToLoginMethods } from './email-passcode-verification-screen';
 import { followNewIdentifier } from './follow-new-identifier';
 
@@ -20,7 +21,7 @@ const INVALID_CODE = 'Your 6-digit code is incorrect. Please re-insert or re-sen
 /** The SMS code sent to the new number; once it passes, the number is confirmed and stored. */
 export function PhonePasscodeVerificationScreen() {
   const { t } = useZavoTranslation(NS);
-  const { trigger: checkCode } = usePhoneCodeCheck();
+  const { trigger: checkCode } = useVerifyPhoneCode();
   const { trigger: updateMobile } = useUpdateMobile();
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [successVisible, setSuccessVisible] = useState(false);

@@ -2,6 +2,8 @@ import { z } from 'zod';
 
 import { plainRequest } from '@/core/api/plain-request';
 import { optionalText } from '@/core/api/record-fields';
+import { argOnly, PLAIN_REQUEST, useFetchMutation } from '@/core/api/use-fetch';
+import { appEnv } from '@/core/settings/app-env';
 
 import { FieldError } from '../field-error';
 
@@ -49,6 +51,22 @@ export const postVerifyEmailCode = (body: VerifyEmailBody) =>
 
 export const postPhoneVerify = (body: PhoneVerifyBody) =>
   asCodeFailure(() => plainRequest<ResetTokenReply>(PHONE_VERIFY_PATH, body));
+
+/** The e-mail code check: plain, with the address and the code. */
+export const useVerifyEmailCode = () =>
+  useFetchMutation(
+    `${appEnv.apiBaseUrl}${VERIFY_PATH}`,
+    argOnly(postVerifyEmailCode),
+    PLAIN_REQUEST,
+  );
+
+/** The SMS code check: plain, with the code and its verification id. */
+export const useVerifyPhoneCode = () =>
+  useFetchMutation(
+    `${appEnv.apiBaseUrl}${PHONE_VERIFY_PATH}`,
+    argOnly(postPhoneVerify),
+    PLAIN_REQUEST,
+  );
 
 /** A resend; the reply must hold its "success" flag, and a refusal in it is a failure. */
 export async function postRegenerateVerify(body: RegenerateVerifyRequest): Promise<void> {
