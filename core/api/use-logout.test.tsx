@@ -115,4 +115,33 @@ describe('logout', () => {
     await waitFor(() => expect(result.current.cached.data).toBeUndefined());
     expect(fakeAlert.shown.map((a) => a.title)).toEqual(['Network error']);
   });
+
+  it('the button press is busy until the session has ended, and a second press sends nothing', async () => {
+    let answer: (reply: Response) => void = () => undefined;
+    global.fetch = jest.fn(
+      (_url: RequestInfo | URL, init?: RequestInit) =>
+        new Promise<Response>((resolve) => {
+          sentBodies.push(init?.body);
+          answer = resolve;
+        }),
+    ) as typeof fetch;
+    const { result } = renderLogout();
+    await waitFor(() => expect(result.current.cached.data).toBe('data'));
+
+    let first: Promise<void> = Promise.resolve();
+    let second: Promise<void> = Promise.resolve();
+    act(() => {
+      first = result.current.onLogout();
+      second = result.current.onLogout();
+    });
+    expect(result.current.isLoggingOut).toBe(true);
+    await waitFor(() => expect(sentBodies).toHaveLength(1));
+
+    answer({ status: 200, text: async () => '{"success": true}' } as Response);
+    await act(() => Promise.all([first, second]));
+
+    expect(sentBodies).toHaveLength(1);
+    expect(steps).toEqual(['store reset', 'status logout', 'route /']);
+    expect(result.current.isLoggingOut).toBe(false);
+  });
 });

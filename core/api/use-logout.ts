@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { getUniqueId } from '@/core/device/unique-id';
 import { appEnv } from '@/core/settings/app-env';
@@ -30,5 +30,21 @@ export function useLogout() {
     await endLocally(() => router.replace('/'));
   }, [endLocally, trigger]);
 
-  return { logout };
+  // The Log Out button's press: busy until the session has ended; a press meanwhile, even in
+  // the same frame, sends nothing.
+  const [isLoggingOut, setIsLoggingOut] = useState(false);
+  const running = useRef(false);
+  const onLogout = async () => {
+    if (running.current) return;
+    running.current = true;
+    setIsLoggingOut(true);
+    try {
+      await logout();
+    } finally {
+      running.current = false;
+      setIsLoggingOut(false);
+    }
+  };
+
+  return { logout, isLoggingOut, onLogout };
 }

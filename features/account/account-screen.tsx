@@ -1,5 +1,5 @@
 import { router, useFocusEffect, type Href } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/kit/text';
 
@@ -63,17 +63,7 @@ export function AccountScreen() {
     }, [refreshMpf, refreshMpfOption, fetchUserInfo]),
   );
 
-  const { logout } = useLogout();
-  const [isLoggingOut, setIsLoggingOut] = useState(false);
-  const onLogout = async () => {
-    if (isLoggingOut) return;
-    setIsLoggingOut(true);
-    try {
-      await logout();
-    } finally {
-      setIsLoggingOut(false);
-    }
-  };
+  const { isLoggingOut, onLogout } = useLogout();
 
   const variantMark = useMemo(() => variantMarks[appEnv.variant], []);
   // A username that is not text was read as absent: no name, never a crash.

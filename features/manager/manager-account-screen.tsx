@@ -1,5 +1,4 @@
 import { router } from 'expo-router';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLogout } from '@/core/api/use-logout';
@@ -17,20 +16,10 @@ import { managerVersionLine } from './version-line';
 /** The manager's Account tab: contact details, language, log-out and the version line. */
 export function ManagerAccountScreen() {
   const { t } = useZavoTranslation('manager-account');
-  const { logout } = useLogout();
-  const [isLoggingOut, setIsLoggingOut] = useState(false);
+  const { isLoggingOut, onLogout } = useLogout();
 
   const openContactUs = () => router.push('/manager/contact-us');
   const openLanguage = () => router.push('/manager/language');
-  const onLogout = async () => {
-    if (isLoggingOut) return;
-    setIsLoggingOut(true);
-    try {
-      await logout();
-    } finally {
-      setIsLoggingOut(false);
-    }
-  };
 
   return (
     <ScrollView
