@@ -4,13 +4,13 @@ import type { CDPSession, Page } from '@playwright/test';
 
 /**
  * Records, in the page, when each element with a data-testid first appears and is painted, and
- * the end of every long task (over 50 ms) of the main thread. The list's cards (`IN_WINDOW`) also
+ * the end of every long task (over 50 ms) of the main thread. The lists' cards (`IN_WINDOW`) also
  * get the time at which their box was first seen to intersect the window, read in the frame after
  * the one that drew them: a card drawn below the window's edge is painted, but nobody sees it.
  * Their boxes are read once a frame, only until each has entered the window or left the page, and
  * not at all after `window.__benchStopWatching()`, so that a scroll measured later pays nothing.
  */
-const IN_WINDOW = ['benefit-card-'];
+const IN_WINDOW = ['benefit-card-', 'mpf-news-card-'];
 
 export const markScript = `(() => {
   const longTaskEnds = (window.__benchLongTaskEnds = []);

@@ -4,7 +4,7 @@
  * medians and ratios (the figures of docs/performance.md) with the machine's load; never fails
  * on a figure, exits non-zero when a figure cannot be measured.
  *
- *   npm run bench [-- --runs 5 --skip-build --skip-android --only start,requests,heap,list
+ *   npm run bench [-- --runs 5 --skip-build --skip-android --only start,requests,heap,list,news
  *                    --port-base 39080 --out dist-bench]
  */
 import { execFileSync, execSync } from 'node:child_process';
@@ -52,7 +52,7 @@ const APP_PORT = PORT_BASE;
 const BASE_PORT = PORT_BASE + 1;
 const outAt = args.indexOf('--out');
 const out = path.resolve(root, outAt >= 0 ? args[outAt + 1] : 'dist-bench');
-// --only start,requests,heap,list measures just those groups (all by default).
+// --only start,requests,heap,list,news measures just those groups (all by default).
 const onlyAt = args.indexOf('--only');
 const groups = onlyAt >= 0 ? new Set(args[onlyAt + 1].split(',')) : null;
 const wanted = (group: string) => !groups || groups.has(group);
@@ -191,6 +191,181 @@ async function openWellnessList(page: Page) {
   await page.locator(CARD).first().waitFor();
 }
 
+/** A section list as the benchmark reaches it, seeds it long and finds its parts. */
+type LongList = {
+  /** Names the list in its first figure. */
+  name: string;
+  /** The fake API's control that makes the list long, and what it is sent. */
+  seed: { control: string; body: Record<string, unknown> };
+  /** The list's own address, loaded cold. */
+  address: string;
+  /** The request whose reply the cards are drawn from. */
+  reply: string;
+  /** The tab, its home, and the control on it that opens the list. */
+  tab: string;
+  home: string;
+  opener: (home: Locator) => Locator;
+  /** The testID prefix of its cards, one of the in-window probe's prefixes. */
+  card: string;
+  list: string;
+  filter: { button: string; sheet: string; close: string };
+};
+
+const BENEFIT_LIST: LongList = {
+  name: 'list of 1,000',
+  seed: { control: 'bench-benefits', body: { count: 1000, type_id: 1 } },
+  address: '/wellness/wellness-activities',
+  // The list asks once, when the benefit types are known; the cards come from its reply.
+  reply: LIST_PATH,
+  tab: 'Wellness',
+  home: 'wellness-entry-screen',
+  opener: (home) => home.getByRole('button', { name: /^(View )?Activity\(s\)$/ }),
+  card: 'benefit-card-',
+  list: 'benefit-list',
+  filter: {
+    button: 'benefit-list-filter',
+    sheet: 'benefit-filter-sheet',
+    close: 'benefit-filter-close',
+  },
+};
+
+const NEWS_LIST: LongList = {
+  name: 'news list of 1,000',
+  seed: { control: 'bench-news', body: { count: 1000, language: 'English' } },
+  address: '/mpf/mpf-news',
+  // The list asks once, in the app's language, newest first (the home's strip asked before).
+  reply: '/app/mpf/news?',
+  tab: 'MPF',
+  home: 'mpf-entry-screen',
+  opener: (home) => home.getByTestId('mpf-news-more'),
+  card: 'mpf-news-card-',
+  list: 'list-template-list',
+  filter: {
+    button: 'list-template-filter',
+    sheet: 'list-template-filter-sheet',
+    close: 'list-template-filter-close',
+  },
+};
+
+/**
+ * Times a long list, RUNS times: cold, then tapped from its tab's home by touch, its first sheet
+ * and its scrolls; adds its figures.
+ */
+async function measureLongList(browser: Browser, section: LongList) {
+  const seeded = await fetch(`http://localhost:${API_PORT}/__test/${section.seed.control}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(section.seed.body),
+  });
+  if (!seeded.ok) throw new Error('the fake API cannot seed a long list');
+  const cards = `[data-testid^="${section.card}"]`;
+  const runs = {
+    tap: [] as number[],
+    first: [] as number[],
+    cold: [] as number[],
+    cards: [] as number[],
+    sheet: [] as number[],
+    fling: [] as number[][],
+    stress: [] as number[][],
+  };
+  for (let run = 0; run < RUNS; run++) {
+    // Cold: the list is the first screen the browser loads.
+    const cold = await freshPage(browser);
+    await cold.page.goto(`http://localhost:${APP_PORT}${section.address}`);
+    const coldCard = await firstInWindowAt(cold.page, section.card, 0, CARD_LIMIT_MS);
+    const coldReply = await replyEndedAt(cold.page, section.reply, 0, coldCard);
+    await cold.close();
+    if (coldReply != null) runs.cold.push(coldCard - coldReply);
+
+    // In the app, as on the phone: from the start screen through the tab, by touch. (A mouse
+    // left over the list would have the browser hit-test and send hover events on every
+    // scrolled frame, which no phone does.)
+    const { page, close } = await freshPage(browser, { touch: true });
+    await page.goto(`http://localhost:${APP_PORT}/`);
+    await paintedAt(page, 'account-guest-view');
+    await settledStart(page);
+    await page.getByRole('tab', { name: section.tab }).tap();
+    await page.getByTestId(section.home).waitFor();
+    await page.waitForLoadState('networkidle');
+    const opener = section.opener(page.getByTestId(section.home));
+    await opener.waitFor();
+    const tappedAt = await tapAt(page, opener);
+    // A card counts once it is inside the window, not when it is drawn somewhere below.
+    const firstCard = await firstInWindowAt(page, section.card, tappedAt, CARD_LIMIT_MS);
+    const replyAt = await replyEndedAt(page, section.reply, tappedAt, firstCard);
+    runs.tap.push(firstCard - tappedAt);
+    if (replyAt != null) runs.first.push(firstCard - replyAt);
+    // The scrolls below time their frames without the boxes being read.
+    await page.evaluate(() => window.__benchStopWatching?.());
+    // The first sheet opened by a tap, on a start that has settled: its first frame.
+    await page.waitForLoadState('networkidle');
+    const filterAt = await tapAt(page, page.getByTestId(section.filter.button));
+    runs.sheet.push((await firstPaintedAt(page, section.filter.sheet, filterAt)) - filterAt);
+    await page.getByTestId(section.filter.close).tap();
+    await page.getByTestId(section.filter.sheet).waitFor({ state: 'detached' });
+    // Held at Android's fastest fling (8,000 dp a second; the page's px are dp here) all the way
+    // down, then again at half a screen a frame, beyond any finger.
+    const list = `[data-testid="${section.list}"]`;
+    const fling = await scrollToEnd(page, list, cards, 8000);
+    const stress = await scrollToEnd(page, list, cards);
+    runs.cards.push(Math.max(fling.mostCards, stress.mostCards));
+    runs.fling.push(fling.frameTimes);
+    runs.stress.push(stress.frameTimes);
+    await close();
+  }
+  figures.push({
+    name: `tap to first card (${section.name})`,
+    app: median(runs.tap),
+    unit: 'ms',
+    target: '≤ 500 ms',
+  });
+  figures.push({
+    name: 'first card after its reply',
+    app: median(runs.first),
+    unit: 'ms',
+    target: '≤ 300 ms',
+  });
+  figures.push({ name: '  when the list loads cold', app: median(runs.cold), unit: 'ms' });
+  figures.push({
+    name: 'first sheet opened by a tap (its first frame)',
+    app: median(runs.sheet),
+    unit: 'ms',
+    target: '≤ 100 ms',
+  });
+  // The most at any time in any run, not a median: the bound is on every scroll.
+  figures.push({
+    name: 'most cards mounted',
+    app: Math.max(...runs.cards),
+    unit: '',
+    target: '≤ 60',
+  });
+  // Frames of all runs together: a percentile of medians would hide the slow runs.
+  for (const [name, frames, target] of [
+    ['fling', runs.fling.flat(), true],
+    ['half a screen a frame', runs.stress.flat(), false],
+  ] as const) {
+    const stats = frameStats(frames);
+    figures.push({
+      name: `scroll (${name}): mean frame rate`,
+      app: stats.fps,
+      unit: 'fps',
+      target: target ? '≥ 55 fps' : undefined,
+    });
+    figures.push({
+      name: '  frame time p50',
+      app: stats.p50,
+      unit: 'ms',
+    });
+    figures.push({
+      name: '  frame time p95',
+      app: stats.p95,
+      unit: 'ms',
+      target: target ? '≤ 20 ms' : undefined,
+    });
+    figures.push({ name: '  frames over 20 ms', app: stats.over20 * 100, unit: '%' });
+  }
+}
+
 /** Stops at once when another program holds one of the three ports. */
 function ensurePortsFree() {
   try {
@@ -214,6 +389,8 @@ async function main() {
   const loadAtStart = loadavg();
   ensurePortsFree();
   if (!flag('skip-build')) build();
+  // The fake's pictures name its port in their addresses: this run's, not the usual one.
+  process.env.MOCK_API_PORT = String(API_PORT);
   // Only the app page's own requests are counted, whatever else calls the port.
   const api = createMockApi(undefined, { appOrigin: `http://localhost:${APP_PORT}` });
   const apiServer = serve({ fetch: api.app.fetch, port: API_PORT, hostname: '127.0.0.1' });
@@ -401,126 +578,11 @@ async function main() {
         await close();
       });
 
-    // A list of 1,000 activities.
+    // A list of 1,000 activities, and one of 1,000 news items.
     if (wanted('list'))
-      await measure('list of 1,000', async () => {
-        const seeded = await fetch(`http://localhost:${API_PORT}/__test/bench-benefits`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ count: 1000, type_id: 1 }),
-        });
-        if (!seeded.ok) throw new Error('the fake API cannot seed a long list');
-        const runs = {
-          tap: [] as number[],
-          first: [] as number[],
-          cold: [] as number[],
-          cards: [] as number[],
-          sheet: [] as number[],
-          fling: [] as number[][],
-          stress: [] as number[][],
-        };
-        for (let run = 0; run < RUNS; run++) {
-          // Cold: the list is the first screen the browser loads.
-          const cold = await freshPage(browser);
-          await cold.page.goto(`http://localhost:${APP_PORT}/wellness/wellness-activities`);
-          const coldCard = await firstInWindowAt(cold.page, 'benefit-card-', 0, CARD_LIMIT_MS);
-          const coldReply = await replyEndedAt(cold.page, LIST_PATH, 0, coldCard);
-          await cold.close();
-          if (coldReply != null) runs.cold.push(coldCard - coldReply);
-
-          // In the app, as on the phone: from the start screen through the Wellness tab, by
-          // touch. (A mouse left over the list would have the browser hit-test and send hover
-          // events on every scrolled frame, which no phone does.)
-          const { page, close } = await freshPage(browser, { touch: true });
-          await page.goto(`http://localhost:${APP_PORT}/`);
-          await paintedAt(page, 'account-guest-view');
-          await settledStart(page);
-          await page.getByRole('tab', { name: 'Wellness' }).tap();
-          await page.getByTestId('wellness-entry-screen').waitFor();
-          await page.waitForLoadState('networkidle');
-          const button = page
-            .getByTestId('wellness-entry-screen')
-            .getByRole('button', { name: /^(View )?Activity\(s\)$/ });
-          await button.waitFor();
-          const tappedAt = await tapAt(page, button);
-          // The list asks once, when the benefit types are known; the cards come from its reply.
-          // A card counts once it is inside the window, not when it is drawn somewhere below.
-          const firstCard = await firstInWindowAt(page, 'benefit-card-', tappedAt, CARD_LIMIT_MS);
-          const replyAt = await replyEndedAt(page, LIST_PATH, tappedAt, firstCard);
-          runs.tap.push(firstCard - tappedAt);
-          if (replyAt != null) runs.first.push(firstCard - replyAt);
-          // The scrolls below time their frames without the boxes being read.
-          await page.evaluate(() => window.__benchStopWatching?.());
-          // The first sheet opened by a tap, on a start that has settled: its first frame.
-          await page.waitForLoadState('networkidle');
-          const filterAt = await tapAt(page, page.getByTestId('benefit-list-filter'));
-          runs.sheet.push(
-            (await firstPaintedAt(page, 'benefit-filter-sheet', filterAt)) - filterAt,
-          );
-          await page.getByTestId('benefit-filter-close').tap();
-          await page.getByTestId('benefit-filter-sheet').waitFor({ state: 'detached' });
-          // Held at Android's fastest fling (8,000 dp a second; the page's px are dp here) all
-          // the way down, then again at half a screen a frame, beyond any finger.
-          const list = '[data-testid="benefit-list"]';
-          const fling = await scrollToEnd(page, list, CARD, 8000);
-          const stress = await scrollToEnd(page, list, CARD);
-          runs.cards.push(Math.max(fling.mostCards, stress.mostCards));
-          runs.fling.push(fling.frameTimes);
-          runs.stress.push(stress.frameTimes);
-          await close();
-        }
-        figures.push({
-          name: 'tap to first card (list of 1,000)',
-          app: median(runs.tap),
-          unit: 'ms',
-          target: '≤ 500 ms',
-        });
-        figures.push({
-          name: 'first card after its reply',
-          app: median(runs.first),
-          unit: 'ms',
-          target: '≤ 300 ms',
-        });
-        figures.push({ name: '  when the list loads cold', app: median(runs.cold), unit: 'ms' });
-        figures.push({
-          name: 'first sheet opened by a tap (its first frame)',
-          app: median(runs.sheet),
-          unit: 'ms',
-          target: '≤ 100 ms',
-        });
-        // The most at any time in any run, not a median: the bound is on every scroll.
-        figures.push({
-          name: 'most cards mounted',
-          app: Math.max(...runs.cards),
-          unit: '',
-          target: '≤ 60',
-        });
-        // Frames of all runs together: a percentile of medians would hide the slow runs.
-        for (const [name, frames, target] of [
-          ['fling', runs.fling.flat(), true],
-          ['half a screen a frame', runs.stress.flat(), false],
-        ] as const) {
-          const stats = frameStats(frames);
-          figures.push({
-            name: `scroll (${name}): mean frame rate`,
-            app: stats.fps,
-            unit: 'fps',
-            target: target ? '≥ 55 fps' : undefined,
-          });
-          figures.push({
-            name: '  frame time p50',
-            app: stats.p50,
-            unit: 'ms',
-          });
-          figures.push({
-            name: '  frame time p95',
-            app: stats.p95,
-            unit: 'ms',
-            target: target ? '≤ 20 ms' : undefined,
-          });
-          figures.push({ name: '  frames over 20 ms', app: stats.over20 * 100, unit: '%' });
-        }
-      });
+      await measure('list of 1,000', () => measureLongList(browser, BENEFIT_LIST));
+    if (wanted('news'))
+      await measure('news list of 1,000', () => measureLongList(browser, NEWS_LIST));
   } finally {
     await browser.close();
     apiServer.close();

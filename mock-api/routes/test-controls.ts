@@ -3,8 +3,10 @@ import type { Hono } from 'hono';
 import { issueSession } from '../auth';
 import { fail, readJson } from '../reply';
 import { seedActivityVolume } from '../seed/benefit-volume';
+import { NEWS_LANGUAGES, seedNewsVolume } from '../seed/mpf-news';
 import { createState, type MockState } from '../state';
 import { benefits, benefitTypes } from './benefits';
+import { mpfNewsOf } from './mpf-news';
 import { seedTopUpOrder } from './seeded-order';
 
 // Materials and consultations have sub-types of their own; every other sub-type is an activity.
@@ -73,6 +75,24 @@ export function registerTestControls(app: Hono, state: MockState) {
     }));
     all.splice(0, all.length, ...kept, ...generated);
     return c.json({ ok: true, count: generated.length });
+  });
+
+  /**
+   * Replaces one language's news with `count` generated items, so its news list holds exactly
+   * that many (the benchmark's long news list).
+   */
+  app.post('/__test/bench-news', async (c) => {
+    const { count = 1000, language = 'English' } = await readJson<{
+      count: number;
+      language: string;
+    }>(c);
+    const known = NEWS_LANGUAGES.find((name) => name === language);
+    if (!known || !Number.isInteger(count) || count < 0) return fail(c, 400, 'No such list');
+    const all = mpfNewsOf(state);
+    const kept = all.filter((item) => item.language !== known);
+    const firstId = Math.max(0, ...all.map((item) => item.id)) + 1;
+    all.splice(0, all.length, ...kept, ...seedNewsVolume(count, known, firstId));
+    return c.json({ ok: true, count });
   });
 
   app.get('/__test/requests', (c) => c.json(state.requests));

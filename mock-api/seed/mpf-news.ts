@@ -2,7 +2,8 @@ import { assetUrl } from '../routes/assets';
 
 // MPF news in the three languages, newest last; the news list sorts them by date.
 
-type Language = 'English' | 'Traditional Chinese' | 'Simplified Chinese';
+export const NEWS_LANGUAGES = ['English', 'Traditional Chinese', 'Simplified Chinese'] as const;
+type Language = (typeof NEWS_LANGUAGES)[number];
 
 export type MockMpfNews = {
   id: number;
@@ -172,4 +173,37 @@ export function seedMpfNews(): MockMpfNews[] {
     ...chinese.map(withLanguage('Traditional Chinese')),
     ...simplified.map(withLanguage('Simplified Chinese')),
   ];
+}
+
+const DAY = 24 * 60 * 60 * 1000;
+const volumeTopics: Record<Language, readonly string[]> = {
+  English: ['Market Notes', 'Scheme Update', 'Fund Focus'],
+  'Traditional Chinese': ['市場札記', '計劃更新', '基金焦點'],
+  'Simplified Chinese': ['市场札记', '计划更新', '基金焦点'],
+};
+const volumePictures = ['january', 'low-fee', 'deadline', 'february', 'march'];
+
+/**
+ * `count` items in one language from `firstId` on, each a day older than the one before, every
+ * third without a picture: a long news list to scroll, filter and sort.
+ */
+export function seedNewsVolume(count: number, language: Language, firstId: number): MockMpfNews[] {
+  const today = Math.floor(Date.now() / DAY) * DAY;
+  const topics = volumeTopics[language];
+  return Array.from({ length: count }, (_, index) => {
+    const id = firstId + index;
+    const title = `${topics[index % topics.length]} #${String(index + 1).padStart(4, '0')}`;
+    return {
+      id,
+      type: index % 2 === 0 ? 'Monthly Investment News' : 'Press Release',
+      title,
+      date: new Date(today - index * DAY).toISOString(),
+      ...(index % 3 === 2
+        ? {}
+        : { image_url: picture(volumePictures[index % volumePictures.length]) }),
+      link: link(id),
+      language,
+      content: paragraphs(title),
+    };
+  });
 }
