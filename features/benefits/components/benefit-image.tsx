@@ -9,17 +9,22 @@ const FADE_IN_MS = 360;
 
 /** A benefit's picture, covering its box, with a spinner until it has loaded. */
 export function BenefitImage({ uri, style }: { uri: string; style?: StyleProp<ViewStyle> }) {
-  const [loaded, setLoaded] = useState(false);
+  // A recycling list hands this picture's cell to another item: what has loaded is held per
+  // address, so a new picture gets its spinner and fade-in as on a fresh card, and the image view
+  // starts blank instead of showing (and fading out) the last item's picture.
+  const [loadedUri, setLoadedUri] = useState<string | null>(null);
+  const loaded = loadedUri === uri;
   return (
     <View style={[styles.box, style]} testID="benefit-image">
       <Image
         source={{ uri }}
+        recyclingKey={uri}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         transition={FADE_IN_MS}
         accessible={false}
         {...hiddenFromAssistiveTech}
-        onLoadEnd={() => setLoaded(true)}
+        onLoadEnd={() => setLoadedUri(uri)}
       />
       {!loaded && (
         <View style={styles.spinner}>

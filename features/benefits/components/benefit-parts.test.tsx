@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { dayjs, i18n } from '@/i18n';
 import { renderWithProviders } from '@/test/render';
@@ -177,6 +178,27 @@ describe('cards', () => {
     expect(screen.getByText('Physical Wellness')).toBeTruthy();
     expect(screen.getByText('Workshop')).toBeTruthy();
     expect(screen.getByTestId('benefit-image-spinner', hidden)).toBeTruthy();
+  });
+
+  it("a card the list recycles for another item loads that item's picture afresh", () => {
+    // A recycled cell keeps its components and gets the next item's props.
+    const card = (image_url: string) => (
+      <ZavoBenefit item={makeBenefit({ image_url })} openBenefitDetail={jest.fn()} />
+    );
+    const spinner = () => screen.queryByTestId('benefit-image-spinner', hidden);
+    const view = renderWithProviders(card('https://cdn.example/first.png'));
+    act(() => screen.UNSAFE_getByType(Image).props.onLoadEnd());
+    expect(spinner()).toBeNull();
+
+    view.rerender(card('https://cdn.example/second.png'));
+    // The spinner until the new picture is in, and an image view that starts blank rather than
+    // fading out of the last item's picture.
+    expect(spinner()).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Image).props.recyclingKey).toBe(
+      'https://cdn.example/second.png',
+    );
+    act(() => screen.UNSAFE_getByType(Image).props.onLoadEnd());
+    expect(spinner()).toBeNull();
   });
 
   it('a mounted ZavoBenefit follows a language switch in its title, tags and styles', async () => {
