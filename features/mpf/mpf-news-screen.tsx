@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 
 import { decodeHtmlEntities } from '@/core/utils/html-entities';
 import { useBackendText, useBilingual, useZavoTranslation } from '@/i18n';
@@ -12,6 +12,7 @@ import {
   type MpfNewsSort,
 } from './mpf-news';
 import {
+  FIRST_NEWS_SORT,
   freshNewsFilter,
   newsQueryFilter,
   useMpfNewsFilterData,
@@ -32,6 +33,25 @@ export function useNewsTypeLabel() {
 }
 
 const newsKey = (item: MpfNewsItem) => String(item.id);
+const openFromList = (id: number) => openMpfNewsDetail(id);
+
+// The list re-renders its cells as it lays them out and scrolls; a row whose item and texts are
+// unchanged keeps its card as it is, and a card is built once for the item it shows.
+const NewsRow = memo(function NewsRow({
+  item,
+  typeLabel,
+  shareLabel,
+}: {
+  item: MpfNewsItem;
+  typeLabel: (type: string | undefined) => string;
+  shareLabel: string;
+}) {
+  const shown = useMemo(
+    () => ({ ...item, title: decodeHtmlEntities(item.title), type: typeLabel(item.type) }),
+    [item, typeLabel],
+  );
+  return <ZavoMpfNews item={shown} shareLabel={shareLabel} openMpfNewsDetail={openFromList} />;
+});
 
 /** The MPF news list, filtered by type and sorted by date. */
 export function MpfNewsScreen() {
@@ -40,7 +60,7 @@ export function MpfNewsScreen() {
   const typeLabel = useNewsTypeLabel();
   const filterData = useMpfNewsFilterData();
   const sortData = useMpfNewsSortData();
-  const [sort, setSort] = useState<MpfNewsSort>(sortData[0].value);
+  const [sort, setSort] = useState<MpfNewsSort>(FIRST_NEWS_SORT);
   const [applied, setApplied] = useState<ListFilterState>(freshNewsFilter);
   const filterInit = useMemo(() => freshNewsFilter(), []);
 
@@ -50,14 +70,10 @@ export function MpfNewsScreen() {
   );
   const { data, error, isValidating, mutate } = useGetMpfNewsList(query, sort);
 
+  const shareLabel = t('Share');
   const renderItem = useCallback(
-    (item: MpfNewsItem) => (
-      <ZavoMpfNews
-        item={{ ...item, title: decodeHtmlEntities(item.title), type: typeLabel(item.type) }}
-        openMpfNewsDetail={(id) => openMpfNewsDetail(id)}
-      />
-    ),
-    [typeLabel],
+    (item: MpfNewsItem) => <NewsRow item={item} typeLabel={typeLabel} shareLabel={shareLabel} />,
+    [typeLabel, shareLabel],
   );
 
   return (

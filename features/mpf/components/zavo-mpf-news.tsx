@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BenefitImage } from '@/features/benefits';
 import { newsDateText, shareNews, type MpfNewsItem } from '@/features/mpf/mpf-news';
-import { i18n, useBilingual, useZavoTranslation } from '@/i18n';
+import { i18n, useBilingual } from '@/i18n';
 import { Text } from '@/ui/kit/text';
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
@@ -12,14 +12,15 @@ import { ZavoActionIcon } from './zavo-action-icon';
 export type ZavoMpfNewsProps = {
   /** The item with its title decoded and its type translated. */
   item: MpfNewsItem;
+  /** The share button's name, looked up once by the list rather than on every card. */
+  shareLabel: string;
   openMpfNewsDetail: (id: number) => void;
 };
 
 /** A news card: type, title and picture, then the date and the share button. */
-export function ZavoMpfNews({ item, openMpfNewsDetail }: ZavoMpfNewsProps) {
+export function ZavoMpfNews({ item, shareLabel, openMpfNewsDetail }: ZavoMpfNewsProps) {
   const typography = useTypography();
   const { dateLocalizedFormat } = useBilingual(i18n);
-  const { t } = useZavoTranslation('mpf-news');
   // The share button sits beside the card's own press, not inside it: one control may not hold
   // another. It is laid over the card's last line, where the date leaves it room.
   return (
@@ -45,7 +46,7 @@ export function ZavoMpfNews({ item, openMpfNewsDetail }: ZavoMpfNewsProps) {
       <Pressable
         testID={`mpf-news-share-${item.id}`}
         accessibilityRole="button"
-        accessibilityLabel={t('Share')}
+        accessibilityLabel={shareLabel}
         style={styles.share}
         onPress={() => shareNews(item)}
       >
