@@ -12,6 +12,7 @@ import { TestProviders } from '@/test/render';
 import { Text } from '@/ui/kit/text';
 
 import { MpfEntryScreen, openMpfOption } from './mpf-entry-screen';
+import { MpfNewsScreen } from './mpf-news-screen';
 
 const initialState = useAppStore.getState();
 beforeEach(() => useAppStore.setState(initialState, true));
@@ -328,6 +329,38 @@ describe('MPF home news strip', () => {
     fireEvent.press(await screen.findByTestId('mpf-news-more'));
     await waitFor(() => expect(screen).toHavePathname('/mpf/mpf-news'));
   });
+
+  // Without the list screen, only the press can have sent it: the same query the screen asks.
+  it.each([
+    ['the list screen', 'en', () => <MpfNewsScreen />, 'language=English&sort_type=Descending'],
+    ['a screen that asks nothing', 'en', stub('news'), 'language=English&sort_type=Descending'],
+    [
+      'the list screen',
+      'zh',
+      () => <MpfNewsScreen />,
+      'language=Traditional+Chinese&sort_type=Descending',
+    ],
+  ])(
+    'sends the list request with the press, once, as %s would ask it (%s)',
+    async (_, language, listScreen, query) => {
+      await act(() => i18n.changeLanguage(language));
+      const backend = installBackend();
+      renderRouter(
+        { ...routes, '(home)/mpf/mpf-news': listScreen },
+        { initialUrl: '/mpf', wrapper: TestProviders },
+      );
+      fireEvent.press(await screen.findByTestId('mpf-news-more'));
+      await waitFor(() => expect(screen).toHavePathname('/mpf/mpf-news'));
+      // Besides the home's own strip, asked with a limit.
+      const listQueries = () =>
+        backend.sent
+          .filter((r) => r.path === '/app/mpf/news' && !r.query.has('limit'))
+          .map((r) => r.query.toString());
+      await waitFor(() => expect(listQueries()).toHaveLength(1));
+      await settle();
+      expect(listQueries()).toEqual([query]);
+    },
+  );
 });
 
 describe('MPF home sections', () => {

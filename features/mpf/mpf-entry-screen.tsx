@@ -37,6 +37,7 @@ import {
 import { ZavoNews } from './components/zavo-news';
 import { useGetMpf, useGetMpfOption } from './mpf-queries';
 import { openMpfNewsDetail, useGetMpfNewsList, type MpfNewsItem } from './mpf-news';
+import { useOpenMpfNewsList } from './open-news-list';
 import { hiddenFromAssistiveTech } from '@/ui/kit/accessibility-state';
 
 const mpfBackground = require('./assets/MPF Background Image.png');
@@ -232,6 +233,7 @@ export function HeroCard({
 function NewsBlock({ t, news }: { t: Lookup; news: readonly MpfNewsItem[] | undefined }) {
   const typography = useTypography();
   const { width } = useWindowDimensions();
+  const openNewsList = useOpenMpfNewsList();
   const title = t('News');
   return (
     <View style={styles.block}>
@@ -245,7 +247,7 @@ function NewsBlock({ t, news }: { t: Lookup; news: readonly MpfNewsItem[] | unde
           accessibilityLabel={title}
           hitSlop={10}
           style={styles.more}
-          onPress={() => router.push('/(home)/mpf/mpf-news')}
+          onPress={openNewsList}
         >
           <ChevronRightGlyph />
         </Pressable>

@@ -54,11 +54,12 @@ export function readMpfNewsList(reply: unknown): MpfNewsItem[] {
   return readEntries(MpfNewsItemSchema, reply);
 }
 
-const fetchNews = async (url: string) => readMpfNewsList(await fetchWithRefreshToken<unknown>(url));
+export const fetchMpfNewsList = async (url: string) =>
+  readMpfNewsList(await fetchWithRefreshToken<unknown>(url));
 
 /** The news list, asked for logged in or not; each filter, sort and limit is its own cache entry. */
 export function useGetMpfNewsList(filter: MpfNewsFilter = {}, sort?: MpfNewsSort, limit?: number) {
-  return useFetch(mpfNewsListUrl(filter, sort, limit), fetchNews);
+  return useFetch(mpfNewsListUrl(filter, sort, limit), fetchMpfNewsList);
 }
 
 /** An article: the news item, whose title may be missing, with its HTML body. */

@@ -31,12 +31,15 @@ export function useMpfNewsFilterData(): ListFilterGroup[] {
   );
 }
 
+/** The news list's order on opening. */
+export const FIRST_NEWS_SORT: MpfNewsSort = 'Descending';
+
 /** The two orders of the news list, newest first at the start. */
 export function useMpfNewsSortData(): ListSortEntry<MpfNewsSort>[] {
   const { t } = useZavoTranslation('event-sorting-list');
   return useMemo(
     () => [
-      { label: t('Latest'), value: 'Descending' },
+      { label: t('Latest'), value: FIRST_NEWS_SORT },
       { label: t('Oldest'), value: 'Ascending' },
     ],
     [t],
