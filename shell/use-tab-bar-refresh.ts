@@ -3,11 +3,12 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useAppStore } from '@/core/store/app-store';
 import { useGetMeInfo } from '@/core/user/use-me-info';
+import { errorText } from '@/core/utils/error-text';
 import { useGetPolicyList } from '@/features/insurance';
 import { useGetMpf, useGetMpfOption, type MpfRecord } from '@/features/mpf';
 
 const logRefreshFailure = (error: unknown) =>
-  console.warn('Tab bar refresh failed:', error instanceof Error ? error.message : String(error));
+  console.warn('Tab bar refresh failed:', errorText(error));
 
 /** Runs `onValue` whenever `data` turns into a (new) value; a failure or a cleared entry is no change. */
 function useOnNewData<T>(data: T | undefined, onValue: (data: T) => void) {

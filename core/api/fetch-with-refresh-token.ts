@@ -6,6 +6,7 @@ import {
   storeRefreshedAccessToken,
 } from '@/core/session/session-storage';
 import { appEnv } from '@/core/settings/app-env';
+import { errorText } from '@/core/utils/error-text';
 
 import { isNetworkMessage, NetworkError } from './errors';
 import {
@@ -94,7 +95,7 @@ export async function readReply(response: Response): Promise<Reply> {
   try {
     text = await response.text();
   } catch (error) {
-    return { ok: false, message: error instanceof Error ? error.message : String(error) };
+    return { ok: false, message: errorText(error) };
   }
   const success = response.status >= 200 && response.status <= 299;
   if (success && text.trim() === '') return { ok: true, body: null };
@@ -102,7 +103,7 @@ export async function readReply(response: Response): Promise<Reply> {
   try {
     body = JSON.parse(text);
   } catch (error) {
-    return { ok: false, message: error instanceof Error ? error.message : String(error) };
+    return { ok: false, message: errorText(error) };
   }
   if (success) {
     return isRecord(body) && (body as ApiResponseEnvelope).success === false

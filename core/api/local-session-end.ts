@@ -3,10 +3,9 @@ import { useSWRConfig, type ScopedMutator } from 'swr';
 
 import { clearSession } from '@/core/session/session-storage';
 import { resetAllStores } from '@/core/store/app-store';
+import { errorText } from '@/core/utils/error-text';
 
 import { clearRequestCache } from './request-failure';
-
-const describeError = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The device's side of every session end, in a fixed order: the store first, then the stored
@@ -16,7 +15,7 @@ const describeError = (error: unknown) => (error instanceof Error ? error.messag
 export async function endSessionLocally(mutate: ScopedMutator, navigate: () => void) {
   resetAllStores();
   await clearSession().catch((error: unknown) =>
-    console.warn('Could not clear the stored session:', describeError(error)),
+    console.warn('Could not clear the stored session:', errorText(error)),
   );
   navigate();
   await clearRequestCache(mutate);

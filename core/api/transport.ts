@@ -1,3 +1,5 @@
+import { errorText } from '@/core/utils/error-text';
+
 import { NetworkError } from './errors';
 
 const isAbort = (error: unknown) => error instanceof Error && error.name === 'AbortError';
@@ -8,6 +10,6 @@ export async function sendRequest(url: string, init: RequestInit): Promise<Respo
     return await fetch(url, init);
   } catch (error) {
     if (isAbort(error)) throw error;
-    throw new NetworkError(error instanceof Error ? error.message : String(error));
+    throw new NetworkError(errorText(error));
   }
 }

@@ -1,3 +1,5 @@
+import { errorText } from '@/core/utils/error-text';
+
 import { NetworkError } from './errors';
 
 // Browsers reject a fetch that gets no reply with their own texts; the app reacts to the phone's
@@ -19,6 +21,6 @@ export async function sendRequest(url: string, init: RequestInit): Promise<Respo
     if (error instanceof TypeError && NO_REPLY_TEXTS.includes(error.message)) {
       throw new NetworkError(PHONE_NO_REPLY_TEXT);
     }
-    throw new NetworkError(error instanceof Error ? error.message : String(error));
+    throw new NetworkError(errorText(error));
   }
 }

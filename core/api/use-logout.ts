@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { getUniqueId } from '@/core/device/unique-id';
 import { appEnv } from '@/core/settings/app-env';
+import { errorText } from '@/core/utils/error-text';
 
 import { fetchWithRefreshToken } from './fetch-with-refresh-token';
 import { useLocalSessionEnd } from './local-session-end';
@@ -12,8 +13,6 @@ type LogoutBody = { mobile_id: string };
 
 const postLogout = (url: string, { arg }: { arg: LogoutBody }) =>
   fetchWithRefreshToken(url, { method: 'POST', body: JSON.stringify(arg) });
-
-const describeError = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Logs out on the backend when it can; the device forgets the session whatever the reply. */
 export function useLogout() {
@@ -25,7 +24,7 @@ export function useLogout() {
       const mobileId = await getUniqueId();
       await trigger({ mobile_id: mobileId });
     } catch (error) {
-      console.warn('Logout request failed:', describeError(error));
+      console.warn('Logout request failed:', errorText(error));
     }
     await endLocally(() => router.replace('/'));
   }, [endLocally, trigger]);

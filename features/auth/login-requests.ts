@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { NetworkError } from '@/core/api/errors';
 import { plainRequest, RequestRefusal } from '@/core/api/plain-request';
 import { USER_ROLES } from '@/core/session/types';
+import { errorText } from '@/core/utils/error-text';
 
 import { FieldError } from './field-error';
 
@@ -53,7 +54,7 @@ export function parseLoginResponse(body: unknown): LoginResponse {
 /** The text of a plain request's failure: the transport's, "Server error" for a 500, else the detail. */
 function requestText(error: unknown): string {
   if (error instanceof RequestRefusal && error.status === 500) return SERVER_ERROR;
-  return error instanceof Error ? error.message : String(error);
+  return errorText(error);
 }
 
 const asError = (text: string, cause: unknown) =>

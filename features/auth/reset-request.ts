@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { NetworkError } from '@/core/api/errors';
 import { plainRequest } from '@/core/api/plain-request';
+import { errorText } from '@/core/utils/error-text';
 
 import { FieldError } from './field-error';
 
@@ -18,7 +19,7 @@ export async function postForgotPassword(body: RecoveryEmailValues): Promise<unk
     return await plainRequest(RESET_PATH, body);
   } catch (error) {
     if (error instanceof NetworkError) throw error;
-    const text = error instanceof Error ? error.message : String(error);
+    const text = errorText(error);
     throw new FieldError('', text, new Error(text));
   }
 }

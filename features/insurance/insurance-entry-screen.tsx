@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { appEnv } from '@/core/settings/app-env';
 import { useAppStore, type StorePolicy } from '@/core/store/app-store';
 import { useGetMeInfo } from '@/core/user/use-me-info';
+import { errorText } from '@/core/utils/error-text';
 import { AsoCardContainer, useAsoPolicyUsersQuery } from '@/features/aso';
 import {
   BenefitTypeId,
@@ -110,15 +111,13 @@ function readPolicy(policy: StorePolicy | null): PolicyView | null {
   };
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** The claim-support link of the build settings, when the device has something to open it. */
 export async function openClaimSupport(url: string = appEnv.asoSupportURL) {
   try {
     if (await linkOpener.canOpen(url)) await linkOpener.open(url);
     else console.error('User cannot open URL', url);
   } catch (error) {
-    console.error('Claim support link failed:', messageOf(error));
+    console.error('Claim support link failed:', errorText(error));
   }
 }
 
@@ -141,7 +140,7 @@ async function openPlans() {
     await resetInsuranceData();
   } catch (error) {
     // An old selection left in storage would be offered again: stay.
-    console.warn('Top-up draft was not cleared:', messageOf(error));
+    console.warn('Top-up draft was not cleared:', errorText(error));
     return;
   }
   router.push('/(home)/insurance/insurance-plans');

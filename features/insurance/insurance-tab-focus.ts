@@ -1,12 +1,11 @@
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 
+import { errorText } from '@/core/utils/error-text';
 import { keyValueStore } from '@/platform/key-value-store';
 
 import { INTRODUCTION_SEEN_KEY, isIntroductionSeen } from './introduction-flag';
 import { resetInsuranceData } from './top-up-draft';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 async function openIntroductionUntilSeen() {
   if (isIntroductionSeen(await keyValueStore.getItem(INTRODUCTION_SEEN_KEY))) return;
@@ -21,10 +20,10 @@ export function useInsuranceTabFocus() {
   useFocusEffect(
     useCallback(() => {
       openIntroductionUntilSeen().catch((error: unknown) =>
-        console.warn('Insurance introduction check failed:', messageOf(error)),
+        console.warn('Insurance introduction check failed:', errorText(error)),
       );
       resetInsuranceData().catch((error: unknown) =>
-        console.warn('Top-up draft was not cleared:', messageOf(error)),
+        console.warn('Top-up draft was not cleared:', errorText(error)),
       );
     }, []),
   );

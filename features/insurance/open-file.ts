@@ -1,8 +1,7 @@
+import { errorText } from '@/core/utils/error-text';
 import { documentShare } from '@/platform/document-share';
 
 import { documentFileName, escapeDocumentAddress, isDocumentAddress } from './document-address';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * Downloads a plan document into the app's cache and hands it to the share sheet. Failures are
@@ -18,6 +17,6 @@ export async function openFile(address: string, mimeType: string): Promise<void>
   try {
     await documentShare.downloadAndShare({ url, fileName: documentFileName(url), mimeType });
   } catch (error) {
-    console.warn('The document could not be shared:', messageOf(error));
+    console.warn('The document could not be shared:', errorText(error));
   }
 }

@@ -1,13 +1,13 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { errorText } from '@/core/utils/error-text';
 import { Text } from '@/ui/kit/text';
 import { palette } from '@/ui/theme/palette';
 import { textSizeStyles } from '@/ui/theme/typography';
 import { usePullRefresh } from '@/ui/use-pull-refresh';
 
 /** "Error " and the failure's message: the manager lists show it as the backend words it. */
-export const failureText = (error: unknown) =>
-  `Error ${error instanceof Error ? error.message : String(error)}`;
+export const failureText = (error: unknown) => `Error ${errorText(error)}`;
 
 /** A manager list that could not be loaded: the failure in place of the list, loaded again by a pull. */
 export function ManagerLoadFailure({

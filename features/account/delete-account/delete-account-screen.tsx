@@ -5,6 +5,7 @@ import { useForm } from 'react-hook-form';
 
 import { useLocalSessionEnd } from '@/core/api/local-session-end';
 import { forgetDeletedAccount } from '@/core/session/credential-removal';
+import { errorText } from '@/core/utils/error-text';
 import { useZavoTranslation } from '@/i18n';
 import { InputNormal } from '@/ui/inputs';
 import { Button } from '@/ui/kit/button';
@@ -17,8 +18,6 @@ import { DeleteAccountDialog } from './delete-account-dialog';
 import { BinDrawing } from './delete-account-drawings';
 import { DELETE_WORD, deleteAccountSchema, type DeleteAccountValues } from './delete-account-form';
 import { useDeleteAccount } from './delete-account-request';
-
-const describeError = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The typed word, then a confirmation dialog, then the deletion and the end of the session. */
 export function DeleteAccountScreen() {
@@ -42,7 +41,7 @@ export function DeleteAccountScreen() {
     }
     await endSessionLocally(() => router.replace('/'));
     await forgetDeletedAccount().catch((error: unknown) =>
-      console.warn('Could not forget the deleted account on this device:', describeError(error)),
+      console.warn('Could not forget the deleted account on this device:', errorText(error)),
     );
   }, [endSessionLocally, form, trigger]);
   const deletion = useSingleFlight(sendDeletion);

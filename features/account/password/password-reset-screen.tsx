@@ -5,6 +5,7 @@ import { useForm } from 'react-hook-form';
 
 import { useLocalSessionEnd } from '@/core/api/local-session-end';
 import { removeBiometricPassword } from '@/core/session/credential-removal';
+import { errorText } from '@/core/utils/error-text';
 import { useZavoTranslation } from '@/i18n';
 import { InputPassword } from '@/ui/inputs';
 import { Button } from '@/ui/kit/button';
@@ -16,8 +17,6 @@ import { useSingleFlight } from '../use-single-flight';
 import { closeNewPasswordStep, isNewPasswordStepOpen } from './new-password-pass';
 import { newPasswordSchema, type NewPasswordValues } from './password-forms';
 import { useResetPassword } from './password-requests';
-
-const describeError = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 const backToFirstStep = () => router.replace('/(home)/account/password-reset-confirm');
 
@@ -58,7 +57,7 @@ function NewPasswordForm() {
       await endSessionLocally(() => router.navigate('/(home)/account/password-reset-success'));
       // The stored password no longer signs in; the next credential login stores the new one.
       await removeBiometricPassword().catch((error: unknown) =>
-        console.warn('Could not remove the stored biometric password:', describeError(error)),
+        console.warn('Could not remove the stored biometric password:', errorText(error)),
       );
     },
     [endSessionLocally, form, trigger],

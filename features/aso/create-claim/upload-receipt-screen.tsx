@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appEnv } from '@/core/settings/app-env';
+import { errorText } from '@/core/utils/error-text';
 import { useZavoTranslation } from '@/i18n';
 import { linkOpener } from '@/platform/linking';
 import { ZavoPrimaryButton } from '@/ui/buttons';
@@ -25,7 +26,7 @@ import { AsoCreateClaimStepper } from './claim-stepper';
 import { ReceiptSourceSheet } from './receipt-source-sheet';
 import { ReceiptUploadRow } from './receipt-upload-row';
 import { UploadReceiptState, remainingMegabytes } from './upload-receipt-rules';
-import { messageOf, useReceiptUpload } from './use-receipt-upload';
+import { useReceiptUpload } from './use-receipt-upload';
 
 const NOTICE_KEY =
   'Make sure your payment receipt includes:\nThe patient’s name\nTreatment date\nDiagnosis\nBreakdown of charges\nPlease note that some of the information might be printed at the back of the receipt.';
@@ -35,7 +36,7 @@ async function openClaimSupport() {
   try {
     if (await linkOpener.canOpen(url)) await linkOpener.open(url);
   } catch (error) {
-    console.warn('The claim support link did not open:', messageOf(error));
+    console.warn('The claim support link did not open:', errorText(error));
   }
 }
 

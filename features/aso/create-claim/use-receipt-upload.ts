@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { NetworkError } from '@/core/api/errors';
+import { errorText } from '@/core/utils/error-text';
 import { filePicker } from '@/platform/file-picker';
 import { localFiles } from '@/platform/local-files';
 import type {
@@ -51,9 +52,6 @@ export const RECEIPT_SOURCES = [
   ['Photos', pickPhoto],
   ['Documents', pickDocument],
 ] as const;
-
-export const messageOf = (error: unknown) =>
-  error instanceof Error ? error.message : String(error);
 
 /** Whether a picked file is a JPEG, PNG or PDF, by its reported type and by its first bytes. */
 async function isReceiptContent({ uri, fileType }: AsoClaimFile): Promise<boolean> {
@@ -142,7 +140,7 @@ export function useReceiptUpload() {
           return;
         }
         const acceptable = await isReceiptContent(reading).catch((error: unknown) => {
-          console.warn('The picked file could not be read:', messageOf(error));
+          console.warn('The picked file could not be read:', errorText(error));
           return false;
         });
         if (!acceptable || !mounted.current) {
@@ -156,7 +154,7 @@ export function useReceiptUpload() {
         updateFiles((list) => [...list, reading]);
       })
       .catch((error: unknown) => {
-        console.warn('The file could not be picked:', messageOf(error));
+        console.warn('The file could not be picked:', errorText(error));
         setState(UploadReceiptState.UnexpectedError);
       });
   };
@@ -204,7 +202,7 @@ export function useReceiptUpload() {
     } catch (error) {
       const network = error instanceof NetworkError;
       // The message only: the files and the draft stay out of the log.
-      console.warn('The claim was not submitted:', messageOf(error));
+      console.warn('The claim was not submitted:', errorText(error));
       setState(network ? UploadReceiptState.NetworkError : UploadReceiptState.UnexpectedError);
     }
   };

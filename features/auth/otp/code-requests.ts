@@ -4,6 +4,7 @@ import { plainRequest } from '@/core/api/plain-request';
 import { optionalText } from '@/core/api/record-fields';
 import { argOnly, PLAIN_REQUEST, useFetchMutation } from '@/core/api/use-fetch';
 import { appEnv } from '@/core/settings/app-env';
+import { errorText } from '@/core/utils/error-text';
 
 import { FieldError } from '../field-error';
 
@@ -33,8 +34,6 @@ export type PhoneVerifyBody =
   | { verified_code: string; verification_id: string }
   | { mobile: string; verified_code: string; verification_id: string };
 export type ResetTokenReply = { reset_password_token?: string } | null;
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** A code check's failure belongs to the code input: an empty field. */
 async function asCodeFailure<T>(request: () => Promise<T>): Promise<T> {
