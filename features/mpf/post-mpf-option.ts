@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useForm, type Resolver } from 'react-hook-form';
+import { useForm, type Resolver, type UseFormReturn } from 'react-hook-form';
 import { z } from 'zod';
 
 import { fetchWithRefreshToken } from '@/core/api/fetch-with-refresh-token';
@@ -52,6 +52,8 @@ export type MpfOptionFormValues = {
 
 export type MpfOptionSubmission = MpfOptionFormValues & { scheme_ids: number[] };
 
+export type MpfOptionForm = UseFormReturn<MpfOptionFormValues>;
+
 /** The form's fields that have no input on the step: a failure of one cannot show under it. */
 export const FIELDS_WITHOUT_INPUT = ['mpf_id', 'option_id', 'scheme_items'] as const;
 
@@ -100,7 +102,7 @@ export function usePostMpfOption() {
     mpfOptionUrl(),
     postMpfOption,
   );
-  const form = useForm<MpfOptionFormValues>({
+  const form: MpfOptionForm = useForm<MpfOptionFormValues>({
     resolver: zodResolver(MpfOptionFormSchema) as unknown as Resolver<MpfOptionFormValues>,
     defaultValues: defaultMpfOptionForm(),
   });

@@ -23,12 +23,10 @@ import {
 import {
   NO_SCHEME_SELECTED,
   type MpfOptionFormValues,
-  type usePostMpfOption,
+  type MpfOptionForm,
 } from './post-mpf-option';
 
 const VERIFICATION_FAILED = 'Verification failed';
-
-type OptionForm = ReturnType<typeof usePostMpfOption>['form'];
 
 /** The preference grades the store holds; an entry that is not a grade is left out. */
 function readPreferenceItems(items: readonly unknown[]) {
@@ -62,7 +60,7 @@ function filledValues(
 }
 
 type ContactStep = {
-  form: OptionForm;
+  form: MpfOptionForm;
   record: MpfRecord | null;
   contacts: AccountContacts;
   username: string | null | undefined;

@@ -15,17 +15,15 @@ import {
   SUBMISSION_FAILED,
   type MpfOptionFormValues,
   type MpfOptionSubmission,
-  type usePostMpfOption,
+  type MpfOptionForm,
 } from './post-mpf-option';
-
-type OptionForm = ReturnType<typeof usePostMpfOption>['form'];
 
 /**
  * The option road's end: the confirmation sheet, one submission however often Confirm is pressed,
  * and the way out of the success dialog.
  */
 export function useOptionSubmission(
-  form: OptionForm,
+  form: MpfOptionForm,
   submit: (body: MpfOptionSubmission) => Promise<unknown>,
 ) {
   const validationText = useBackendText('validation');
