@@ -82,8 +82,6 @@ export function LinkCompanyCodeScreen() {
   );
 }
 
-// The sheet never closes, so the content ends above it.
-
 /** The link form of the MPF and Wellness stacks. */
 export function LinkDataScreen() {
   const { t } = useZavoTranslation('link-with-your-company-code');
@@ -92,6 +90,7 @@ export function LinkDataScreen() {
   const { form, submit, isMutating, isLinked, setIsLinked } = useCompanyCodeLink();
   return (
     <View style={styles.screen} testID="link-data-screen">
+      {/* The action area never closes, so the content ends above it. */}
       <KeyboardAwareScrollView
         paddingBottom={pinnedHeight + 16}
         contentContainerStyle={styles.content}
