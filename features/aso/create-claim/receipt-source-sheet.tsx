@@ -7,16 +7,14 @@ import { DimSheetBackdrop, ZavoBottomSheet } from '@/ui/sheets/zavo-bottom-sheet
 import { palette } from '@/ui/theme/palette';
 import { useTypography } from '@/ui/theme/typography';
 
-import { RECEIPT_SOURCES } from './use-receipt-upload';
-
-type Pick = (typeof RECEIPT_SOURCES)[number][1];
+import { RECEIPT_SOURCES, type Picker } from './use-receipt-upload';
 
 /** The sheet that asks where the next receipt comes from. */
 export function ReceiptSourceSheet({
   onPick,
   onClose,
 }: {
-  onPick: (pick: Pick) => void;
+  onPick: (pick: Picker) => void;
   onClose: () => void;
 }) {
   const [t, tValidation] = useZavoTranslation(['outpatientbenefit-claims', 'validation']).t;

@@ -43,7 +43,7 @@ export const DOCUMENT_PICK_OPTIONS: DocumentPickOptions = {
   copyToCacheDirectory: true,
 };
 
-type Picker = () => Promise<FilePickResult<PickedImage | PickedDocument>>;
+export type Picker = () => Promise<FilePickResult<PickedImage | PickedDocument>>;
 const pickPhoto: Picker = () => filePicker.pickImage(PHOTO_PICK_OPTIONS);
 const pickDocument: Picker = () => filePicker.pickDocument(DOCUMENT_PICK_OPTIONS);
 
